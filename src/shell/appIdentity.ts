@@ -1,0 +1,1 @@
+export const REGISTERED_NAME = 'LiskoApp';

@@ -1,0 +1,10 @@
+import { AppState, type AppStateStatus } from 'react-native';
+import type { Persistor } from 'redux-persist';
+
+/** Writes any pending change at once when the app leaves the foreground. Returns the unsubscribe. */
+export function flushOnBackground(persistor: Persistor): () => void {
+  const subscription = AppState.addEventListener('change', (next: AppStateStatus) => {
+    if (next === 'background' || next === 'inactive') void persistor.flush();
+  });
+  return () => subscription.remove();
+}

@@ -1,0 +1,29 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export type TemporaryState = {
+  isAppLoading: boolean;
+  showCalculator: boolean;
+};
+
+export const temporaryInitialState: TemporaryState = {
+  isAppLoading: true,
+  showCalculator: false,
+};
+
+const temporarySlice = createSlice({
+  name: 'temporaryStore',
+  initialState: temporaryInitialState,
+  reducers: {
+    setIsAppLoading(state, action: PayloadAction<boolean>) {
+      state.isAppLoading = action.payload;
+    },
+    setShowCalculator(state, action: PayloadAction<boolean>) {
+      state.showCalculator = action.payload;
+    },
+  },
+});
+
+export const { setIsAppLoading, setShowCalculator } = temporarySlice.actions;
+
+export const temporaryReducer = temporarySlice.reducer;
+export default temporarySlice;

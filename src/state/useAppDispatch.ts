@@ -1,0 +1,5 @@
+import { useDispatch } from 'react-redux';
+
+import type { AppDispatch } from './appStore';
+
+export const useAppDispatch = () => useDispatch<AppDispatch>();

@@ -1,0 +1,70 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { placeholderAccount, type Account } from './records';
+
+/** The signed-in user as the authentication service describes it. */
+export type AppUser = {
+  uid: string;
+  email: string | null;
+  displayName: string | null;
+  photoURL: string | null;
+};
+
+export type UserState = {
+  user: AppUser | null;
+  account: Account;
+  addedProductsCount?: number;
+  /** A `Date` while the app runs; ISO time text once restored from storage. */
+  interstitialLastShowed?: Date | string;
+  sessionCount: number;
+  totalUsageDuration: number;
+  hasShownAddProductOnboarding?: boolean;
+};
+
+export const userInitialState = (): UserState => ({
+  user: null,
+  account: placeholderAccount(),
+  sessionCount: 0,
+  totalUsageDuration: 0,
+});
+
+const userSlice = createSlice({
+  name: 'userStore',
+  initialState: userInitialState,
+  reducers: {
+    setUser(state, action: PayloadAction<AppUser | null>) {
+      state.user = action.payload;
+    },
+    setAccount(state, action: PayloadAction<Account>) {
+      state.account = action.payload;
+    },
+    incrementAddedProductsCount(state) {
+      state.addedProductsCount = state.addedProductsCount ? state.addedProductsCount + 1 : 1;
+    },
+    setInterstitialLastShowed(state, action: PayloadAction<Date | string>) {
+      state.interstitialLastShowed = action.payload;
+    },
+    incrementSessionCount(state) {
+      state.sessionCount = state.sessionCount ? state.sessionCount + 1 : 1;
+    },
+    addTotalUsageDuration(state, action: PayloadAction<number>) {
+      state.totalUsageDuration = state.totalUsageDuration ? state.totalUsageDuration + action.payload : action.payload;
+    },
+    setHasShownAddProductOnboarding(state, action: PayloadAction<boolean>) {
+      state.hasShownAddProductOnboarding = action.payload;
+    },
+  },
+});
+
+export const {
+  setUser,
+  setAccount,
+  incrementAddedProductsCount,
+  setInterstitialLastShowed,
+  incrementSessionCount,
+  addTotalUsageDuration,
+  setHasShownAddProductOnboarding,
+} = userSlice.actions;
+
+export const userReducer = userSlice.reducer;
+export default userSlice;
