@@ -1,0 +1,40 @@
+import React from 'react';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { palette } from '@/shell/theme/palette';
+import { spacing } from '@/shell/theme/spacing';
+
+import { TextApp } from './TextApp';
+
+export interface AppButtonProps {
+  title: string;
+  onPress?: () => void;
+  /** Defaults to the title. */
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 225,
+    height: 40,
+    borderRadius: spacing.lg,
+    backgroundColor: palette.badgeSelectedBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+/** Filled rounded button. */
+export function AppButton({ title, onPress, accessibilityLabel, style }: AppButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && { opacity: 0.8 }, style]}
+    >
+      <TextApp variant="title4">{title}</TextApp>
+    </Pressable>
+  );
+}

@@ -1,0 +1,103 @@
+import React, { forwardRef, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Image,
+  type KeyboardTypeOptions,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { icons } from '@/assets/icons';
+import { fontSize } from '@/shell/theme/fontSize';
+import { palette } from '@/shell/theme/palette';
+import { spacing } from '@/shell/theme/spacing';
+
+export interface AppTextInputProps {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+  /** When truthy, a magnifying glass sits at the right end of the field. */
+  rightComponent?: unknown;
+  /** Defaults to the placeholder. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+export const FOCUS_FADE_MS = 200;
+
+const styles = StyleSheet.create({
+  field: {
+    height: 50,
+    width: Dimensions.get('window').width * 0.9,
+    borderRadius: spacing.lg,
+    borderWidth: 1,
+    backgroundColor: palette.itemBackground,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  input: {
+    flex: 1,
+    height: '100%',
+    fontSize: fontSize.lg,
+    fontWeight: 'bold',
+    color: palette.text.inputTextColor,
+    padding: 0,
+  },
+  icon: { width: 20, height: 20, marginLeft: spacing.lg },
+});
+
+/** The app's single-line text field; the ref reaches the inner text input. */
+export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function AppTextInput(
+  { value, onChangeText, placeholder, keyboardType = 'default', rightComponent, accessibilityLabel, testID },
+  ref,
+) {
+  const [focused, setFocused] = useState(false);
+  const focus = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const animation = Animated.timing(focus, {
+      toValue: focused ? 1 : 0,
+      duration: FOCUS_FADE_MS,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [focused, focus]);
+
+  const borderColor = focus.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['rgba(121,99,230,0)', palette.inputBorderColor],
+  });
+
+  return (
+    <Animated.View style={[styles.field, { borderColor }]} testID={testID ? `${testID}-field` : undefined}>
+      <TextInput
+        ref={ref}
+        testID={testID}
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={palette.placeholderColor}
+        keyboardType={keyboardType}
+        accessibilityLabel={accessibilityLabel ?? placeholder}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        underlineColorAndroid="transparent"
+      />
+      {rightComponent ? (
+        <View style={{ pointerEvents: 'none' }}>
+          <Image
+            source={icons.magnifier}
+            accessibilityIgnoresInvertColors
+            style={[styles.icon, { tintColor: focused ? palette.inputBorderColor : palette.placeholderColor }]}
+          />
+        </View>
+      ) : null}
+    </Animated.View>
+  );
+});

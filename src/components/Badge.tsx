@@ -1,0 +1,89 @@
+import React, { type ReactNode } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
+
+import { fontSize } from '@/shell/theme/fontSize';
+import { palette } from '@/shell/theme/palette';
+import { spacing } from '@/shell/theme/spacing';
+
+import { TextApp } from './TextApp';
+
+export type BadgeVariant = 'default' | 'subcategory';
+
+export interface BadgeProps {
+  image?: ImageSourcePropType;
+  children?: ReactNode;
+  onPress?: () => void;
+  onLongPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  isSelected?: boolean;
+  variant?: BadgeVariant;
+  /** Defaults to the text when it is a plain string. */
+  accessibilityLabel?: string;
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    height: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.xl,
+    borderRadius: spacing.xxl,
+    borderWidth: StyleSheet.hairlineWidth,
+    marginRight: spacing.lg,
+  },
+  image: { width: 20, height: 22, borderRadius: spacing.md, marginRight: spacing.lg },
+  text: { fontSize: fontSize.sm },
+});
+
+/** Badge colours by variant and selection. */
+export function badgeColors(variant: BadgeVariant, isSelected: boolean) {
+  if (variant === 'subcategory') {
+    return {
+      backgroundColor: 'transparent',
+      borderColor: isSelected ? palette.inputBorderColor : palette.borderColor,
+      textColor: isSelected ? palette.inputBorderColor : palette.text.inputTextColor,
+    };
+  }
+  return {
+    backgroundColor: isSelected ? palette.badgeSelectedBackground : palette.itemBackground,
+    borderColor: isSelected ? palette.inputBorderColor : 'transparent',
+    textColor: palette.text.textColor,
+  };
+}
+
+/** Pressable chip with an optional image, for categories, subcategories and stores. */
+export function Badge({
+  image,
+  children,
+  onPress,
+  onLongPress,
+  style,
+  isSelected = false,
+  variant = 'default',
+  accessibilityLabel,
+}: BadgeProps) {
+  const colors = badgeColors(variant === 'subcategory' ? 'subcategory' : 'default', isSelected);
+  const label = accessibilityLabel ?? (typeof children === 'string' || typeof children === 'number' ? String(children) : undefined);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: isSelected }}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      style={[styles.chip, { backgroundColor: colors.backgroundColor, borderColor: colors.borderColor }, style]}
+    >
+      {image != null && <Image source={image} style={styles.image} />}
+      <TextApp variant="badge" style={[styles.text, { color: colors.textColor }]} numberOfLines={1}>
+        {children}
+      </TextApp>
+    </Pressable>
+  );
+}

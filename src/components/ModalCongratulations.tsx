@@ -1,0 +1,61 @@
+import React, { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { palette } from '@/shell/theme/palette';
+import { spacing } from '@/shell/theme/spacing';
+
+import { Divider } from './Divider';
+import { TextApp } from './TextApp';
+
+/** Delay between `visible` turning true and the modal opening. */
+export const CONGRATULATIONS_DELAY_MS = 1100;
+
+export interface ModalCongratulationsProps {
+  visible: boolean;
+  /** Called by a tap outside the box. */
+  onDismiss?: () => void;
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.overlay, padding: spacing.xxl },
+  box: { borderRadius: spacing.xl, backgroundColor: palette.modalBackground, padding: spacing.xxl },
+  title: { textAlign: 'center' },
+});
+
+/** Congratulations box that opens 1100 ms after `visible` becomes true. */
+export function ModalCongratulations({ visible, onDismiss }: ModalCongratulationsProps) {
+  const { t } = useTranslation('screens');
+  const [shown, setShown] = useState(false);
+
+  useEffect(() => {
+    if (!visible) {
+      setShown(false);
+      return undefined;
+    }
+    const timer = setTimeout(() => setShown(true), CONGRATULATIONS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [visible]);
+
+  return (
+    <Modal transparent visible={shown} animationType="fade" onRequestClose={() => onDismiss?.()}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('modalCongratulations.title')}
+        style={styles.backdrop}
+        onPress={() => onDismiss?.()}
+      >
+        {/* Touches on the box stay in the box. */}
+        <View style={styles.box} onStartShouldSetResponder={() => true}>
+          <TextApp variant="title4" style={styles.title}>
+            {t('modalCongratulations.title')}
+          </TextApp>
+          <Divider variant="xl" />
+          <TextApp variant="description1">{t('modalCongratulations.description')}</TextApp>
+          <Divider variant="xl" />
+          <TextApp variant="description1">{t('modalCongratulations.secondaryDescription')}</TextApp>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}

@@ -1,0 +1,74 @@
+import React, { type ReactNode, useEffect, useRef } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { useTranslation } from 'react-i18next';
+
+/** How long the finger has to stay down before the action runs. */
+export const HOLD_TO_RUN_MS = 1200;
+/** How long the "keep pressing" toast stays up. */
+export const HOLD_TOAST_MS = 3000;
+
+export interface PressableWrapperProps {
+  children?: ReactNode;
+  /** Both toast lines; defaults to the "keep pressed" texts. */
+  text?: string;
+  /** Runs after a hold of 1200 ms. */
+  onLongPress: () => void;
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Guards a destructive action behind a hold, explaining it with a toast at the touch. */
+export function PressableWrapper({ children, text, onLongPress, accessibilityLabel, style }: PressableWrapperProps) {
+  const { t } = useTranslation('common');
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const action = useRef(onLongPress);
+  action.current = onLongPress;
+
+  const cancelHold = () => {
+    if (timer.current != null) {
+      clearTimeout(timer.current);
+      timer.current = null;
+    }
+  };
+
+  useEffect(() => cancelHold, []);
+
+  const run = () => {
+    action.current();
+    Toast.hide();
+  };
+
+  const handlePressIn = () => {
+    Toast.show({
+      type: 'error',
+      position: 'top',
+      text1: text ?? t('toast.deleteTitleAwait'),
+      text2: text ?? t('toast.deleteSubtitleAwait'),
+      visibilityTime: HOLD_TOAST_MS,
+      autoHide: true,
+    });
+    cancelHold();
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      run();
+    }, HOLD_TO_RUN_MS);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? text ?? t('toast.deleteTitleAwait')}
+      accessibilityHint={t('toast.deleteSubtitleAwait')}
+      accessibilityActions={[{ name: 'longpress' }]}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'longpress') run();
+      }}
+      onPressIn={handlePressIn}
+      onPressOut={cancelHold}
+      style={style}
+    >
+      {children}
+    </Pressable>
+  );
+}

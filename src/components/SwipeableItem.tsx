@@ -1,0 +1,134 @@
+import React, { type ReactNode, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { useTranslation } from 'react-i18next';
+
+import { palette } from '@/shell/theme/palette';
+import { spacing } from '@/shell/theme/spacing';
+
+import {
+  deleteOffset,
+  dragOffset,
+  releaseOffset,
+  shouldEngage,
+  SWIPE_ACTION_WIDTH,
+  SWIPE_ACTIVATION_DISTANCE,
+  SWIPE_ANIMATION_MS,
+} from './swipeOffsets';
+import { TextApp } from './TextApp';
+
+export interface SwipeableItemProps {
+  children?: ReactNode;
+  onDelete?: () => void;
+  onEdit?: () => void;
+  /** Height of the row and of its two actions. */
+  height?: number;
+  disabledLeftSwipe?: boolean;
+  disabledRightSwipe?: boolean;
+}
+
+const noop = () => {};
+
+const timing = { duration: SWIPE_ANIMATION_MS, easing: Easing.inOut(Easing.ease) };
+
+const styles = StyleSheet.create({
+  container: { width: '100%', justifyContent: 'center' },
+  action: {
+    position: 'absolute',
+    top: 0,
+    width: SWIPE_ACTION_WIDTH,
+    borderRadius: spacing.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  deleteAction: { right: 0, backgroundColor: palette.deleteAction },
+  editAction: { left: 0, backgroundColor: palette.editAction },
+  actionText: { color: palette.white, fontWeight: 'bold' },
+});
+
+/**
+ * A row dragged sideways to uncover a delete action (left drag) or an edit
+ * action (right drag). The drag and its animations run on the UI thread.
+ */
+export function SwipeableItem({
+  children,
+  onDelete = noop,
+  onEdit = noop,
+  height = 90,
+  disabledLeftSwipe = false,
+  disabledRightSwipe = false,
+}: SwipeableItemProps) {
+  const { t } = useTranslation('common');
+  const offset = useSharedValue(0);
+  const startOffset = useSharedValue(0);
+  const engaged = useSharedValue(false);
+
+  const pan = useMemo(() => {
+    const limits = { disabledLeftSwipe, disabledRightSwipe };
+    return Gesture.Pan()
+    .activeOffsetX([-SWIPE_ACTIVATION_DISTANCE, SWIPE_ACTIVATION_DISTANCE])
+    .onBegin(() => {
+      engaged.value = false;
+    })
+    .onStart(() => {
+      startOffset.value = offset.value;
+    })
+    .onUpdate((event) => {
+      if (!engaged.value) {
+        if (!shouldEngage(event.translationX, event.translationY)) return;
+        engaged.value = true;
+      }
+      offset.value = dragOffset(startOffset.value, event.translationX, limits);
+    })
+    .onEnd(() => {
+      offset.value = withTiming(releaseOffset(offset.value, limits), timing);
+    });
+  }, [disabledLeftSwipe, disabledRightSwipe, offset, startOffset, engaged]);
+
+  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+
+  const handleDelete = () => {
+    offset.value = withTiming(deleteOffset(height), timing, (finished) => {
+      if (finished) scheduleOnRN(onDelete);
+    });
+  };
+
+  const handleEdit = () => {
+    offset.value = withTiming(0, timing, (finished) => {
+      if (finished) scheduleOnRN(onEdit);
+    });
+  };
+
+  const deleteText = t('swipeToDelete');
+  const editText = t('swipeToEdit');
+
+  return (
+    <View style={[styles.container, { height }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={deleteText}
+        onPress={handleDelete}
+        style={[styles.action, styles.deleteAction, { height }]}
+      >
+        <TextApp variant="description2" style={styles.actionText}>
+          {deleteText}
+        </TextApp>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={editText}
+        onPress={handleEdit}
+        style={[styles.action, styles.editAction, { height }]}
+      >
+        <TextApp variant="description2" style={styles.actionText}>
+          {editText}
+        </TextApp>
+      </Pressable>
+      <GestureDetector gesture={pan}>
+        <Animated.View style={[{ height }, rowStyle]}>{children}</Animated.View>
+      </GestureDetector>
+    </View>
+  );
+}

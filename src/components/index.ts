@@ -1,0 +1,17 @@
+export { TextApp, type TextAppProps } from './TextApp';
+export { textVariants, textVariantStyle, type TextVariant } from './textVariants';
+export { AppButton, type AppButtonProps } from './AppButton';
+export { OutlineButton, type OutlineButtonProps } from './OutlineButton';
+export { Divider, type DividerProps, type DividerVariant } from './Divider';
+export { Header, type HeaderProps } from './Header';
+export { FloatingButton, type FloatingButtonProps } from './FloatingButton';
+export { AddContainer, type AddContainerProps } from './AddContainer';
+export { AppTextInput, type AppTextInputProps } from './AppTextInput';
+export { MenuModalWrapper, type MenuModalWrapperProps } from './MenuModalWrapper';
+export { PressableWrapper, HOLD_TO_RUN_MS, HOLD_TOAST_MS, type PressableWrapperProps } from './PressableWrapper';
+export { SwipeableItem, type SwipeableItemProps } from './SwipeableItem';
+export { InfoBanner, INFO_BANNER_DELAY_MS, type InfoBannerProps } from './InfoBanner';
+export { ActionBanner, ACTION_BANNER_DEFAULT_TEXT, type ActionBannerProps, type AnimationOptions } from './ActionBanner';
+export { ModalCongratulations, CONGRATULATIONS_DELAY_MS, type ModalCongratulationsProps } from './ModalCongratulations';
+export { Badge, badgeColors, type BadgeProps, type BadgeVariant } from './Badge';
+export { gradientPoints, type GradientPoints } from './gradientPoints';
