@@ -1,0 +1,22 @@
+/** English texts of the "common" namespace; the other languages follow its shape. */
+export const common = {
+  bannerNotification: "Enable notifications. Receive notifications of app news",
+  swipeToDelete: "Remove",
+  swipeToEdit: "Edit",
+  badge: {
+    chooseCategory: "Choose a category",
+    chooseSubcategory: "Choose a subcategory",
+  },
+  mainTab: {
+    budget: "Shopping",
+    products: "Products",
+    stores: "Stores",
+    profile: "Profile",
+  },
+  toast: {
+    deleteTitleAwait: "Keep pressed",
+    deleteSubtitleAwait: "Keep pressed to perform the action",
+    listAdded: "List added",
+    listErrorAdd: "Error adding list",
+  },
+} as const;

@@ -1,0 +1,24 @@
+import type { TextTable } from '../../textTable';
+import type { common as english } from '../en/common';
+
+export const common = {
+  bannerNotification: "Activa las notificaciones. Recibe notificaciones de las novedades de la app",
+  swipeToDelete: "Eliminar",
+  swipeToEdit: "Editar",
+  badge: {
+    chooseCategory: "Elige una categoría",
+    chooseSubcategory: "Elige una subcategoría",
+  },
+  mainTab: {
+    budget: "Listas",
+    products: "Productos",
+    stores: "Tiendas",
+    profile: "Perfil",
+  },
+  toast: {
+    deleteTitleAwait: "Mantén presionado",
+    deleteSubtitleAwait: "Mantén presionado para realizar la acción",
+    listAdded: "Lista añadida",
+    listErrorAdd: "Error al añadir la lista",
+  },
+} as const satisfies TextTable<typeof english>;

@@ -1,0 +1,24 @@
+import type { TextTable } from '../../textTable';
+import type { common as english } from '../en/common';
+
+export const common = {
+  bannerNotification: "Activez les notifications. Recevez des notifications sur les nouveautés de l'application",
+  swipeToDelete: "Supprimer",
+  swipeToEdit: "Modifier",
+  badge: {
+    chooseCategory: "Choisissez une catégorie",
+    chooseSubcategory: "Choisissez une sous-catégorie",
+  },
+  mainTab: {
+    budget: "Listes",
+    products: "Produits",
+    stores: "Magasins",
+    profile: "Profil",
+  },
+  toast: {
+    deleteTitleAwait: "Maintenez appuyé",
+    deleteSubtitleAwait: "Maintenez appuyé pour effectuer l'action",
+    listAdded: "Liste ajoutée",
+    listErrorAdd: "Erreur lors de l'ajout de la liste",
+  },
+} as const satisfies TextTable<typeof english>;

@@ -1,0 +1,24 @@
+import type { TextTable } from '../../textTable';
+import type { common as english } from '../en/common';
+
+export const common = {
+  bannerNotification: "Ative as notificações. Receba notificações de novidades do app",
+  swipeToDelete: "Remover",
+  swipeToEdit: "Editar",
+  badge: {
+    chooseCategory: "Escolha uma categoria",
+    chooseSubcategory: "Escolha uma subcategoria",
+  },
+  mainTab: {
+    budget: "Listas",
+    products: "Produtos",
+    stores: "Lojas",
+    profile: "Perfil",
+  },
+  toast: {
+    deleteTitleAwait: "Continue pressionando",
+    deleteSubtitleAwait: "Continue pressionando para realizar a ação",
+    listAdded: "Lista adicionada",
+    listErrorAdd: "Erro ao adicionar a lista",
+  },
+} as const satisfies TextTable<typeof english>;
