@@ -1,0 +1,9 @@
+/** The white tab icons; the tab bar tints them. Drawn by scripts/generateTabIcons.js. */
+export const tabIcons = {
+  stores: require('./stores.png'),
+  budget: require('./budget.png'),
+  products: require('./products.png'),
+  profile: require('./profile.png'),
+} as const;
+
+export type TabIconName = keyof typeof tabIcons;

@@ -1,0 +1,61 @@
+import type { RemoteValue } from '@/shell/services/remoteConfig/types';
+
+import type { AdsParams, AppVersionValue, VersionParams, VersionPlatform } from './remoteConfigTypes';
+
+export const ADS_PARAMS_KEY = 'ADS_PARAMS';
+export const APP_VERSION_KEY = 'APP_VERSION';
+
+export const fallbackAdsParams = (): AdsParams => ({
+  showInterstitial: true,
+  showInterstitialV3: true,
+  totalUsageMinutesToShow: 1,
+  minAddedToShow: 6,
+  minAddedToShowV3: 0,
+});
+
+export const fallbackAppVersion = (): AppVersionValue => ({
+  android_min_number: 1,
+  ios_min_number: 1,
+  android_last_number: 1,
+  ios_last_number: 1,
+  android_link: '',
+  ios_link: '',
+});
+
+/** The text of a value, or null when it is unusable: from the default source, or empty. */
+function fetchedText(value: RemoteValue): string | null {
+  if (value.getSource() === 'default') return null;
+  const text = value.asString();
+  return text ? text : null;
+}
+
+/** The fetched rules, unchanged and unvalidated; the fallback record when there are none or they do not parse. */
+export function adsParamsFrom(value: RemoteValue): AdsParams {
+  const text = fetchedText(value);
+  if (text === null) return fallbackAdsParams();
+  try {
+    return JSON.parse(text) as AdsParams;
+  } catch {
+    return fallbackAdsParams();
+  }
+}
+
+const buildNumber = (field: unknown): number => parseInt(String(field), 10);
+
+/** The running platform's version parameters; missing build numbers read as NaN. */
+export function versionParamsFrom(value: RemoteValue, platform: VersionPlatform): VersionParams {
+  try {
+    const text = fetchedText(value);
+    const record: AppVersionValue = text === null ? fallbackAppVersion() : (JSON.parse(text) as AppVersionValue);
+    const ios = platform === 'ios';
+    return {
+      min_number: buildNumber(ios ? record.ios_min_number : record.android_min_number),
+      last_number: buildNumber(ios ? record.ios_last_number : record.android_last_number),
+      link: (ios ? record.ios_link : record.android_link) as string,
+      ios_link: record.ios_link as string,
+      android_link: record.android_link as string,
+    };
+  } catch {
+    return { min_number: 1, last_number: 1, link: '', ios_link: '', android_link: '' };
+  }
+}
