@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import type { RootState } from './appStore';
+import type { RootState } from './createAppStore';
 
 export const temporaryStoreSelector = (state: RootState) => state.temporaryStore;
 export const userStoreSelector = (state: RootState) => state.userStore;

@@ -1,0 +1,1 @@
+export { devConsole, logClickEvent, logDev, logError, logEvent, logScreen, logSetUserId } from './logEvent';

@@ -1,0 +1,61 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { persistReducer, persistStore } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+
+import { productReducer } from './productSlice';
+import { createSafeStorage, type KeyValueStorage } from './safeStorage';
+import { shoppingListReducer } from './shoppingListSlice';
+import { storesReducer } from './storesSlice';
+import { temporaryReducer } from './temporarySlice';
+import { userReducer } from './userSlice';
+
+export const PERSIST_KEY = 'liskoApp';
+/** Milliseconds between storage writes: a burst of changes costs a few writes. */
+export const PERSIST_THROTTLE_MS = 250;
+
+export const rootReducer = combineReducers({
+  temporaryStore: temporaryReducer,
+  userStore: userReducer,
+  productStore: productReducer,
+  shoppingListStore: shoppingListReducer,
+  storesStore: storesReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+const diagnostic = (message: string, detail?: unknown) => {
+  console.warn(`[persistência] ${message}`, detail ?? '');
+};
+
+/**
+ * Builds a container persisted in the given storage. The app uses one,
+ * `appStore`; tests and benchmarks build their own over a storage they control.
+ */
+export function createAppStore(storage: KeyValueStorage = AsyncStorage, options: { throttle?: number } = {}) {
+  const safe = createSafeStorage(storage, PERSIST_KEY, diagnostic);
+  const persistedReducer = persistReducer<RootState>(
+    {
+      key: PERSIST_KEY,
+      keyPrefix: '',
+      storage: safe.storage,
+      getStoredState: safe.getStoredState as never,
+      blacklist: ['temporaryStore'],
+      stateReconciler: autoMergeLevel2,
+      throttle: options.throttle ?? PERSIST_THROTTLE_MS,
+      // Never give up waiting for the saved copy: a timeout would start from the
+      // initial state and then overwrite what the user saved.
+      timeout: 0,
+    },
+    rootReducer,
+  );
+  const store = configureStore({
+    reducer: persistedReducer,
+    // Records carry timestamps and dates, which are not plain serialisable data.
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor, isWriteBlocked: safe.isWriteBlocked };
+}
+
+export type AppStoreBundle = ReturnType<typeof createAppStore>;

@@ -1,0 +1,18 @@
+import type { KeyValueStorage } from './safeStorage';
+
+/** A key-value storage in memory that counts its writes; used by tests and benchmarks. */
+export function createMemoryStorage(initial: Record<string, string> = {}) {
+  const data = new Map(Object.entries(initial));
+  const stats = { writes: 0 };
+  const storage: KeyValueStorage = {
+    getItem: async (key) => data.get(key) ?? null,
+    setItem: async (key, value) => {
+      stats.writes += 1;
+      data.set(key, value);
+    },
+    removeItem: async (key) => {
+      data.delete(key);
+    },
+  };
+  return { storage, data, stats };
+}
