@@ -9,13 +9,12 @@ import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
 
 import {
+  applySwipeEvent,
   deleteOffset,
-  dragOffset,
-  releaseOffset,
-  shouldEngage,
   SWIPE_ACTION_WIDTH,
   SWIPE_ACTIVATION_DISTANCE,
   SWIPE_ANIMATION_MS,
+  type SwipeEvent,
 } from './swipeOffsets';
 import { TextApp } from './TextApp';
 
@@ -67,24 +66,33 @@ export function SwipeableItem({
 
   const pan = useMemo(() => {
     const limits = { disabledLeftSwipe, disabledRightSwipe };
+    const step = (event: SwipeEvent) => {
+      'worklet';
+      const next = applySwipeEvent(
+        { offset: offset.value, startOffset: startOffset.value, engaged: engaged.value },
+        event,
+        limits,
+      );
+      startOffset.value = next.startOffset;
+      engaged.value = next.engaged;
+      return next;
+    };
     return Gesture.Pan()
-    .activeOffsetX([-SWIPE_ACTIVATION_DISTANCE, SWIPE_ACTIVATION_DISTANCE])
-    .onBegin(() => {
-      engaged.value = false;
-    })
-    .onStart(() => {
-      startOffset.value = offset.value;
-    })
-    .onUpdate((event) => {
-      if (!engaged.value) {
-        if (!shouldEngage(event.translationX, event.translationY)) return;
-        engaged.value = true;
-      }
-      offset.value = dragOffset(startOffset.value, event.translationX, limits);
-    })
-    .onEnd(() => {
-      offset.value = withTiming(releaseOffset(offset.value, limits), timing);
-    });
+      .activeOffsetX([-SWIPE_ACTIVATION_DISTANCE, SWIPE_ACTIVATION_DISTANCE])
+      .onBegin(() => {
+        step({ type: 'down' });
+      })
+      .onStart(() => {
+        step({ type: 'start' });
+      })
+      .onUpdate((event) => {
+        const next = step({ type: 'move', translationX: event.translationX, translationY: event.translationY });
+        // Until the row engages the movement is ignored (an animation under way keeps running).
+        if (next.engaged) offset.value = next.offset;
+      })
+      .onEnd(() => {
+        offset.value = withTiming(step({ type: 'up' }).offset, timing);
+      });
   }, [disabledLeftSwipe, disabledRightSwipe, offset, startOffset, engaged]);
 
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
