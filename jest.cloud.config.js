@@ -1,0 +1,17 @@
+/**
+ * Tests that talk to the local cloud (Auth, Firestore and Functions emulators, local file server).
+ * Run through scripts/test-cloud.sh, which starts the emulators around Jest.
+ */
+module.exports = {
+  testEnvironment: 'node',
+  rootDir: __dirname,
+  cacheDirectory: '<rootDir>/.cache/jest-cloud',
+  testMatch: ['<rootDir>/src/**/*.emu.test.ts', '<rootDir>/cloud-tests/**/*.emu.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/functions/'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  transform: {
+    '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], babelrc: false, configFile: false }],
+  },
+  transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
+  testTimeout: 30000,
+};
