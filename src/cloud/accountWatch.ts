@@ -1,0 +1,95 @@
+import equal from 'fast-deep-equal';
+import type { User } from 'firebase/auth';
+import { doc, onSnapshot, type Unsubscribe } from 'firebase/firestore';
+
+import { logEvent } from '@/shell/logging/logEvent';
+import type { Account } from '@/state/records';
+
+import { accountPath } from './cloudLayout';
+import type { CloudSource } from './firebaseApp';
+import { recordFromSnapshot } from './firestoreValues';
+
+/** The account document of `uid`: its data, or null while it does not exist. */
+export function watchAccount(
+  cloud: CloudSource,
+  uid: string,
+  onAccount: (account: Account | null) => void,
+  onError: (error: unknown) => void,
+): Unsubscribe {
+  return onSnapshot(
+    doc(cloud().db, accountPath(uid)),
+    (snapshot) => {
+      if (!snapshot.exists()) return onAccount(null);
+      const record = recordFromSnapshot<Account & { id?: string }>(snapshot);
+      delete record.id;
+      onAccount(record);
+    },
+    onError,
+  );
+}
+
+export type TokenClaims = Record<string, unknown>;
+
+/**
+ * True when the account names owners sharing with the user, the token's
+ * claims were read, and some owner lacks a true entry in the claims' `sharedWith` map.
+ */
+export function needsClaimsRefresh(sharedWith: string[] | null | undefined, claims: TokenClaims | null): boolean {
+  if (!sharedWith || sharedWith.length === 0) return false;
+  if (!claims || Object.keys(claims).length === 0) return false;
+  const granted = (claims.sharedWith ?? {}) as Record<string, unknown>;
+  return sharedWith.some((owner) => granted?.[String(owner)] !== true);
+}
+
+/**
+ * Keeps the ID token's `sharedWith` claim in step with the account: follows
+ * the account's `sharedWith` and reads the token's claims once; whenever
+ * either changes and an owner is missing from the claims, sends
+ * "reset_token_custom_claims" and forces one token refresh. The refreshed
+ * claims are not read back, so each change of the account's array triggers
+ * at most one refresh.
+ */
+export function startClaimsCheck(cloud: CloudSource, user: User, onRefreshed: () => void): () => void {
+  let sharedWith: string[] | undefined;
+  let claims: TokenClaims | null = null;
+  let lastChecked: { sharedWith: string[] | undefined; claims: TokenClaims | null } | null = null;
+  let stopped = false;
+
+  const check = () => {
+    if (stopped || sharedWith === undefined) return;
+    const current = { sharedWith, claims };
+    if (lastChecked && equal(lastChecked, current)) return;
+    lastChecked = current;
+    if (!needsClaimsRefresh(sharedWith, claims)) return;
+    logEvent('reset_token_custom_claims');
+    user
+      .getIdToken(true)
+      .then(() => {
+        if (!stopped) onRefreshed();
+      })
+      .catch((error) => console.log('Erro ao obter custom claims: ', error));
+  };
+
+  const unsubscribe = onSnapshot(
+    doc(cloud().db, accountPath(user.uid)),
+    (snapshot) => {
+      const next = snapshot.exists() ? ((snapshot.data().sharedWith as string[] | undefined) ?? []) : [];
+      if (sharedWith !== undefined && equal(next, sharedWith)) return;
+      sharedWith = next;
+      check();
+    },
+    (error) => console.log('Erro ao ouvir o documento: ', error),
+  );
+  user
+    .getIdTokenResult()
+    .then((result) => {
+      claims = result.claims as TokenClaims;
+      check();
+    })
+    .catch((error) => console.log('Erro ao obter custom claims: ', error));
+
+  return () => {
+    stopped = true;
+    unsubscribe();
+  };
+}

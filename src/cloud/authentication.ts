@@ -1,0 +1,22 @@
+import { signInProviders } from '@/shell/services/signIn/signInProviders';
+
+import { makeAccountOperations } from './accountOperations';
+import { isCloudReachable } from './cloudReachability';
+import { getCloud } from './firebaseApp';
+
+/** The app's sign-in operations, over its own client and the platform's providers. */
+export const { signInGoogle, createNewUser, signInApple, signOutUser } = makeAccountOperations(
+  getCloud,
+  () => signInProviders,
+);
+
+export const isAppCloudReachable = (): Promise<boolean> => isCloudReachable(getCloud);
+
+/** Configures the sign-in providers (the Google web client id); called once at start. */
+export function configureSignIn(): void {
+  try {
+    signInProviders.configure();
+  } catch (error) {
+    console.log('Erro ao configurar login:', error);
+  }
+}

@@ -1,0 +1,135 @@
+import { doc, serverTimestamp, writeBatch, type DocumentData } from 'firebase/firestore';
+
+import { logError } from '@/shell/logging/logEvent';
+import { putAllLocalProducts } from '@/state/productSlice';
+import type { Product, ShoppingList, Store } from '@/state/records';
+import { setAllShoppingItems } from '@/state/shoppingListSlice';
+import { setAllStores } from '@/state/storesSlice';
+
+import { normalizeText, productsPath, shoppingsPath, storesPath } from './cloudLayout';
+import { currentUserOf } from './currentUser';
+import { getCloud, type CloudSource } from './firebaseApp';
+import { toFirestoreData } from './firestoreValues';
+
+/** The database accepts at most this many writes in one batch. */
+export const MAX_BATCH_WRITES = 500;
+
+export type SyncStepResult = { uploaded: number; batches: number };
+
+export class NotSignedInError extends Error {
+  constructor() {
+    super('Usuário não encontrado.');
+    this.name = 'NotSignedInError';
+  }
+}
+
+/** Splits a list into chunks of at most `size`; an empty list gives one empty chunk. */
+export function chunk<T>(items: T[], size: number = MAX_BATCH_WRITES): T[][] {
+  if (items.length === 0) return [[]];
+  const out: T[][] = [];
+  for (let i = 0; i < items.length; i += size) out.push(items.slice(i, i + size));
+  return out;
+}
+
+const pending = <T extends { status?: string }>(records: T[] | undefined | null): T[] =>
+  (records ?? []).filter((record) => record && record.status === 'tosync');
+
+/** What an uploaded record becomes, per kind, over the record's own fields. */
+export const uploadStamps = {
+  products: (product: Product, uid: string): DocumentData => ({
+    ...toFirestoreData(product),
+    status: 'synced',
+    lowerCaseTitleWithoutSpecialChars: normalizeText(product.title),
+    ownerId: uid,
+  }),
+  shoppings: (list: ShoppingList, uid: string): DocumentData => ({
+    ...toFirestoreData(list),
+    status: 'synced',
+    lowerCaseTitleWithoutSpecialChars: normalizeText(list.title),
+    ownerId: uid,
+    sharedWith: [],
+    createdAt: serverTimestamp(),
+    updatedAt: serverTimestamp(),
+  }),
+  stores: (store: Store, uid: string): DocumentData => ({
+    ...toFirestoreData(store),
+    status: 'synced',
+    lowerCaseTitleWithoutSpecialChars: normalizeText(store.title),
+    ownerId: uid,
+  }),
+};
+
+/** The deferred-sync steps over one cloud client. */
+export function makeDeferredSync(cloud: CloudSource) {
+  /**
+   * Sets every pending record whole under its own id in the signed-in user's
+   * collection, in batches of at most 500 writes committed one after another.
+   * A rejected batch fails the step; batches committed before it stay, and
+   * since each write sets a whole document under its own id, running again
+   * gives the same documents.
+   */
+  async function upload<T extends { id: string; status?: string }>(
+    records: T[],
+    collectionPath: (uid: string) => string,
+    stamp: (record: T, uid: string) => DocumentData,
+  ): Promise<SyncStepResult> {
+    const user = currentUserOf(cloud);
+    if (!user) throw new NotSignedInError();
+    const { db } = cloud();
+    const toUpload = pending(records);
+    const batches = chunk(toUpload);
+    for (const part of batches) {
+      const batch = writeBatch(db);
+      for (const record of part) {
+        batch.set(doc(db, collectionPath(user.uid), String(record.id)), stamp(record, user.uid));
+      }
+      await batch.commit();
+    }
+    return { uploaded: toUpload.length, batches: batches.length };
+  }
+
+  const syncToSyncProducts = (products: Product[]) => upload(products, productsPath, uploadStamps.products);
+  const syncToSyncShoppings = (lists: ShoppingList[]) => upload(lists, shoppingsPath, uploadStamps.shoppings);
+  const syncToSyncStores = (stores: Store[]) => upload(stores, storesPath, uploadStamps.stores);
+
+  return { syncToSyncProducts, syncToSyncShoppings, syncToSyncStores };
+}
+
+export type DeferredSync = ReturnType<typeof makeDeferredSync>;
+
+export type LocalArrays = {
+  localProducts: Product[];
+  shoppingListDocuments: ShoppingList[];
+  stores: Store[];
+};
+
+export type SyncDispatch = (action: { type: string; payload?: unknown }) => unknown;
+
+/**
+ * Uploads products, then lists, then stores, each waiting for the one before,
+ * and only when all three went up empties the three local arrays. Signed out,
+ * nothing happens; a failed step is logged, the later steps are skipped and
+ * the local arrays stay. Resolves true when the local arrays were emptied.
+ */
+export async function runSyncOnHolds(
+  sync: DeferredSync,
+  cloud: CloudSource,
+  arrays: LocalArrays,
+  dispatch: SyncDispatch,
+): Promise<boolean> {
+  if (!currentUserOf(cloud)) return false;
+  try {
+    await sync.syncToSyncProducts(arrays.localProducts);
+    await sync.syncToSyncShoppings(arrays.shoppingListDocuments);
+    await sync.syncToSyncStores(arrays.stores);
+  } catch (error) {
+    logError('error ', error);
+    return false;
+  }
+  dispatch(putAllLocalProducts([]));
+  dispatch(setAllShoppingItems([]));
+  dispatch(setAllStores([]));
+  return true;
+}
+
+export const { syncToSyncProducts, syncToSyncShoppings, syncToSyncStores } = makeDeferredSync(getCloud);

@@ -1,0 +1,281 @@
+import {
+  arrayRemove,
+  arrayUnion,
+  deleteDoc,
+  doc,
+  getDoc,
+  runTransaction,
+  serverTimestamp,
+  setDoc,
+  updateDoc,
+} from 'firebase/firestore';
+
+import { logError } from '@/shell/logging/logEvent';
+import { getFileStorage } from '@/shell/services/fileStorage';
+import type { FileStorage } from '@/shell/services/fileStorage/types';
+import { newId } from '@/state/newId';
+import type { ListEntry, ShoppingList } from '@/state/records';
+
+import { OWNER_ID_REQUIRED, PRODUCT_NOT_IN_LIST, SHOPPING_NOT_FOUND } from './cloudMessages';
+import { normalizeText, shoppingPath } from './cloudLayout';
+import { currentUserOf } from './currentUser';
+import { getCloud, type CloudSource } from './firebaseApp';
+import { fromFirestoreValue, toFirestoreData } from './firestoreValues';
+
+/** Guards shared by every list operation: false = nobody signed in, return quietly. */
+function signedInWithOwner(cloud: CloudSource, ownerId: string | undefined | null): boolean {
+  if (!currentUserOf(cloud)) return false;
+  if (!ownerId) throw new Error(OWNER_ID_REQUIRED);
+  return true;
+}
+
+const removeFirst = (items: string[], value: string): string[] => {
+  const index = items.indexOf(value);
+  return index < 0 ? items : [...items.slice(0, index), ...items.slice(index + 1)];
+};
+
+/** The list operations over one cloud client. */
+export function makeShoppingListOperations(
+  cloud: CloudSource,
+  fileStorage: () => FileStorage = getFileStorage,
+) {
+  const listRef = (ownerId: string, shoppingId: string) => doc(cloud().db, shoppingPath(ownerId, shoppingId));
+
+  /** Sets the list document whole, stamped as written straight to the cloud. */
+  async function putShoppingItemToFirestore(shoppingItem: ShoppingList, ownerId: string): Promise<void> {
+    if (!signedInWithOwner(cloud, ownerId)) return;
+    await setDoc(listRef(ownerId, String(shoppingItem.id)), {
+      ...toFirestoreData(shoppingItem),
+      lowerCaseTitleWithoutSpecialChars: normalizeText(shoppingItem.title),
+      status: 'synced',
+      ownerId,
+      isArchived: false,
+      createdAt: serverTimestamp(),
+      updatedAt: serverTimestamp(),
+    });
+  }
+
+  async function updateShoppingItemProductsInFirestore(
+    shoppingId: string,
+    products: ListEntry[],
+    ownerId: string,
+  ): Promise<void> {
+    if (!signedInWithOwner(cloud, ownerId)) return;
+    await updateDoc(listRef(ownerId, shoppingId), {
+      products: toFirestoreData(products),
+      updatedAt: serverTimestamp(),
+    });
+  }
+
+  /** Read, then write: two steps, not a transaction; the last writer wins. */
+  async function updateProductQuantityInFirestore(
+    shoppingId: string,
+    productId: string,
+    quantity: number,
+    ownerId: string,
+  ): Promise<void> {
+    if (!signedInWithOwner(cloud, ownerId)) return;
+    const ref = listRef(ownerId, shoppingId);
+    const snapshot = await getDoc(ref);
+    if (!snapshot.exists()) throw new Error(SHOPPING_NOT_FOUND);
+    const products = ((fromFirestoreValue(snapshot.data().products) as ListEntry[] | undefined) ?? []).map(
+      (entry) => ({ ...entry }),
+    );
+    const entry = products.find((item) => String(item.id) === String(productId));
+    if (!entry) throw new Error(PRODUCT_NOT_IN_LIST);
+    entry.quantity = quantity;
+    await updateDoc(ref, { products, updatedAt: serverTimestamp() });
+  }
+
+  async function updateStoreIdInFirestore(shoppingId: string, storeId: string, ownerId: string): Promise<void> {
+    if (!signedInWithOwner(cloud, ownerId)) return;
+    await updateDoc(listRef(ownerId, shoppingId), { storeId, updatedAt: serverTimestamp() });
+  }
+
+  async function markCheckedProductInFirestore(
+    shoppingId: string,
+    ownerId: string,
+    checkedProducts: string[],
+  ): Promise<void> {
+    if (!signedInWithOwner(cloud, ownerId)) return;
+    const ref = listRef(ownerId, shoppingId);
+    const snapshot = await getDoc(ref);
+    if (!snapshot.exists()) throw new Error(SHOPPING_NOT_FOUND);
+    await updateDoc(ref, { checkedProducts: [...checkedProducts], updatedAt: serverTimestamp() });
+  }
+
+  async function removeMarkCheckedProductInFirestoreIfIncludes(
+    ownerId: string,
+    productId: string,
+    shoppingId: string,
+  ): Promise<void> {
+    if (!signedInWithOwner(cloud, ownerId)) return;
+    const ref = listRef(ownerId, shoppingId);
+    await runTransaction(cloud().db, async (tx) => {
+      const snapshot = await tx.get(ref);
+      if (!snapshot.exists()) throw new Error(SHOPPING_NOT_FOUND);
+      const checked = ((snapshot.data().checkedProducts as string[] | undefined) ?? []).map(String);
+      tx.update(ref, {
+        checkedProducts: removeFirst(checked, String(productId)),
+        updatedAt: serverTimestamp(),
+      });
+    });
+  }
+
+  async function removeProductFromListInFirestore(
+    shoppingId: string,
+    productId: string,
+    ownerId: string,
+  ): Promise<void> {
+    if (!signedInWithOwner(cloud, ownerId)) return;
+    const ref = listRef(ownerId, shoppingId);
+    await runTransaction(cloud().db, async (tx) => {
+      const snapshot = await tx.get(ref);
+      if (!snapshot.exists()) throw new Error(SHOPPING_NOT_FOUND);
+      const products = (fromFirestoreValue(snapshot.data().products) as ListEntry[] | undefined) ?? [];
+      tx.update(ref, {
+        products: products.filter((entry) => String(entry.id) !== String(productId)),
+        updatedAt: serverTimestamp(),
+      });
+    });
+  }
+
+  async function addOrRemoveComparisonStoreIdInFirestore(
+    shoppingId: string,
+    storeId: string | number,
+    ownerId: string,
+  ): Promise<void> {
+    if (!signedInWithOwner(cloud, ownerId)) return;
+    const ref = listRef(ownerId, String(shoppingId));
+    const id = String(storeId);
+    await runTransaction(cloud().db, async (tx) => {
+      const snapshot = await tx.get(ref);
+      if (!snapshot.exists()) throw new Error(SHOPPING_NOT_FOUND);
+      const current = ((snapshot.data().comparisonStoresIds as unknown[] | undefined) ?? []).map(String);
+      tx.update(ref, {
+        comparisonStoresIds: current.includes(id) ? arrayRemove(id) : arrayUnion(id),
+        updatedAt: serverTimestamp(),
+        status: 'tosync',
+      });
+    });
+  }
+
+  /** Writes the title only: the normalized title keeps its value from the last whole write. */
+  async function updateShoppingTitleInFirestore(shoppingId: string, ownerId: string, newTitle: string): Promise<void> {
+    if (!signedInWithOwner(cloud, ownerId)) return;
+    await updateDoc(listRef(ownerId, shoppingId), { title: newTitle, updatedAt: serverTimestamp() });
+  }
+
+  async function putSharedWithInFirestore(shoppingId: string, ownerId: string, uid: string): Promise<void> {
+    if (!signedInWithOwner(cloud, ownerId)) return;
+    await updateDoc(listRef(ownerId, shoppingId), { sharedWith: arrayUnion(uid) });
+  }
+
+  /** Adds a photo's address; never fails to the caller. */
+  async function putShoppingImage(shoppingId: string, ownerId: string, imageUrl: string): Promise<void> {
+    try {
+      if (!signedInWithOwner(cloud, ownerId)) return;
+      await updateDoc(listRef(ownerId, shoppingId), { images: arrayUnion(imageUrl), updatedAt: serverTimestamp() });
+    } catch (error) {
+      logError('putShoppingImage', error);
+    }
+  }
+
+  /**
+   * Deletes the photo file, then its address from the list; never fails to the
+   * caller. A file that is already gone counts as deleted, so its address can
+   * still leave the list; any other failed deletion leaves `images` as it was.
+   */
+  async function removeShoppingImage(shoppingId: string, ownerId: string, imageRef: string): Promise<void> {
+    try {
+      if (!signedInWithOwner(cloud, ownerId)) return;
+      await fileStorage().deleteByUrl(imageRef);
+      await updateDoc(listRef(ownerId, shoppingId), { images: arrayRemove(imageRef), updatedAt: serverTimestamp() });
+    } catch (error) {
+      logError('removeShoppingImage', error);
+    }
+  }
+
+  /** Deletes the list document (photo files stay); never fails to the caller. */
+  async function deleteShopping(shoppingId: string, ownerId: string): Promise<void> {
+    try {
+      if (!signedInWithOwner(cloud, ownerId)) return;
+      await deleteDoc(listRef(ownerId, shoppingId));
+    } catch (error) {
+      console.log('Erro ao deletar lista:', error);
+    }
+  }
+
+  /**
+   * Copies a list under the same owner as "<title> #", with every entry or only
+   * the unticked ones, no ticks and no photos. A missing source or a failed
+   * read goes to the caller; a failed write of the copy is only logged.
+   */
+  async function copyShopping(shoppingId: string, ownerId: string, onlySelectedProducts: boolean): Promise<void> {
+    if (!signedInWithOwner(cloud, ownerId)) return;
+    const snapshot = await getDoc(listRef(ownerId, shoppingId));
+    if (!snapshot.exists()) throw new Error(SHOPPING_NOT_FOUND);
+    const source = fromFirestoreValue(snapshot.data()) as ShoppingList;
+    const checked = (source.checkedProducts ?? []).map(String);
+    const entries = source.products ?? [];
+    const copy: ShoppingList = {
+      ...source,
+      id: newId(),
+      title: `${source.title ?? ''} #`,
+      products: onlySelectedProducts ? entries.filter((entry) => !checked.includes(String(entry.id))) : entries,
+      checkedProducts: [],
+      images: [],
+      createdAt: { serverTime: true },
+      updatedAt: { serverTime: true },
+    };
+    try {
+      await putShoppingItemToFirestore(copy, ownerId);
+    } catch (error) {
+      logError('copyShopping', error);
+    }
+  }
+
+  /** Marks the list archived; no timestamp. */
+  async function archiveShopping(shoppingId: string, ownerId: string): Promise<void> {
+    if (!signedInWithOwner(cloud, ownerId)) return;
+    await updateDoc(listRef(ownerId, shoppingId), { isArchived: true });
+  }
+
+  return {
+    putShoppingItemToFirestore,
+    updateShoppingItemProductsInFirestore,
+    updateProductQuantityInFirestore,
+    updateStoreIdInFirestore,
+    markCheckedProductInFirestore,
+    removeMarkCheckedProductInFirestoreIfIncludes,
+    removeProductFromListInFirestore,
+    addOrRemoveComparisonStoreIdInFirestore,
+    updateShoppingTitleInFirestore,
+    putSharedWithInFirestore,
+    putShoppingImage,
+    removeShoppingImage,
+    deleteShopping,
+    copyShopping,
+    archiveShopping,
+  };
+}
+
+export type ShoppingListOperations = ReturnType<typeof makeShoppingListOperations>;
+
+export const {
+  putShoppingItemToFirestore,
+  updateShoppingItemProductsInFirestore,
+  updateProductQuantityInFirestore,
+  updateStoreIdInFirestore,
+  markCheckedProductInFirestore,
+  removeMarkCheckedProductInFirestoreIfIncludes,
+  removeProductFromListInFirestore,
+  addOrRemoveComparisonStoreIdInFirestore,
+  updateShoppingTitleInFirestore,
+  putSharedWithInFirestore,
+  putShoppingImage,
+  removeShoppingImage,
+  deleteShopping,
+  copyShopping,
+  archiveShopping,
+} = makeShoppingListOperations(getCloud);

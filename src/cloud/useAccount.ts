@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import type { Account } from '@/state/records';
+import { setAccount } from '@/state/userSlice';
+
+import { watchAccount } from './accountWatch';
+import { getCloud } from './firebaseApp';
+import { useAuthState } from './useAuthState';
+
+/**
+ * Live account document of the signed-in user. Each existing state is stored
+ * in the user slice; a missing document gives null and stores nothing. When
+ * the user goes away the listener goes and the last data stays.
+ */
+export function useAccount(): { accountData: Account | null; loading: boolean; error: unknown } {
+  const dispatch = useDispatch();
+  const { user } = useAuthState();
+  const uid = user?.uid ?? null;
+  const [accountData, setAccountData] = useState<Account | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<unknown>(null);
+
+  useEffect(() => {
+    if (!uid) return;
+    return watchAccount(
+      getCloud,
+      uid,
+      (account) => {
+        setLoading(false);
+        setAccountData(account);
+        if (account) dispatch(setAccount(account));
+      },
+      (err) => {
+        setLoading(false);
+        setError(err);
+      },
+    );
+  }, [uid, dispatch]);
+
+  return { accountData, loading, error };
+}

@@ -1,0 +1,16 @@
+import { useEffect, useState } from 'react';
+
+import { startClaimsCheck } from './accountWatch';
+import { getCloud } from './firebaseApp';
+import { useAuthState } from './useAuthState';
+
+/** Mounted once at the root: refreshes the ID token when the account names an owner the claims lack. */
+export function useCheckCustomClaims(): { tokenRefreshed: boolean } {
+  const { user } = useAuthState();
+  const [tokenRefreshed, setTokenRefreshed] = useState(false);
+  useEffect(() => {
+    if (!user) return;
+    return startClaimsCheck(getCloud, user, () => setTokenRefreshed(true));
+  }, [user]);
+  return { tokenRefreshed };
+}
