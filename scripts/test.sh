@@ -1,0 +1,26 @@
+#!/usr/bin/env bash
+# Runs every test: type check, lint, unit and component tests, the cloud tests against
+# the emulators, the browser journeys, and the Android and iOS bundles.
+set -euo pipefail
+ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
+cd "$ROOT"
+mkdir -p .cache
+bash scripts/ensure-deps.sh --browser
+
+step() { echo ""; echo "== $*"; }
+
+step "Type check"
+npx tsc --noEmit
+step "Lint"
+npx eslint . --max-warnings=0
+step "Unit and component tests"
+npx jest --ci
+step "Cloud tests against the emulators"
+bash scripts/test-cloud.sh
+step "Browser journeys"
+bash scripts/test-e2e.sh
+step "Android and iOS bundles"
+EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform android --platform ios --output-dir .cache/native-export >.cache/export-native.log 2>&1 \
+  || { cat .cache/export-native.log; exit 1; }
+tail -n 3 .cache/export-native.log
+step "All tests passed"
