@@ -1,0 +1,77 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** The inner stack of the stores tab. */
+export type StoresStackParamList = {
+  SearchStoresList: undefined;
+  StoreDetail: undefined;
+};
+
+export type StoreDetailTabParamList = {
+  Details: undefined;
+  History: undefined;
+};
+
+export type BudgetStackParamList = { BudgetList: undefined };
+export type ProductsStackParamList = { ProductList: undefined };
+export type ProfileStackParamList = { Profile: undefined };
+
+/** The main tabs, in bar order. */
+export type MainTabParamList = {
+  StoresListTab: NavigatorScreenParams<StoresStackParamList> | undefined;
+  BudgetListTab: NavigatorScreenParams<BudgetStackParamList> | undefined;
+  SearchProductListTab: NavigatorScreenParams<ProductsStackParamList> | undefined;
+  ProfileTab: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
+/** Every route of the root stack with its parameters. */
+export type RootStackParamList = {
+  DeleteAccountScreen: undefined;
+  SplashScreen: undefined;
+  UpdateVersionScreen: { required: boolean };
+  ShareScreen: undefined;
+  MainScreen: NavigatorScreenParams<MainTabParamList> | undefined;
+  ProductDetail: { id: string };
+  ProductSelectScreen: { id?: string; ownerId?: string } | undefined;
+  StoreSelectScreen: { id?: string; ownerId?: string } | undefined;
+  TableScreen: { id: string; ownerId?: string };
+  ShoppingDetails: { id: string; ownerId: string };
+  InitialSetupScreen: undefined;
+  LoginScreen: undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+/** The parameters a route gets when it is opened without any. */
+export const initialRouteParams = {
+  UpdateVersionScreen: { required: false },
+  ProductDetail: { id: '1' },
+  TableScreen: { id: '112' },
+  ShoppingDetails: { id: '112', ownerId: '123' },
+} as const satisfies Partial<{ [R in RootRouteName]: RootStackParamList[R] }>;
+
+export const INITIAL_ROUTE: RootRouteName = 'InitialSetupScreen';
+export const INITIAL_TAB: keyof MainTabParamList = 'BudgetListTab';
+
+/** Root routes in declaration order. */
+export const rootRouteNames: readonly RootRouteName[] = [
+  'DeleteAccountScreen',
+  'SplashScreen',
+  'UpdateVersionScreen',
+  'ShareScreen',
+  'MainScreen',
+  'ProductDetail',
+  'ProductSelectScreen',
+  'StoreSelectScreen',
+  'TableScreen',
+  'ShoppingDetails',
+  'InitialSetupScreen',
+  'LoginScreen',
+];
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
