@@ -30,6 +30,9 @@ export interface SwipeableItemProps {
 
 const noop = () => {};
 
+/** Lets tests find the row's pan gesture. */
+export const SWIPE_GESTURE_TEST_ID = 'swipeable-item-pan';
+
 const timing = { duration: SWIPE_ANIMATION_MS, easing: Easing.inOut(Easing.ease) };
 
 const styles = StyleSheet.create({
@@ -78,6 +81,7 @@ export function SwipeableItem({
       return next;
     };
     return Gesture.Pan()
+      .withTestId(SWIPE_GESTURE_TEST_ID)
       .activeOffsetX([-SWIPE_ACTIVATION_DISTANCE, SWIPE_ACTIVATION_DISTANCE])
       .onBegin(() => {
         step({ type: 'down' });
@@ -135,7 +139,7 @@ export function SwipeableItem({
         </TextApp>
       </Pressable>
       <GestureDetector gesture={pan}>
-        <Animated.View style={[{ height }, rowStyle]}>{children}</Animated.View>
+        <Animated.View testID="swipeable-item-row" style={[{ height }, rowStyle]}>{children}</Animated.View>
       </GestureDetector>
     </View>
   );
