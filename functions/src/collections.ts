@@ -1,0 +1,11 @@
+/** Collections of the backend. Only `accounts` is open to the app; the rest is the backend's own. */
+export const ACCOUNTS = 'accounts';
+export const SHOPPINGS = 'shoppings';
+/** shareCodes/<code>: { ownerId, shoppingId, createdAt, expiresAt } */
+export const SHARE_CODES = 'shareCodes';
+/** shareAttempts/<uid>: { windowStart, failures } — failed code acceptances per user */
+export const SHARE_ATTEMPTS = 'shareAttempts';
+/** suggestions/<auto id>: { uid, email, text, createdAt } */
+export const SUGGESTIONS = 'suggestions';
+/** deletionRequests/<uid>: { uid, email, requestedAt, deleteAfter } */
+export const DELETION_REQUESTS = 'deletionRequests';

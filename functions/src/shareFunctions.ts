@@ -1,0 +1,196 @@
+import { HttpsError } from 'firebase-functions/v2/https';
+import type { Auth } from 'firebase-admin/auth';
+import { FieldValue, Timestamp, type Firestore, type Transaction } from 'firebase-admin/firestore';
+import { ACCOUNTS, SHARE_ATTEMPTS, SHARE_CODES, SHOPPINGS } from './collections';
+import type { Caller } from './callerGuards';
+import { generateShareCode, normalizeShareCode, SHARE_CODE_TTL_MS } from './shareCode';
+
+/** Failed code acceptances allowed per user in one window, so that codes cannot be guessed. */
+export const MAX_FAILED_ACCEPTS = 10;
+export const FAILED_ACCEPT_WINDOW_MS = 60 * 60 * 1000;
+
+export interface ShareCodeResult {
+  shareCode: string;
+  /** ISO 8601 time after which the code is refused. */
+  expiresAt: string;
+  /** false when a still-valid code was kept. */
+  created: boolean;
+}
+
+export interface AcceptShareResult {
+  ownerId: string;
+  shoppingId: string;
+}
+
+interface ShareCodeDoc {
+  ownerId: string;
+  shoppingId: string;
+  createdAt: Timestamp;
+  expiresAt: Timestamp;
+}
+
+interface ShareDetail {
+  userId: string;
+  email: string;
+}
+
+/**
+ * Makes sure the caller's list holds a share code that is still valid, keeping the current one
+ * when it is. The code is kept in shareCodes/<code> (the record acceptance trusts) and shown to the
+ * owner through the list's `share` map.
+ */
+export async function checkAndCreateShareCode(
+  db: Firestore,
+  caller: Caller,
+  shoppingId: string,
+  now: () => number = Date.now,
+): Promise<ShareCodeResult> {
+  const listRef = db.collection(ACCOUNTS).doc(caller.uid).collection(SHOPPINGS).doc(shoppingId);
+  return db.runTransaction(async (tx) => {
+    const list = await tx.get(listRef);
+    if (!list.exists) {
+      throw new HttpsError('not-found', 'ShoppingItem não encontrado.');
+    }
+    const t = now();
+    const currentCode = list.get('share.shareCode');
+    let staleCodeRef = null;
+    if (typeof currentCode === 'string' && currentCode.length > 0 && !currentCode.includes('/')) {
+      const codeRef = db.collection(SHARE_CODES).doc(currentCode);
+      const codeSnap = await tx.get(codeRef);
+      const stored = codeSnap.data() as ShareCodeDoc | undefined;
+      const belongsHere = !!stored && stored.ownerId === caller.uid && stored.shoppingId === shoppingId;
+      if (belongsHere && stored.expiresAt.toMillis() > t) {
+        return { shareCode: currentCode, expiresAt: stored.expiresAt.toDate().toISOString(), created: false };
+      }
+      // A code copied from another list stays with that list; an expired one of this list goes.
+      if (belongsHere) staleCodeRef = codeRef;
+    }
+
+    let code: string | null = null;
+    for (let i = 0; i < 8 && code === null; i += 1) {
+      const candidate = generateShareCode();
+      const taken = await tx.get(db.collection(SHARE_CODES).doc(candidate));
+      const takenDoc = taken.data() as ShareCodeDoc | undefined;
+      if (!takenDoc || takenDoc.expiresAt.toMillis() <= t) code = candidate;
+    }
+    if (code === null) {
+      throw new HttpsError('resource-exhausted', 'Não foi possível gerar um código.');
+    }
+    const createdAt = Timestamp.fromMillis(t);
+    const expiresAt = Timestamp.fromMillis(t + SHARE_CODE_TTL_MS);
+    if (staleCodeRef) tx.delete(staleCodeRef);
+    tx.set(db.collection(SHARE_CODES).doc(code), { ownerId: caller.uid, shoppingId, createdAt, expiresAt });
+    tx.update(listRef, { share: { shareCode: code, createdAt, expiresAt } });
+    return { shareCode: code, expiresAt: expiresAt.toDate().toISOString(), created: true };
+  });
+}
+
+function withDetail(details: unknown, entry: ShareDetail): ShareDetail[] {
+  const list: ShareDetail[] = Array.isArray(details)
+    ? details.filter(
+        (d): d is ShareDetail => !!d && typeof d === 'object' && typeof (d as ShareDetail).userId === 'string',
+      )
+    : [];
+  const at = list.findIndex((d) => d.userId === entry.userId);
+  if (at === -1) return [...list, entry];
+  const next = list.slice();
+  next[at] = { userId: entry.userId, email: entry.email || list[at].email || '' };
+  return next;
+}
+
+type CodeCheck =
+  | { ok: true; stored: ShareCodeDoc }
+  | { ok: false; error: HttpsError };
+
+/**
+ * Looks the code up and counts a failed attempt, in one transaction on the caller's attempt record,
+ * so that parallel guesses of one user cannot pass the limit.
+ */
+async function checkCode(db: Firestore, uid: string, code: string | null, now: number): Promise<CodeCheck> {
+  const attemptsRef = db.collection(SHARE_ATTEMPTS).doc(uid);
+  return db.runTransaction(async (tx: Transaction): Promise<CodeCheck> => {
+    const attempts = await tx.get(attemptsRef);
+    const stored = code ? ((await tx.get(db.collection(SHARE_CODES).doc(code))).data() as ShareCodeDoc | undefined) : undefined;
+    const start = attempts.get('windowStart');
+    const failures = attempts.get('failures');
+    const inWindow = start instanceof Timestamp && now - start.toMillis() < FAILED_ACCEPT_WINDOW_MS;
+    if (inWindow && typeof failures === 'number' && failures >= MAX_FAILED_ACCEPTS) {
+      return { ok: false, error: new HttpsError('resource-exhausted', 'Muitas tentativas. Tente novamente mais tarde.') };
+    }
+    let error: HttpsError | null = null;
+    if (!code) error = new HttpsError('invalid-argument', 'Código de compartilhamento inválido.');
+    else if (!stored) error = new HttpsError('not-found', 'Código de compartilhamento inválido.');
+    else if (stored.expiresAt.toMillis() <= now) error = new HttpsError('failed-precondition', 'Código de compartilhamento expirado.');
+    if (error) {
+      if (inWindow) tx.update(attemptsRef, { failures: FieldValue.increment(1) });
+      else tx.set(attemptsRef, { windowStart: Timestamp.fromMillis(now), failures: 1 });
+      return { ok: false, error };
+    }
+    return { ok: true, stored: stored as ShareCodeDoc };
+  });
+}
+
+/**
+ * Gives the caller access to the list that the code names: the caller joins the list's
+ * `sharedWith`, the owner joins the caller's account `sharedWith`, each appears in the other's
+ * `shareDetails`, and the caller's token claim `sharedWith.<owner>` becomes true.
+ */
+export async function acceptShare(
+  db: Firestore,
+  auth: Auth,
+  caller: Caller,
+  rawCode: unknown,
+  now: () => number = Date.now,
+): Promise<AcceptShareResult> {
+  const check = await checkCode(db, caller.uid, normalizeShareCode(rawCode), now());
+  if (!check.ok) throw check.error;
+  const stored = check.stored;
+  if (stored.ownerId === caller.uid) {
+    throw new HttpsError('failed-precondition', 'Não é possível aceitar o próprio código.');
+  }
+
+  const { ownerId, shoppingId } = stored;
+  const listRef = db.collection(ACCOUNTS).doc(ownerId).collection(SHOPPINGS).doc(shoppingId);
+  const ownerRef = db.collection(ACCOUNTS).doc(ownerId);
+  const guestRef = db.collection(ACCOUNTS).doc(caller.uid);
+
+  let ownerEmailFromAuth = '';
+  try {
+    ownerEmailFromAuth = (await auth.getUser(ownerId)).email ?? '';
+  } catch {
+    // The owner's sign-in record is gone; the account document may still name an e-mail.
+  }
+
+  await db.runTransaction(async (tx) => {
+    const [list, owner, guest] = await Promise.all([tx.get(listRef), tx.get(ownerRef), tx.get(guestRef)]);
+    if (!list.exists) throw new HttpsError('not-found', 'ShoppingItem não encontrado.');
+    const ownerEmail = ownerEmailFromAuth || (typeof owner.get('email') === 'string' ? owner.get('email') : '');
+    const guestEmail = caller.email || (typeof guest.get('email') === 'string' ? guest.get('email') : '');
+
+    tx.update(listRef, { sharedWith: FieldValue.arrayUnion(caller.uid) });
+    tx.set(
+      guestRef,
+      {
+        sharedWith: FieldValue.arrayUnion(ownerId),
+        shareDetails: withDetail(guest.get('shareDetails'), { userId: ownerId, email: ownerEmail }),
+      },
+      { merge: true },
+    );
+    tx.set(
+      ownerRef,
+      { shareDetails: withDetail(owner.get('shareDetails'), { userId: caller.uid, email: guestEmail }) },
+      { merge: true },
+    );
+  });
+
+  const user = await auth.getUser(caller.uid);
+  const claims = { ...(user.customClaims ?? {}) } as Record<string, unknown>;
+  const shared =
+    claims.sharedWith && typeof claims.sharedWith === 'object' && !Array.isArray(claims.sharedWith)
+      ? (claims.sharedWith as Record<string, unknown>)
+      : {};
+  if (shared[ownerId] !== true) {
+    await auth.setCustomUserClaims(caller.uid, { ...claims, sharedWith: { ...shared, [ownerId]: true } });
+  }
+  return { ownerId, shoppingId };
+}
