@@ -1,11 +1,11 @@
 import React, { forwardRef, useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Dimensions,
   Image,
   type KeyboardTypeOptions,
   StyleSheet,
   TextInput,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -31,7 +31,6 @@ export const FOCUS_FADE_MS = 200;
 const styles = StyleSheet.create({
   field: {
     height: 50,
-    width: Dimensions.get('window').width * 0.9,
     borderRadius: spacing.lg,
     borderWidth: 1,
     backgroundColor: palette.itemBackground,
@@ -55,6 +54,7 @@ export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function Ap
   { value, onChangeText, placeholder, keyboardType = 'default', rightComponent, accessibilityLabel, testID },
   ref,
 ) {
+  const { width } = useWindowDimensions();
   const [focused, setFocused] = useState(false);
   const focus = useRef(new Animated.Value(0)).current;
 
@@ -74,7 +74,7 @@ export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function Ap
   });
 
   return (
-    <Animated.View style={[styles.field, { borderColor }]} testID={testID ? `${testID}-field` : undefined}>
+    <Animated.View style={[styles.field, { width: width * 0.9, borderColor }]} testID={testID ? `${testID}-field` : undefined}>
       <TextInput
         ref={ref}
         testID={testID}

@@ -2,7 +2,7 @@ import '@/shell/i18n';
 
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Image, StyleSheet, Text, type TextInput } from 'react-native';
+import { Image, StyleSheet, Text, type TextInput, type TextStyle } from 'react-native';
 
 import { palette } from '@/shell/theme/palette';
 
@@ -21,7 +21,7 @@ describe('TextApp', () => {
     ['description3', 12, '400'],
   ])('%s has size %p and weight %p', (variant, size, weight) => {
     render(<TextApp variant={variant}>Hello</TextApp>);
-    expect(screen.getByText('Hello')).toHaveStyle({ fontSize: size, fontWeight: weight });
+    expect(screen.getByText('Hello')).toHaveStyle({ fontSize: size, fontWeight: weight as TextStyle['fontWeight'] });
   });
 
   it('renders an unknown variant as description1, with the caller style on top', () => {

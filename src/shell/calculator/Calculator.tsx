@@ -1,6 +1,5 @@
 import React, { useCallback, useContext } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { SlideInDown } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
@@ -13,6 +12,7 @@ import { useAppDispatch } from '@/state/useAppDispatch';
 import { CalculatorDisplay } from './CalculatorDisplay';
 import { CalculatorHistory } from './CalculatorHistory';
 import { CalculatorKeypad } from './CalculatorKeypad';
+import { SlidingPanel } from './SlidingPanel';
 import { useCalculator } from './useCalculator';
 
 export const CALCULATOR_OVERLAY_COLOR = 'rgba(33,35,50,0.95)';
@@ -59,11 +59,11 @@ export function Calculator() {
           style={styles.overlay}
           onPress={close}
         />
-        <Animated.View entering={SlideInDown.duration(300)} style={[styles.panel, { paddingBottom: bottomInset + spacing.lg }]}>
+        <SlidingPanel style={[styles.panel, { paddingBottom: bottomInset + spacing.lg }]}>
           <CalculatorDisplay state={state} />
           <CalculatorKeypad onTap={handleTap} />
           <CalculatorHistory lines={calculatorHistory ?? []} />
-        </Animated.View>
+        </SlidingPanel>
       </View>
     </Modal>
   );
