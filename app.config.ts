@@ -2,6 +2,30 @@ import type { ExpoConfig } from 'expo/config';
 
 // Every key, id and project setting comes from the environment; with none set
 // the app runs against the local, embedded services.
+const env = process.env;
+const facebookAppId = env.EXPO_PUBLIC_FACEBOOK_APP_ID;
+const firebaseNative = env.EXPO_PUBLIC_FIREBASE_ANALYTICS === '1';
+
+const servicePlugins: NonNullable<ExpoConfig['plugins']> = [
+  ...(firebaseNative ? ['@react-native-firebase/app'] : []),
+  ...(facebookAppId
+    ? [
+        [
+          'react-native-fbsdk-next',
+          {
+            appID: facebookAppId,
+            clientToken: env.FACEBOOK_CLIENT_TOKEN ?? '',
+            displayName: 'LiskoApp',
+            scheme: `fb${facebookAppId}`,
+            advertiserIDCollectionEnabled: false,
+            autoLogAppEventsEnabled: false,
+            isAutoInitEnabled: true,
+          },
+        ] as [string, unknown],
+      ]
+    : []),
+];
+
 const config: ExpoConfig = {
   name: 'LiskoApp',
   slug: 'liskoapp',
@@ -13,6 +37,7 @@ const config: ExpoConfig = {
     bundleIdentifier: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID || 'com.liskoapp',
     buildNumber: process.env.EXPO_PUBLIC_BUILD_NUMBER || '1',
     supportsTablet: true,
+    ...(firebaseNative && env.GOOGLE_SERVICES_PLIST ? { googleServicesFile: env.GOOGLE_SERVICES_PLIST } : {}),
     infoPlist: {
       CFBundleDisplayName: 'LiskoApp',
       LSApplicationQueriesSchemes: ['fb', 'instagram', 'twitter', 'tiktoksharesdk'],
@@ -21,6 +46,7 @@ const config: ExpoConfig = {
   android: {
     package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'com.liskoapp',
     versionCode: Number(process.env.EXPO_PUBLIC_BUILD_NUMBER || '1'),
+    ...(firebaseNative && env.GOOGLE_SERVICES_JSON ? { googleServicesFile: env.GOOGLE_SERVICES_JSON } : {}),
   },
   web: {
     bundler: 'metro',
@@ -30,7 +56,7 @@ const config: ExpoConfig = {
     backgroundColor: '#212332',
     themeColor: '#212332',
   },
-  plugins: [],
+  plugins: [...servicePlugins],
   extra: {
     registeredName: 'LiskoApp',
   },
