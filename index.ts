@@ -3,7 +3,19 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import { REGISTERED_NAME } from '@/shell/appIdentity';
+import { initI18n } from '@/shell/i18n';
+import { registerBackgroundNotificationHandler } from '@/shell/notifications/registerBackgroundNotificationHandler';
+import { crashReporting, crashReportingAddress } from '@/shell/services/crashReporting/crashReporting';
+import { keepSplashAtLoad } from '@/shell/splash/launchSplash';
 import { HeadlessCheck } from '@/shell/HeadlessCheck';
+
+// Start-up, in order: the launch splash stays, crash reporting starts, the
+// translations load in English, the notification action handler is registered,
+// then the root is registered.
+keepSplashAtLoad();
+crashReporting.start(crashReportingAddress());
+initI18n();
+registerBackgroundNotificationHandler();
 
 // The native projects look the root up under the app's registered name; Expo's
 // own registration ("main") serves the web build and Expo Go.

@@ -1,19 +1,45 @@
+import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { configureSignIn } from '@/cloud/authentication';
+import { useCheckCustomClaims } from '@/cloud/useCheckCustomClaims';
+import { switchToDeviceLanguage } from '@/shell/i18n';
+import { initializeRemoteConfig } from '@/shell/remoteConfig/remoteConfig';
+import { LaunchSplashOverlay } from '@/shell/splash/LaunchSplashOverlay';
+import { palette } from '@/shell/theme/palette';
+import { toastConfig } from '@/shell/theme/toastConfig';
 import { appStore, persistor } from '@/state/appStore';
 import { flushOnBackground } from '@/state/flushOnBackground';
 
-import { StartScreen } from './StartScreen';
+import { AppShell } from './AppShell';
 
+/** The root: services, the state container and its restore gate, status bar and toasts. */
 export function App() {
+  configureSignIn();
+  useCheckCustomClaims();
   useEffect(() => flushOnBackground(persistor), []);
+  useEffect(() => {
+    void initializeRemoteConfig();
+    switchToDeviceLanguage();
+  }, []);
   return (
-    <Provider store={appStore}>
-      <PersistGate loading={null} persistor={persistor}>
-        <StartScreen />
-      </PersistGate>
-    </Provider>
+    <View style={styles.fill}>
+      <Provider store={appStore}>
+        <PersistGate loading={null} persistor={persistor}>
+          <AppShell />
+        </PersistGate>
+        <StatusBar style="light" />
+        <Toast config={toastConfig} />
+      </Provider>
+      <LaunchSplashOverlay />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: palette.background },
+});

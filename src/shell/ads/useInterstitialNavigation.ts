@@ -57,7 +57,7 @@ export function useInterstitialNavigation(options: InterstitialNavigationOptions
       perform: ({ target, params }: PendingNavigation) => {
         const nav = latest.current.navigation;
         if (typeof target === 'string') {
-          nav.navigate(target as never, params as never);
+          (nav.navigate as (name: string, params?: object) => void)(target, params);
           return;
         }
         nav.dispatch(

@@ -1,0 +1,4 @@
+/** A route that draws nothing. */
+export function EmptyScreen() {
+  return null;
+}

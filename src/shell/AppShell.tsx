@@ -1,0 +1,39 @@
+import React from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Calculator } from '@/shell/calculator';
+import { AppNavigationContainer } from '@/shell/navigation/AppNavigationContainer';
+import { useOpenCalculatorFromUrl } from '@/shell/navigation/useOpenCalculatorFromUrl';
+import { StandInAdHost } from '@/shell/services/ads/StandInAdHost';
+import { SessionProvider } from '@/shell/sessions/SessionProvider';
+import { palette } from '@/shell/theme/palette';
+import { paperDarkTheme } from '@/shell/theme/paperTheme';
+
+/**
+ * Everything below the persistence gate: gesture root, safe areas, the
+ * component kit's theme, the session tracker with the navigation, and the
+ * calculator (at the root except on Android, where the lists screen holds it).
+ */
+export function AppShell() {
+  useOpenCalculatorFromUrl();
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider style={styles.fill}>
+        <PaperProvider theme={paperDarkTheme}>
+          <SessionProvider>
+            <AppNavigationContainer />
+          </SessionProvider>
+          {Platform.OS !== 'android' ? <Calculator /> : null}
+          <StandInAdHost />
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: palette.background },
+});

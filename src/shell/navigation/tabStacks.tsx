@@ -1,0 +1,48 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { palette } from '@/shell/theme/palette';
+
+import type { BudgetStackParamList, ProductsStackParamList, ProfileStackParamList, StoresStackParamList } from './routes';
+import { StoreDetailTabs } from './StoreDetailTabs';
+
+const stackOptions = { headerShown: false, contentStyle: { backgroundColor: palette.background } } as const;
+
+const StoresStack = createNativeStackNavigator<StoresStackParamList>();
+const BudgetStack = createNativeStackNavigator<BudgetStackParamList>();
+const ProductsStack = createNativeStackNavigator<ProductsStackParamList>();
+const ProfileStack = createNativeStackNavigator<ProfileStackParamList>();
+
+export function StoresListStack() {
+  return (
+    <StoresStack.Navigator screenOptions={stackOptions}>
+      <StoresStack.Screen name="SearchStoresList" component={PlaceholderScreen} />
+      <StoresStack.Screen name="StoreDetail" component={StoreDetailTabs} />
+    </StoresStack.Navigator>
+  );
+}
+
+export function BudgetListStack() {
+  return (
+    <BudgetStack.Navigator screenOptions={stackOptions}>
+      <BudgetStack.Screen name="BudgetList" component={PlaceholderScreen} />
+    </BudgetStack.Navigator>
+  );
+}
+
+export function ProductListStack() {
+  return (
+    <ProductsStack.Navigator screenOptions={stackOptions}>
+      <ProductsStack.Screen name="ProductList" component={PlaceholderScreen} />
+    </ProductsStack.Navigator>
+  );
+}
+
+export function ProfileStackScreen() {
+  return (
+    <ProfileStack.Navigator screenOptions={stackOptions}>
+      <ProfileStack.Screen name="Profile" component={PlaceholderScreen} />
+    </ProfileStack.Navigator>
+  );
+}
