@@ -41,7 +41,7 @@ export function StandInAdHost() {
 
 const styles = StyleSheet.create({
   overlay: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     zIndex: 1000,
     backgroundColor: '#101218',
     alignItems: 'center',
