@@ -11,8 +11,9 @@ import { currentUserOf } from './currentUser';
 import { getCloud, type CloudSource } from './firebaseApp';
 import { toFirestoreData } from './firestoreValues';
 
-/** The database accepts at most this many writes in one batch. */
-export const MAX_BATCH_WRITES = 500;
+import { MAX_BATCH_WRITES, chunk } from './batching';
+
+export { MAX_BATCH_WRITES, chunk } from './batching';
 
 export type SyncStepResult = { uploaded: number; batches: number };
 
@@ -21,14 +22,6 @@ export class NotSignedInError extends Error {
     super('Usuário não encontrado.');
     this.name = 'NotSignedInError';
   }
-}
-
-/** Splits a list into chunks of at most `size`; an empty list gives one empty chunk. */
-export function chunk<T>(items: T[], size: number = MAX_BATCH_WRITES): T[][] {
-  if (items.length === 0) return [[]];
-  const out: T[][] = [];
-  for (let i = 0; i < items.length; i += size) out.push(items.slice(i, i + size));
-  return out;
 }
 
 const pending = <T extends { status?: string }>(records: T[] | undefined | null): T[] =>

@@ -1,0 +1,316 @@
+import {
+  adminUpdateTime,
+  disposeClients,
+  newClient,
+  requireEmulators,
+  signInAs,
+  sourceOf,
+  uniqueEmail,
+} from './testing/emulatorHarness';
+
+import { collection, doc, getDoc, getDocs, query, where } from 'firebase/firestore';
+
+import type { ShoppingList } from '@/state/records';
+
+import { OWNER_ID_REQUIRED, PRODUCT_NOT_IN_LIST, SHOPPING_NOT_FOUND } from './cloudMessages';
+import { fileStorageFor } from './cloudFileStorage';
+import { shoppingPath } from './cloudLayout';
+import type { CloudClient } from './firebaseApp';
+import { fromFirestoreValue } from './firestoreValues';
+import { makeShoppingListOperations, type ShoppingListOperations } from './shoppingListOperations';
+
+requireEmulators();
+
+const list = (id: string, extra: Partial<ShoppingList> = {}): ShoppingList => ({
+  id,
+  ownerId: '',
+  lowerCaseTitleWithoutSpecialChars: 'stale',
+  title: 'Pão de Açúcar',
+  products: [
+    { id: 'p1', quantity: 1 },
+    { id: 'p2', quantity: 2 },
+  ],
+  checkedProducts: ['p1'],
+  comparisonStoresIds: [],
+  images: [],
+  isArchived: true,
+  createdAt: { serverTime: true },
+  updatedAt: { serverTime: true },
+  sharedWith: [],
+  status: 'tosync',
+  ...extra,
+});
+
+type Client = { client: CloudClient; ops: ShoppingListOperations; uid: string };
+
+async function signedInClient(email = uniqueEmail('lists')): Promise<Client> {
+  const client = newClient();
+  const user = await signInAs(client, email);
+  return { client, ops: makeShoppingListOperations(sourceOf(client), () => fileStorageFor(sourceOf(client))), uid: user.uid };
+}
+
+async function read(c: Client, ownerId: string, id: string): Promise<ShoppingList | null> {
+  const snapshot = await getDoc(doc(c.client.db, shoppingPath(ownerId, id)));
+  return snapshot.exists() ? (fromFirestoreValue(snapshot.data()) as ShoppingList) : null;
+}
+
+let me: Client;
+let n = 0;
+const freshId = () => `list-${Date.now().toString(36)}-${(n += 1)}`;
+async function seeded(extra: Partial<ShoppingList> = {}): Promise<string> {
+  const id = freshId();
+  await me.ops.putShoppingItemToFirestore(list(id, extra), me.uid);
+  return id;
+}
+
+beforeAll(async () => {
+  me = await signedInClient();
+});
+afterAll(disposeClients);
+
+type Call = [string, (ops: ShoppingListOperations, owner: string) => Promise<void>];
+const everyOperation: Call[] = [
+  ['putShoppingItemToFirestore', (o, w) => o.putShoppingItemToFirestore(list('x'), w)],
+  ['updateShoppingItemProductsInFirestore', (o, w) => o.updateShoppingItemProductsInFirestore('x', [], w)],
+  ['updateProductQuantityInFirestore', (o, w) => o.updateProductQuantityInFirestore('x', 'p1', 3, w)],
+  ['updateStoreIdInFirestore', (o, w) => o.updateStoreIdInFirestore('x', 's', w)],
+  ['markCheckedProductInFirestore', (o, w) => o.markCheckedProductInFirestore('x', w, [])],
+  ['removeMarkCheckedProductInFirestoreIfIncludes', (o, w) => o.removeMarkCheckedProductInFirestoreIfIncludes(w, 'p1', 'x')],
+  ['removeProductFromListInFirestore', (o, w) => o.removeProductFromListInFirestore('x', 'p1', w)],
+  ['addOrRemoveComparisonStoreIdInFirestore', (o, w) => o.addOrRemoveComparisonStoreIdInFirestore('x', 's', w)],
+  ['updateShoppingTitleInFirestore', (o, w) => o.updateShoppingTitleInFirestore('x', w, 't')],
+  ['putSharedWithInFirestore', (o, w) => o.putSharedWithInFirestore('x', w, 'u')],
+  ['copyShopping', (o, w) => o.copyShopping('x', w, false)],
+  ['archiveShopping', (o, w) => o.archiveShopping('x', w)],
+];
+const caughtOperations: Call[] = [
+  ['putShoppingImage', (o, w) => o.putShoppingImage('x', w, 'http://x/y')],
+  ['removeShoppingImage', (o, w) => o.removeShoppingImage('x', w, 'http://x/y')],
+  ['deleteShopping', (o, w) => o.deleteShopping('x', w)],
+];
+
+describe('guards', () => {
+  const signedOut = newClient();
+  const signedOutOps = makeShoppingListOperations(sourceOf(signedOut));
+
+  it.each([...everyOperation, ...caughtOperations])('%s returns quietly with nobody signed in', async (_name, call) => {
+    await expect(call(signedOutOps, '')).resolves.toBeUndefined();
+  });
+
+  it.each(everyOperation)('%s fails with the owner message on an empty owner id', async (_name, call) => {
+    await expect(call(me.ops, '')).rejects.toThrow(OWNER_ID_REQUIRED);
+  });
+
+  it.each(caughtOperations)('%s swallows the owner guard', async (_name, call) => {
+    await expect(call(me.ops, '')).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['updateProductQuantityInFirestore', (o: ShoppingListOperations, w: string) => o.updateProductQuantityInFirestore('missing', 'p1', 2, w)],
+    ['markCheckedProductInFirestore', (o: ShoppingListOperations, w: string) => o.markCheckedProductInFirestore('missing', w, [])],
+    ['removeMarkCheckedProductInFirestoreIfIncludes', (o: ShoppingListOperations, w: string) => o.removeMarkCheckedProductInFirestoreIfIncludes(w, 'p1', 'missing')],
+    ['removeProductFromListInFirestore', (o: ShoppingListOperations, w: string) => o.removeProductFromListInFirestore('missing', 'p1', w)],
+    ['addOrRemoveComparisonStoreIdInFirestore', (o: ShoppingListOperations, w: string) => o.addOrRemoveComparisonStoreIdInFirestore('missing', 's', w)],
+    ['copyShopping', (o: ShoppingListOperations, w: string) => o.copyShopping('missing', w, true)],
+  ])('%s fails with the not-found message on a missing list', async (_name, call) => {
+    await expect(call(me.ops, me.uid)).rejects.toThrow(SHOPPING_NOT_FOUND);
+  });
+});
+
+describe('writes', () => {
+  it('sets a list whole with its stamps', async () => {
+    const id = await seeded();
+    const stored = await read(me, me.uid, id);
+    expect(stored).toMatchObject({
+      id,
+      title: 'Pão de Açúcar',
+      lowerCaseTitleWithoutSpecialChars: 'pao de acucar',
+      status: 'synced',
+      ownerId: me.uid,
+      isArchived: false,
+      createdAt: { seconds: expect.any(Number) },
+      updatedAt: { seconds: expect.any(Number) },
+    });
+  });
+
+  it('updates fields and moves updatedAt; the title change keeps the old search key', async () => {
+    const id = await seeded();
+    const before = (await read(me, me.uid, id))!;
+    await me.ops.updateShoppingItemProductsInFirestore(id, [{ id: 'p9', quantity: 4 }], me.uid);
+    await me.ops.updateStoreIdInFirestore(id, 'store-1', me.uid);
+    await me.ops.markCheckedProductInFirestore(id, me.uid, ['p9']);
+    await me.ops.updateShoppingTitleInFirestore(id, me.uid, '  Feira ');
+    const after = (await read(me, me.uid, id))!;
+    expect(after).toMatchObject({
+      products: [{ id: 'p9', quantity: 4 }],
+      storeId: 'store-1',
+      checkedProducts: ['p9'],
+      title: '  Feira ',
+      lowerCaseTitleWithoutSpecialChars: 'pao de acucar',
+    });
+    const time = (t: unknown) => {
+      const { seconds, nanoseconds } = t as { seconds: number; nanoseconds: number };
+      return seconds * 1e9 + nanoseconds;
+    };
+    expect(time(after.updatedAt)).toBeGreaterThan(time(before.updatedAt));
+    expect(after.createdAt).toEqual(before.createdAt);
+  });
+
+  it('changes one quantity, and refuses a product that is not in the list without writing', async () => {
+    const id = await seeded();
+    await me.ops.updateProductQuantityInFirestore(id, 'p2', 7, me.uid);
+    expect((await read(me, me.uid, id))!.products).toEqual([
+      { id: 'p1', quantity: 1 },
+      { id: 'p2', quantity: 7 },
+    ]);
+    const stamp = await adminUpdateTime(shoppingPath(me.uid, id));
+    await expect(me.ops.updateProductQuantityInFirestore(id, 'nope', 2, me.uid)).rejects.toThrow(PRODUCT_NOT_IN_LIST);
+    expect(await adminUpdateTime(shoppingPath(me.uid, id))).toBe(stamp);
+  });
+
+  it('removes every entry of a product but keeps its tick; removing a tick that is not there still writes', async () => {
+    const id = await seeded({ products: [{ id: 'p1', quantity: 1 }, { id: 'p2', quantity: 1 }, { id: 'p1', quantity: 3 }] });
+    await me.ops.removeProductFromListInFirestore(id, 'p1', me.uid);
+    const afterRemoval = (await read(me, me.uid, id))!;
+    expect(afterRemoval.products).toEqual([{ id: 'p2', quantity: 1 }]);
+    expect(afterRemoval.checkedProducts).toEqual(['p1']);
+
+    const stamp = await adminUpdateTime(shoppingPath(me.uid, id));
+    await me.ops.removeMarkCheckedProductInFirestoreIfIncludes(me.uid, 'p7', id);
+    const afterNoop = (await read(me, me.uid, id))!;
+    expect(afterNoop.checkedProducts).toEqual(['p1']);
+    expect(await adminUpdateTime(shoppingPath(me.uid, id))).not.toBe(stamp);
+
+    await me.ops.removeMarkCheckedProductInFirestoreIfIncludes(me.uid, 'p1', id);
+    expect((await read(me, me.uid, id))!.checkedProducts).toEqual([]);
+  });
+
+  it('toggles a comparison store (a number stored as text) back to where it was, leaving status tosync', async () => {
+    const id = await seeded({ comparisonStoresIds: ['a'] });
+    await me.ops.addOrRemoveComparisonStoreIdInFirestore(id, 42, me.uid);
+    expect((await read(me, me.uid, id))!.comparisonStoresIds).toEqual(['a', '42']);
+    await me.ops.addOrRemoveComparisonStoreIdInFirestore(id, '42', me.uid);
+    expect((await read(me, me.uid, id))!).toMatchObject({ comparisonStoresIds: ['a'], status: 'tosync' });
+  });
+
+  it('shares with a user once, and archives without a timestamp', async () => {
+    const id = await seeded();
+    await me.ops.putSharedWithInFirestore(id, me.uid, 'friend');
+    await me.ops.putSharedWithInFirestore(id, me.uid, 'friend');
+    const before = (await read(me, me.uid, id))!;
+    await me.ops.archiveShopping(id, me.uid);
+    const after = (await read(me, me.uid, id))!;
+    expect(after.sharedWith).toEqual(['friend']);
+    expect(after.isArchived).toBe(true);
+    expect(after.updatedAt).toEqual(before.updatedAt);
+  });
+
+  it.each([
+    [false, [{ id: 'p1', quantity: 1 }, { id: 'p2', quantity: 2 }]],
+    [true, [{ id: 'p2', quantity: 2 }]],
+  ])('copies a list (only unticked: %s) as "<title> #" with no ticks nor photos', async (onlySelected, entries) => {
+    const id = await seeded({ title: 'Monthly groceries', storeId: 's1', comparisonStoresIds: ['s1'] });
+    await me.ops.putSharedWithInFirestore(id, me.uid, 'friend');
+    await me.ops.putShoppingImage(id, me.uid, 'http://files/images/x');
+    await me.ops.copyShopping(id, me.uid, onlySelected);
+    const copies = await getDocs(
+      query(collection(me.client.db, `accounts/${me.uid}/shoppings`), where('title', '==', 'Monthly groceries #')),
+    );
+    const copy = copies.docs
+      .map((d) => fromFirestoreValue(d.data()) as ShoppingList)
+      .find((c) => c.products.length === entries.length && c.id !== id)!;
+    expect(copy).toMatchObject({
+      products: entries,
+      checkedProducts: [],
+      images: [],
+      storeId: 's1',
+      comparisonStoresIds: ['s1'],
+      sharedWith: ['friend'],
+      status: 'synced',
+      isArchived: false,
+      lowerCaseTitleWithoutSpecialChars: 'monthly groceries #',
+    });
+    expect(copy.id).not.toBe(id);
+  });
+
+  it('copy under an owner that does not hold the list fails; delete there succeeds and changes nothing', async () => {
+    const id = await seeded();
+    const other = await signedInClient();
+    await expect(me.ops.copyShopping(id, other.uid, false)).rejects.toThrow();
+    await other.ops.deleteShopping(id, other.uid);
+    expect(await read(me, me.uid, id)).not.toBeNull();
+    await me.ops.deleteShopping(id, me.uid);
+    expect(await read(me, me.uid, id)).toBeNull();
+  });
+
+  it('passes a denied write of another user to the caller', async () => {
+    const id = await seeded();
+    const stranger = await signedInClient();
+    await expect(stranger.ops.updateStoreIdInFirestore(id, 's', me.uid)).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+  });
+});
+
+describe('photos', () => {
+  it('uploads a file, adds its address, then deletes the file and the address', async () => {
+    const id = await seeded();
+    const storage = fileStorageFor(sourceOf(me.client));
+    const path = `images/${me.uid}/${freshId()}`;
+    const progress: number[] = [];
+    await storage.putFile(path, 'data:image/png;base64,iVBORw0KGgo=', (p) => progress.push(p.bytesTransferred / p.totalBytes));
+    expect(progress[progress.length - 1]).toBe(1);
+    const url = await storage.getDownloadUrl(path);
+    expect((await fetch(url)).status).toBe(200);
+
+    await me.ops.putShoppingImage(id, me.uid, url);
+    expect((await read(me, me.uid, id))!.images).toEqual([url]);
+    await me.ops.removeShoppingImage(id, me.uid, url);
+    expect((await fetch(url)).status).toBe(404);
+    expect((await read(me, me.uid, id))!.images).toEqual([]);
+  });
+
+  it('keeps the address when the file cannot be deleted (someone else’s photo)', async () => {
+    const id = await seeded();
+    const stranger = await signedInClient();
+    const strangerStorage = fileStorageFor(sourceOf(stranger.client));
+    const path = `images/${stranger.uid}/${freshId()}`;
+    await strangerStorage.putFile(path, 'data:text/plain,hello');
+    const url = await strangerStorage.getDownloadUrl(path);
+    await me.ops.putShoppingImage(id, me.uid, url);
+    await me.ops.removeShoppingImage(id, me.uid, url);
+    expect((await read(me, me.uid, id))!.images).toEqual([url]);
+    expect((await fetch(url)).status).toBe(200);
+  });
+});
+
+describe('transactions under two clients', () => {
+  it('loses no update when two devices remove entries, ticks and toggle stores at once', async () => {
+    // Two devices of one user, each with its own connection.
+    const secondDevice = newClient();
+    const email = uniqueEmail('two-devices');
+    const a = await signedInClient(email);
+    const user = await signInAs(secondDevice, email);
+    const b: Client = { client: secondDevice, ops: makeShoppingListOperations(sourceOf(secondDevice)), uid: user.uid };
+    expect(b.uid).toBe(a.uid);
+
+    const ids = Array.from({ length: 6 }, (_, i) => `p${i}`);
+    const id = freshId();
+    await a.ops.putShoppingItemToFirestore(
+      list(id, { products: ids.map((p) => ({ id: p, quantity: 1 })), checkedProducts: [...ids], comparisonStoresIds: [] }),
+      a.uid,
+    );
+    await Promise.all([
+      ...ids.slice(0, 3).map((p) => a.ops.removeProductFromListInFirestore(id, p, a.uid)),
+      ...ids.slice(3, 5).map((p) => b.ops.removeProductFromListInFirestore(id, p, b.uid)),
+      a.ops.removeMarkCheckedProductInFirestoreIfIncludes(a.uid, 'p0', id),
+      b.ops.removeMarkCheckedProductInFirestoreIfIncludes(b.uid, 'p1', id),
+      a.ops.addOrRemoveComparisonStoreIdInFirestore(id, 's-a', a.uid),
+      b.ops.addOrRemoveComparisonStoreIdInFirestore(id, 's-b', b.uid),
+    ]);
+    const stored = (await read(a, a.uid, id))!;
+    expect(stored.products).toEqual([{ id: 'p5', quantity: 1 }]);
+    expect(stored.checkedProducts).toEqual(['p2', 'p3', 'p4', 'p5']);
+    expect([...(stored.comparisonStoresIds ?? [])].sort()).toEqual(['s-a', 's-b']);
+  });
+});
