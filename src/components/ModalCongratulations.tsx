@@ -29,16 +29,17 @@ export function ModalCongratulations({ visible, onDismiss }: ModalCongratulation
   const [shown, setShown] = useState(false);
 
   useEffect(() => {
-    if (!visible) {
-      setShown(false);
-      return undefined;
-    }
+    if (!visible) return undefined;
     const timer = setTimeout(() => setShown(true), CONGRATULATIONS_DELAY_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      // A change of `visible` cancels a pending appearance and closes an open box.
+      clearTimeout(timer);
+      setShown(false);
+    };
   }, [visible]);
 
   return (
-    <Modal transparent visible={shown} animationType="fade" onRequestClose={() => onDismiss?.()}>
+    <Modal transparent visible={visible && shown} animationType="fade" onRequestClose={() => onDismiss?.()}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('modalCongratulations.title')}

@@ -23,7 +23,9 @@ export function PressableWrapper({ children, text, onLongPress, accessibilityLab
   const { t } = useTranslation('common');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const action = useRef(onLongPress);
-  action.current = onLongPress;
+  useEffect(() => {
+    action.current = onLongPress;
+  });
 
   const cancelHold = () => {
     if (timer.current != null) {

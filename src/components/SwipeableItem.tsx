@@ -72,12 +72,12 @@ export function SwipeableItem({
     const step = (event: SwipeEvent) => {
       'worklet';
       const next = applySwipeEvent(
-        { offset: offset.value, startOffset: startOffset.value, engaged: engaged.value },
+        { offset: offset.get(), startOffset: startOffset.get(), engaged: engaged.get() },
         event,
         limits,
       );
-      startOffset.value = next.startOffset;
-      engaged.value = next.engaged;
+      startOffset.set(next.startOffset);
+      engaged.set(next.engaged);
       return next;
     };
     return Gesture.Pan()
@@ -92,25 +92,29 @@ export function SwipeableItem({
       .onUpdate((event) => {
         const next = step({ type: 'move', translationX: event.translationX, translationY: event.translationY });
         // Until the row engages the movement is ignored (an animation under way keeps running).
-        if (next.engaged) offset.value = next.offset;
+        if (next.engaged) offset.set(next.offset);
       })
       .onEnd(() => {
-        offset.value = withTiming(step({ type: 'up' }).offset, timing);
+        offset.set(withTiming(step({ type: 'up' }).offset, timing));
       });
   }, [disabledLeftSwipe, disabledRightSwipe, offset, startOffset, engaged]);
 
-  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
 
   const handleDelete = () => {
-    offset.value = withTiming(deleteOffset(height), timing, (finished) => {
-      if (finished) scheduleOnRN(onDelete);
-    });
+    offset.set(
+      withTiming(deleteOffset(height), timing, (finished) => {
+        if (finished) scheduleOnRN(onDelete);
+      }),
+    );
   };
 
   const handleEdit = () => {
-    offset.value = withTiming(0, timing, (finished) => {
-      if (finished) scheduleOnRN(onEdit);
-    });
+    offset.set(
+      withTiming(0, timing, (finished) => {
+        if (finished) scheduleOnRN(onEdit);
+      }),
+    );
   };
 
   const deleteText = t('swipeToDelete');

@@ -1,5 +1,6 @@
 /* Draws the small white icons (tinted at run time) as PNG files.
  * Run: node src/assets/icons/generateIcons.js */
+/* global Buffer, __dirname */
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');

@@ -13,15 +13,15 @@ export const KEY_HEIGHT = 70;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
+  // Each key sits in a quarter of the row (half for the wide key), so columns line up.
+  cell: { width: '25%', padding: spacing.md },
+  wideCell: { width: '50%' },
   key: {
-    flex: 1,
     height: KEY_HEIGHT,
-    margin: spacing.md,
     borderRadius: spacing.xl,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  wide: { flex: 2 + (2 * spacing.md) / KEY_HEIGHT },
   label: { color: palette.text.titleColor, fontSize: fontSize.xxl, fontWeight: '500' },
 });
 
@@ -33,22 +33,22 @@ export function CalculatorKeypad({ onTap }: { onTap: (kind: TapKind, value: stri
       {calculatorKeyRows.map((row, index) => (
         <View key={index} style={styles.row}>
           {row.map((key) => (
-            <Pressable
-              key={key.label}
-              accessibilityRole="button"
-              accessibilityLabel={key.a11yKey ? t(key.a11yKey, key.a11yDefault ?? key.label) : key.label}
-              onPress={() => onTap(key.kind, key.value)}
-              style={({ pressed }) => [
-                styles.key,
-                key.wide && styles.wide,
-                {
-                  backgroundColor: key.kind === 'operator' ? palette.badgeSelectedBackground : palette.itemBackground,
-                  opacity: pressed ? 0.7 : 1,
-                },
-              ]}
-            >
-              <Text style={styles.label}>{key.label}</Text>
-            </Pressable>
+            <View key={key.label} style={[styles.cell, key.wide && styles.wideCell]}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={key.a11yKey ? t(key.a11yKey, key.a11yDefault ?? key.label) : key.label}
+                onPress={() => onTap(key.kind, key.value)}
+                style={({ pressed }) => [
+                  styles.key,
+                  {
+                    backgroundColor: key.kind === 'operator' ? palette.badgeSelectedBackground : palette.itemBackground,
+                    opacity: pressed ? 0.7 : 1,
+                  },
+                ]}
+              >
+                <Text style={styles.label}>{key.label}</Text>
+              </Pressable>
+            </View>
           ))}
         </View>
       ))}
