@@ -1,0 +1,127 @@
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, newContext, openApp } from './support/app';
+
+afterAll(closeBrowser);
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).waitFor({ state: 'visible', timeout: 30000 });
+
+async function openMainTabs(page: Page) {
+  await visible(page, 'screen-InitialSetupScreen');
+  await page.getByRole('button', { name: 'open-MainScreen' }).click();
+  await visible(page, 'screen-BudgetList');
+}
+
+describe('app shell', () => {
+  it('starts on the setup route with nothing stored, and the splash goes', async () => {
+    const { page, close } = await openApp();
+    await visible(page, 'screen-InitialSetupScreen');
+    await page.getByTestId('launch-splash').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId('ad-banner-placeholder').waitFor({ state: 'visible' });
+    await close();
+  });
+
+  it('reaches all four tabs from the tab bar, opening on the lists tab', async () => {
+    const { page, close } = await openApp({ locale: 'en-US' });
+    await openMainTabs(page);
+    const tabs: [string, string][] = [
+      ['Stores', 'screen-SearchStoresList'],
+      ['Products', 'screen-ProductList'],
+      ['Profile', 'screen-Profile'],
+      ['Shopping', 'screen-BudgetList'],
+    ];
+    for (const [label, screen] of tabs) {
+      await page.getByRole('tab', { name: label }).click();
+      await visible(page, screen);
+    }
+    await close();
+  });
+
+  it('shows the tab labels in Portuguese when the browser speaks Portuguese', async () => {
+    const { page, close } = await openApp({ locale: 'pt-BR' });
+    await openMainTabs(page);
+    for (const label of ['Lojas', 'Listas', 'Produtos', 'Perfil']) {
+      await page.getByRole('tab', { name: label }).waitFor({ state: 'visible' });
+    }
+    expect(await page.getByRole('tab', { name: 'Stores' }).count()).toBe(0);
+    await close();
+  });
+
+  it('the calculator shows Infinity for 7 ÷ 0 and keeps its history after a reload', async () => {
+    const { page, close } = await openApp({ path: '/?calculator' });
+    for (const key of ['7', 'divide', '0', 'equals']) {
+      await page.getByRole('button', { name: key, exact: true }).click();
+    }
+    await page.getByTestId('calculator-history').getByText('7 ÷ 0 = Infinity').waitFor();
+    // the saved state is written a moment after the change
+    await page.waitForFunction(() => (window.localStorage.getItem('liskoApp') ?? '').includes('Infinity'));
+    await page.reload();
+    await page.getByTestId('calculator-history').getByText('7 ÷ 0 = Infinity').waitFor({ timeout: 30000 });
+    await close();
+  });
+});
+
+/** A saved copy of the app's state, written before the page loads (as a previous run would have). */
+function savedState(user: Record<string, unknown>, lists: unknown[]) {
+  const now = { seconds: 1767000000, nanoseconds: 0 };
+  const slices = {
+    userStore: { user: null, sessionCount: 0, totalUsageDuration: 0, ...user },
+    shoppingListStore: {
+      shoppingListDocuments: lists.map((title, i) => ({
+        id: `list-${i}`,
+        ownerId: '',
+        title,
+        lowerCaseTitleWithoutSpecialChars: String(title).toLowerCase(),
+        products: [],
+        checkedProducts: [],
+        images: [],
+        isArchived: false,
+        createdAt: now,
+        updatedAt: now,
+        sharedWith: [],
+        status: 'tosync',
+      })),
+      remoteShoppingListDocuments: [],
+      archivedShoppingListDocuments: [],
+      calculatorHistory: [],
+    },
+    _persist: { version: -1, rehydrated: true },
+  };
+  return JSON.stringify(Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])));
+}
+
+/** Opens the app with a saved copy already in storage, as left by an earlier run. */
+async function openWithSaved(state: string) {
+  const context = await newContext('en-US');
+  await context.addInitScript((saved) => {
+    if (!window.sessionStorage.getItem('seeded')) {
+      window.sessionStorage.setItem('seeded', '1');
+      window.localStorage.setItem('liskoApp', saved);
+    }
+  }, state);
+  return openApp({ context });
+}
+
+describe('start decision and interstitials on the web build', () => {
+  it('with a local list saved, goes straight to the main tabs', async () => {
+    const { page, close } = await openWithSaved(savedState({}, ['Groceries']));
+    await visible(page, 'screen-BudgetList');
+    expect(await page.getByTestId('screen-InitialSetupScreen').count()).toBe(0);
+    await close();
+  });
+
+  it('a user with enough products sees the stand-in interstitial, and the main tabs once it closes', async () => {
+    const { page, close } = await openWithSaved(savedState({ addedProductsCount: 10 }, []));
+    await visible(page, 'screen-InitialSetupScreen');
+    // the rules are read and an ad loads when the screen mounts; wait for the load
+    await page.waitForTimeout(1000);
+    await page.getByRole('button', { name: 'open-MainScreen' }).click();
+    await visible(page, 'ad-interstitial-placeholder');
+    await page.getByRole('button', { name: 'close-ad' }).click();
+    await page.getByTestId('ad-interstitial-placeholder').waitFor({ state: 'detached' });
+    await visible(page, 'screen-BudgetList');
+    const saved = await page.evaluate(() => window.localStorage.getItem('liskoApp') ?? '');
+    expect(saved).toContain('interstitialLastShowed');
+    await close();
+  });
+});
