@@ -3,7 +3,7 @@
  * (started by scripts/with-emulators.sh, which exports their addresses).
  */
 import { GoogleAuthProvider, inMemoryPersistence, signInWithCredential, type User } from 'firebase/auth';
-import { memoryLocalCache } from 'firebase/firestore';
+import { memoryLocalCache, setLogLevel } from 'firebase/firestore';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -13,6 +13,8 @@ import { getCloudSettings } from '../cloudSettings';
 import { createCloudClient, disposeCloudClient, type CloudClient, type CloudSource } from '../firebaseApp';
 
 (globalThis as { __DEV__?: boolean }).__DEV__ ??= false;
+// Refused writes are part of what the tests check; the SDK's own warnings about them are noise.
+setLogLevel('error');
 
 export function requireEmulators(): void {
   if (!process.env.FIRESTORE_EMULATOR_HOST || !process.env.EXPO_PUBLIC_AUTH_EMULATOR_PORT) {
