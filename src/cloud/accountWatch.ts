@@ -39,7 +39,12 @@ export function watchAccount(
  * claims are not read back, so each change of the account's array triggers
  * at most one refresh.
  */
-export function startClaimsCheck(cloud: CloudSource, user: User, onRefreshed: () => void): () => void {
+export function startClaimsCheck(
+  cloud: CloudSource,
+  user: User,
+  onRefreshed: () => void,
+  onEvaluated: (refreshNeeded: boolean, claimsRead: boolean) => void = () => undefined,
+): () => void {
   let sharedWith: string[] | undefined;
   let claims: TokenClaims | null = null;
   let lastChecked: { sharedWith: string[] | undefined; claims: TokenClaims | null } | null = null;
@@ -50,7 +55,9 @@ export function startClaimsCheck(cloud: CloudSource, user: User, onRefreshed: ()
     const current = { sharedWith, claims };
     if (lastChecked && equal(lastChecked, current)) return;
     lastChecked = current;
-    if (!needsClaimsRefresh(sharedWith, claims)) return;
+    const needed = needsClaimsRefresh(sharedWith, claims);
+    onEvaluated(needed, claims !== null);
+    if (!needed) return;
     logEvent('reset_token_custom_claims');
     user
       .getIdToken(true)

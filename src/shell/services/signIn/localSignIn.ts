@@ -1,24 +1,6 @@
 import { AccountChooserModal } from './AccountChooserModal';
-import { requestAccount } from './accountChooserRequests';
-import { emulatorIdToken } from './emulatorIdToken';
+import { localSignInCore } from './localSignInCore';
 import type { SignInProviders } from './types';
 
-/**
- * Sign-in against the local cloud: the account chooser gives an e-mail, which
- * becomes the Auth emulator's unsigned Google ID token. Apple is not offered.
- */
-export const localSignInProviders: SignInProviders = {
-  configure() {},
-  async ensureGoogleAvailable() {},
-  async signInWithGoogle() {
-    const email = await requestAccount();
-    return email ? { idToken: emulatorIdToken(email) } : null;
-  },
-  async isAppleAvailable() {
-    return false;
-  },
-  async signInWithApple() {
-    return null;
-  },
-  Host: AccountChooserModal,
-};
+/** Sign-in against the local cloud, with the account chooser on screen beside the buttons. */
+export const localSignInProviders: SignInProviders = { ...localSignInCore, Host: AccountChooserModal };
