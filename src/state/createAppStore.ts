@@ -13,6 +13,8 @@ import { userReducer } from './userSlice';
 export const PERSIST_KEY = 'liskoApp';
 /** Milliseconds between storage writes: a burst of changes costs a few writes. */
 export const PERSIST_THROTTLE_MS = 250;
+/** Slices that start from their initial state at every start. */
+const NOT_PERSISTED = ['temporaryStore'] as const;
 
 export const rootReducer = combineReducers({
   temporaryStore: temporaryReducer,
@@ -33,14 +35,14 @@ const diagnostic = (message: string, detail?: unknown) => {
  * `appStore`; tests and benchmarks build their own over a storage they control.
  */
 export function createAppStore(storage: KeyValueStorage = AsyncStorage, options: { throttle?: number } = {}) {
-  const safe = createSafeStorage(storage, PERSIST_KEY, diagnostic);
+  const safe = createSafeStorage(storage, PERSIST_KEY, diagnostic, NOT_PERSISTED);
   const persistedReducer = persistReducer<RootState>(
     {
       key: PERSIST_KEY,
       keyPrefix: '',
       storage: safe.storage,
       getStoredState: safe.getStoredState as never,
-      blacklist: ['temporaryStore'],
+      blacklist: [...NOT_PERSISTED],
       stateReconciler: autoMergeLevel2,
       throttle: options.throttle ?? PERSIST_THROTTLE_MS,
       // Never give up waiting for the saved copy: a timeout would start from the

@@ -87,7 +87,7 @@ describe('saving and restoring', () => {
     expect(s.temporaryStore).toEqual({ isAppLoading: true, showCalculator: false });
   });
 
-  it('merges two levels deep: missing fields and slices keep their initial values', async () => {
+  it('merges two levels deep: missing fields and slices keep their initial values, the transient slice is never restored', async () => {
     const account = { displayName: 'Ana', email: 'ana@x', photoURL: null, uid: 'u1', createAt: { seconds: 1, nanoseconds: 0 }, updatedAt: { seconds: 1, nanoseconds: 0 }, sharedWith: [], shareDetails: [] };
     // Written by an older version: no sessionCount, no stores slice, an account lacking a field.
     const { uid: _dropped, ...partialAccount } = account;
@@ -95,6 +95,7 @@ describe('saving and restoring', () => {
       [PERSIST_KEY]: saved({
         userStore: { account: partialAccount, totalUsageDuration: 1234, addedProductsCount: 3 },
         shoppingListStore: { shoppingListDocuments: [list] },
+        temporaryStore: { showCalculator: true, isAppLoading: false },
         _persist: { version: -1, rehydrated: true },
       }),
     });
@@ -107,6 +108,7 @@ describe('saving and restoring', () => {
     expect(s.shoppingListStore.shoppingListDocuments).toEqual([list]);
     expect(s.shoppingListStore.calculatorHistory).toEqual([]);
     expect(s.storesStore).toEqual({ stores: [], remoteStores: [] });
+    expect(s.temporaryStore).toEqual({ isAppLoading: true, showCalculator: false }); // never restored
   });
 });
 

@@ -19,7 +19,12 @@ export const asideKeyFor = (key: string, now: Date = new Date()) =>
  * later writes to the key are held back, so the saved copy survives until a
  * start that can read it.
  */
-export function createSafeStorage(storage: KeyValueStorage, key: string, diagnostic: Diagnostic) {
+export function createSafeStorage(
+  storage: KeyValueStorage,
+  key: string,
+  diagnostic: Diagnostic,
+  excludedSlices: readonly string[] = [],
+) {
   let writesBlocked = false;
 
   const guarded: KeyValueStorage = {
@@ -56,6 +61,8 @@ export function createSafeStorage(storage: KeyValueStorage, key: string, diagnos
       if (outer === null || typeof outer !== 'object' || Array.isArray(outer)) throw new Error('not a record');
       parsed = {};
       for (const [sliceKey, serialized] of Object.entries(outer)) {
+        // A slice that is never saved starts fresh even if an old copy holds it.
+        if (excludedSlices.includes(sliceKey)) continue;
         parsed[sliceKey] = typeof serialized === 'string' ? JSON.parse(serialized) : serialized;
       }
     } catch (error) {
