@@ -86,7 +86,7 @@ else
 fi
 
 port_busy() { (exec 3<>"/dev/tcp/127.0.0.1/$1") 2>/dev/null; }
-for p in "$AUTH_PORT" "$FIRESTORE_PORT" "$FUNCTIONS_PORT" "$HUB_PORT" "$FILES_PORT"; do
+for p in "$AUTH_PORT" "$FIRESTORE_PORT" "$FIRESTORE_WS_PORT" "$FUNCTIONS_PORT" "$HUB_PORT" "$LOGGING_PORT" "$EVENTARC_PORT" "$TASKS_PORT" "$FILES_PORT"; do
   if port_busy "$p"; then
     echo "[with-emulators] port $p is already in use; set EMU_PORT_OFFSET to run beside it" >&2
     exit 5
@@ -110,6 +110,8 @@ export EXPO_PUBLIC_FILES_SERVER_PORT="$FILES_PORT"
 export FILES_SERVER_PORT="$FILES_PORT"
 export FILES_SERVER_DIR="$FILES_DIR"
 export FIREBASE_CLI_DISABLE_UPDATE_CHECK=1 NO_UPDATE_NOTIFIER=1
+# Nothing here runs on Google Cloud: keep the Google client libraries from probing for a metadata server.
+export METADATA_SERVER_DETECTION=none
 export JAVA_TOOL_OPTIONS="${JAVA_TOOL_OPTIONS:--Xmx1g}"
 
 set +e

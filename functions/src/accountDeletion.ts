@@ -44,6 +44,10 @@ async function findUser(auth: Auth, uid: string): Promise<UserRecord | null> {
   }
 }
 
+/**
+ * The user's last sign-in, cut to the second (the form the Auth service reports), so it is later
+ * than a request only when the sign-in truly came after it.
+ */
 function lastSignInMillis(user: UserRecord): number {
   const t = Date.parse(user.metadata.lastSignInTime ?? '');
   return Number.isNaN(t) ? 0 : t;

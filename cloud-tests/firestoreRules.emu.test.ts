@@ -1,0 +1,218 @@
+/**
+ * Security rules, as clients see them: who may read and write which documents.
+ * Actors: the owner; a guest holding the claim sharedWith.<owner> and named in the list's
+ * `sharedWith`; a user named in `sharedWith` without the claim; a stranger.
+ */
+import {
+  arrayUnion,
+  collection,
+  deleteDoc,
+  doc,
+  getDoc,
+  getDocs,
+  limit,
+  orderBy,
+  query,
+  serverTimestamp,
+  setDoc,
+  updateDoc,
+  where,
+  type Firestore,
+} from 'firebase/firestore';
+import { admin } from './support/admin';
+import { signedInClient, uniqueId, type TestClient } from './support/testUsers';
+
+type Actor = 'owner' | 'guest' | 'noClaim' | 'stranger';
+const ACTORS: Actor[] = ['owner', 'guest', 'noClaim', 'stranger'];
+
+const clients = {} as Record<Actor, TestClient>;
+let ownerId = '';
+const SHARED_LIST = 'shared-list';
+const PRIVATE_LIST = 'private-list';
+
+const listPath = (id: string) => `accounts/${ownerId}/shoppings/${id}`;
+
+beforeAll(async () => {
+  for (const a of ACTORS) clients[a] = await signedInClient(uniqueId(a));
+  ownerId = clients.owner.uid;
+  const { db, auth } = admin();
+  await auth.setCustomUserClaims(clients.guest.uid, { sharedWith: { [ownerId]: true } });
+  await auth.setCustomUserClaims(clients.stranger.uid, { sharedWith: { someoneElse: true } });
+  await clients.guest.user!.getIdToken(true);
+  await clients.stranger.user!.getIdToken(true);
+
+  await db.doc(`accounts/${ownerId}`).set({
+    displayName: 'Owner',
+    email: 'owner@example.com',
+    photoURL: null,
+    uid: ownerId,
+    sharedWith: [],
+    shareDetails: [{ userId: clients.guest.uid, email: 'guest@example.com' }],
+  });
+  const list = (id: string, sharedWith: string[]) => ({
+    id,
+    title: id,
+    lowerCaseTitleWithoutSpecialChars: id,
+    ownerId,
+    sharedWith,
+    isArchived: false,
+    products: [],
+    share: { shareCode: 'ABCDEF' },
+    updatedAt: new Date(),
+  });
+  await db.doc(listPath(SHARED_LIST)).set(list(SHARED_LIST, [clients.guest.uid, clients.noClaim.uid]));
+  await db.doc(listPath(PRIVATE_LIST)).set(list(PRIVATE_LIST, []));
+  await db.doc(`accounts/${ownerId}/products/p1`).set({ id: 'p1', title: 'Milk', ownerId });
+  await db.doc(`accounts/${ownerId}/stores/s1`).set({ id: 's1', title: 'Market', ownerId });
+});
+
+afterAll(async () => {
+  await Promise.all(ACTORS.map((a) => clients[a].close()));
+});
+
+async function outcomeFor(client: TestClient, run: (db: Firestore) => Promise<unknown>): Promise<'allowed' | 'denied'> {
+  try {
+    await run(client.db);
+    return 'allowed';
+  } catch (e) {
+    if ((e as { code?: string }).code === 'permission-denied') return 'denied';
+    throw e;
+  }
+}
+
+const outcome = (run: (db: Firestore) => Promise<unknown>, actor: Actor) => outcomeFor(clients[actor], run);
+
+/** A fresh list for a destructive case, so cases do not depend on each other. */
+async function seedList(sharedWith: () => string[]): Promise<string> {
+  const id = uniqueId('l-');
+  await admin().db.doc(listPath(id)).set({ id, title: id, ownerId, sharedWith: sharedWith(), share: { shareCode: 'QWERTY' } });
+  return id;
+}
+
+type Case = [string, (db: Firestore) => Promise<unknown>, Actor[]];
+
+const guestAndNoClaim = () => [clients.guest.uid, clients.noClaim.uid];
+
+const sharedListQuery = (db: Firestore, uid: string) =>
+  getDocs(
+    query(
+      collection(db, `accounts/${ownerId}/shoppings`),
+      where('sharedWith', 'array-contains', uid),
+      orderBy('updatedAt', 'desc'),
+      orderBy('lowerCaseTitleWithoutSpecialChars'),
+      limit(100),
+    ),
+  );
+
+describe('lists', () => {
+  const cases: Case[] = [
+    ['read the shared list', (db) => getDoc(doc(db, listPath(SHARED_LIST))), ['owner', 'guest']],
+    ['read a list not shared with the reader', (db) => getDoc(doc(db, listPath(PRIVATE_LIST))), ['owner']],
+    ['query all the owner\'s lists', (db) => getDocs(query(collection(db, `accounts/${ownerId}/shoppings`), orderBy('updatedAt', 'desc'), limit(100))), ['owner']],
+    ['update title and entries of the shared list', (db) => updateDoc(doc(db, listPath(SHARED_LIST)), { title: 'New', products: [{ id: 'p1', quantity: 2 }], updatedAt: serverTimestamp() }), ['owner', 'guest']],
+    ['update a list not shared with the writer', (db) => updateDoc(doc(db, listPath(PRIVATE_LIST)), { title: 'x' }), ['owner']],
+    ['add a user to sharedWith', async (db) => updateDoc(doc(db, listPath(await seedList(guestAndNoClaim))), { sharedWith: arrayUnion('someone') }), ['owner']],
+    ['change share', async (db) => updateDoc(doc(db, listPath(await seedList(guestAndNoClaim))), { share: { shareCode: 'HACKED' } }), []],
+    ['drop share with a whole-document set', async (db) => setDoc(doc(db, listPath(await seedList(guestAndNoClaim))), { id: 'x', title: 't', ownerId, sharedWith: [] }), ['owner']],
+    ['change ownerId', async (db) => updateDoc(doc(db, listPath(await seedList(guestAndNoClaim))), { ownerId: 'someone' }), []],
+    ['delete the shared list', async (db) => deleteDoc(doc(db, listPath(await seedList(guestAndNoClaim)))), ['owner']],
+    ['create a list under the owner', (db) => setDoc(doc(db, listPath(uniqueId('n-'))), { title: 'x', ownerId, sharedWith: [], isArchived: false, createdAt: serverTimestamp() }), ['owner']],
+    ['create a list under the owner naming another ownerId', (db) => setDoc(doc(db, listPath(uniqueId('n-'))), { title: 'x', ownerId: 'someone', sharedWith: [] }), []],
+  ];
+  it.each(cases)('%s', async (_label, run, allowed) => {
+    for (const actor of ACTORS) {
+      expect([actor, await outcome(run, actor)]).toEqual([actor, allowed.includes(actor) ? 'allowed' : 'denied']);
+    }
+  });
+
+  it.each([
+    ['guest', 'allowed'],
+    ['noClaim', 'denied'],
+  ] as const)('the shared-lists query of the app: %s is %s', async (actor, expected) => {
+    const result = await outcome((db) => sharedListQuery(db, clients[actor].uid), actor);
+    expect(result).toBe(expected);
+    if (expected === 'allowed') {
+      const snap = await sharedListQuery(clients.guest.db, clients.guest.uid);
+      expect(snap.docs.map((d) => d.id)).toContain(SHARED_LIST);
+    }
+  });
+
+  it('a duplicated list may carry the source\'s sharedWith and share on creation', async () => {
+    const id = uniqueId('copy-');
+    await setDoc(doc(clients.owner.db, listPath(id)), {
+      id,
+      title: 'Copy #',
+      ownerId,
+      sharedWith: [clients.guest.uid],
+      share: { shareCode: 'ABCDEF' },
+    });
+    expect((await getDoc(doc(clients.guest.db, listPath(id)))).exists()).toBe(true);
+  });
+});
+
+describe('products and stores', () => {
+  const cases: Case[] = [];
+  for (const kind of ['products', 'stores'] as const) {
+    const existing = kind === 'products' ? 'p1' : 's1';
+    cases.push(
+      [`read ${kind}`, (db) => getDocs(collection(db, `accounts/${ownerId}/${kind}`)), ['owner', 'guest']],
+      [`create in ${kind}`, (db) => setDoc(doc(db, `accounts/${ownerId}/${kind}/${uniqueId('n')}`), { title: 'New', ownerId: 'writer' }), ['owner', 'guest']],
+      [`update in ${kind}`, (db) => updateDoc(doc(db, `accounts/${ownerId}/${kind}/${existing}`), { title: 'Renamed' }), ['owner', 'guest']],
+      [`delete in ${kind}`, async (db) => {
+        const id = uniqueId('d');
+        await admin().db.doc(`accounts/${ownerId}/${kind}/${id}`).set({ title: 'x' });
+        return deleteDoc(doc(db, `accounts/${ownerId}/${kind}/${id}`));
+      }, ['owner', 'guest']],
+    );
+  }
+  it.each(cases)('%s', async (_label, run, allowed) => {
+    for (const actor of ACTORS) {
+      expect([actor, await outcome(run, actor)]).toEqual([actor, allowed.includes(actor) ? 'allowed' : 'denied']);
+    }
+  });
+});
+
+describe('accounts', () => {
+  const ownAccount = () => `accounts/${ownerId}`;
+  const cases: Case[] = [
+    ['read the owner\'s account', (db) => getDoc(doc(db, ownAccount())), ['owner']],
+    ['write sharedWith', (db) => updateDoc(doc(db, ownAccount()), { sharedWith: arrayUnion('x') }), []],
+    ['write shareDetails', (db) => updateDoc(doc(db, ownAccount()), { shareDetails: [] }), []],
+    ['merge the six account fields again', (db) => setDoc(doc(db, ownAccount()), { displayName: 'Renamed', email: 'owner@example.com', photoURL: null, uid: ownerId, createAt: serverTimestamp(), updatedAt: serverTimestamp() }, { merge: true }), ['owner']],
+    ['replace the account whole (dropping the backend fields)', (db) => setDoc(doc(db, ownAccount()), { displayName: 'x', email: 'x', photoURL: null, uid: ownerId, createAt: serverTimestamp(), updatedAt: serverTimestamp() }), []],
+    ['change uid', (db) => updateDoc(doc(db, ownAccount()), { uid: 'someone' }), []],
+    ['delete the account document', (db) => deleteDoc(doc(db, ownAccount())), []],
+    ['write a sub-collection of its own kind', (db) => setDoc(doc(db, `${ownAccount()}/notes/n1`), { text: 'x' }), ['owner']],
+  ];
+  it.each(cases)('%s', async (_label, run, allowed) => {
+    for (const actor of ACTORS) {
+      expect([actor, await outcome(run, actor)]).toEqual([actor, allowed.includes(actor) ? 'allowed' : 'denied']);
+    }
+    const kept = (await admin().db.doc(ownAccount()).get()).data();
+    expect(kept?.shareDetails).toEqual([{ userId: clients.guest.uid, email: 'guest@example.com' }]);
+  });
+
+  it.each([
+    { label: 'exactly the six fields', extra: {}, expected: 'allowed' },
+    { label: 'an extra field', extra: { sharedWith: ['someone'] }, expected: 'denied' },
+    { label: 'another uid', extra: { uid: 'someone' }, expected: 'denied' },
+  ] as const)("creating one's own account with $label is $expected", async ({ extra, expected }) => {
+    const c = await signedInClient();
+    try {
+      const result = await outcomeFor(c, (db) =>
+        setDoc(doc(db, `accounts/${c.uid}`), {
+          displayName: null,
+          email: c.user!.email,
+          photoURL: null,
+          uid: c.uid,
+          createAt: serverTimestamp(),
+          updatedAt: serverTimestamp(),
+          ...extra,
+        }),
+      );
+      expect(result).toBe(expected);
+    } finally {
+      await c.close();
+    }
+  });
+});
