@@ -6,7 +6,7 @@
 import { createAppStore, PERSIST_KEY } from '@/state/createAppStore';
 import { createMemoryStorage } from '@/state/memoryStorage';
 import { putAllLocalProducts } from '@/state/productSlice';
-import { serverTimePlaceholder, type Product, type ShoppingList } from '@/state/records';
+import { makeList, makeProduct } from '@/state/recordFixtures';
 import { setAllShoppingItems, updateProductQuantity } from '@/state/shoppingListSlice';
 import { waitForRestore } from '@/state/waitForRestore';
 
@@ -15,35 +15,19 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-const products: Product[] = Array.from({ length: 5000 }, (_, i) => ({
-  id: `product-${i}`,
-  title: `Product ${i}`,
-  ownerId: '',
-  lowerCaseTitleWithoutSpecialChars: `product ${i}`,
-  category: 'grocery',
-  subcategory: 'foods',
-  isSystemItem: false,
-  status: 'tosync',
-  createdAt: { seconds: 1_700_000_000 + i, nanoseconds: 0 },
-  updatedAt: { seconds: 1_700_000_000 + i, nanoseconds: 0 },
-  prices: { 'store-1': { price: 199 + i, date: '2026-01-01T00:00:00.000Z' } },
-  defaultPrice: 199,
-}));
+const products = Array.from({ length: 5000 }, (_, i) =>
+  makeProduct(`product-${i}`, {
+    createdAt: { seconds: 1_700_000_000 + i, nanoseconds: 0 },
+    prices: { 'store-1': { price: 199 + i, date: '2026-01-01T00:00:00.000Z' } },
+    defaultPrice: 199,
+  }),
+);
 
-const lists: ShoppingList[] = Array.from({ length: 100 }, (_, l) => ({
-  id: `list-${l}`,
-  ownerId: '',
-  lowerCaseTitleWithoutSpecialChars: `list ${l}`,
-  title: `List ${l}`,
-  products: Array.from({ length: 100 }, (_, e) => ({ id: `product-${(l * 100 + e) % 5000}`, quantity: 1 + (e % 5) })),
-  checkedProducts: [],
-  images: [],
-  isArchived: false,
-  createdAt: serverTimePlaceholder(),
-  updatedAt: serverTimePlaceholder(),
-  sharedWith: [],
-  status: 'tosync',
-}));
+const lists = Array.from({ length: 100 }, (_, l) =>
+  makeList(`list-${l}`, {
+    products: Array.from({ length: 100 }, (_, e) => ({ id: `product-${(l * 100 + e) % 5000}`, quantity: 1 + (e % 5) })),
+  }),
+);
 
 it('state container figures', async () => {
   const memory = createMemoryStorage();

@@ -1,26 +1,14 @@
 import { createAppStore, PERSIST_KEY } from './createAppStore';
 import { createMemoryStorage } from './memoryStorage';
 import { addLocalProduct, addOrUpdateProductPrice } from './productSlice';
-import { serverTimePlaceholder, timestampToDate, type ShoppingList } from './records';
+import { makeList, makeProduct } from './recordFixtures';
+import { serverTimePlaceholder, timestampToDate } from './records';
 import { putShoppingItem, setCalculatorHistory, updateProductQuantity } from './shoppingListSlice';
 import { setShowCalculator } from './temporarySlice';
 import { incrementSessionCount, setInterstitialLastShowed } from './userSlice';
 import { waitForRestore } from './waitForRestore';
 
-const list: ShoppingList = {
-  id: 'l1',
-  ownerId: '',
-  lowerCaseTitleWithoutSpecialChars: 'feira',
-  title: 'Feira',
-  products: [{ id: 'p1', quantity: 1 }],
-  checkedProducts: [],
-  images: [],
-  isArchived: false,
-  createdAt: serverTimePlaceholder(),
-  updatedAt: serverTimePlaceholder(),
-  sharedWith: [],
-  status: 'tosync',
-};
+const list = makeList('l1', { title: 'Feira', lowerCaseTitleWithoutSpecialChars: 'feira', products: [{ id: 'p1', quantity: 1 }] });
 
 async function start(storage = createMemoryStorage()) {
   const bundle = createAppStore(storage.storage, { throttle: 0 });
@@ -50,7 +38,7 @@ describe('saving and restoring', () => {
     first.store.dispatch(putShoppingItem(list));
     first.store.dispatch(putShoppingItem({ ...list, id: 'l2' }));
     first.store.dispatch(updateProductQuantity({ shoppingId: 'l2', productId: 'p1', quantity: 4 }));
-    first.store.dispatch(addLocalProduct({ id: 'p1', title: 'Rice', ownerId: '', lowerCaseTitleWithoutSpecialChars: 'rice', category: 'grocery', subcategory: 'foods', isSystemItem: false, status: 'tosync', createdAt: { seconds: 10, nanoseconds: 500 }, updatedAt: { seconds: 10, nanoseconds: 500 } }));
+    first.store.dispatch(addLocalProduct(makeProduct('p1', { createdAt: { seconds: 10, nanoseconds: 500 } })));
     first.store.dispatch(addOrUpdateProductPrice({ productId: 'p1', storeId: 's1', price: 1999 }));
     first.store.dispatch(setCalculatorHistory('7 ÷ 0 = Infinity'));
     first.store.dispatch(setInterstitialLastShowed(when));

@@ -2,43 +2,15 @@ import { createAppStore } from './createAppStore';
 import { createMemoryStorage } from './memoryStorage';
 import * as products from './productSlice';
 import { serverTimePlaceholder, type Product, type ShoppingList } from './records';
+import { makeList, makeProduct } from './recordFixtures';
 import * as lists from './shoppingListSlice';
 import * as stores from './storesSlice';
 import * as temporary from './temporarySlice';
 import * as user from './userSlice';
 
-const list = (id: string, extra: Partial<ShoppingList> = {}): ShoppingList => ({
-  id,
-  ownerId: '',
-  lowerCaseTitleWithoutSpecialChars: `list ${id}`,
-  title: `List ${id}`,
-  products: [
-    { id: 'p1', quantity: 1 },
-    { id: 'p2', quantity: 3 },
-  ],
-  checkedProducts: [],
-  images: [],
-  isArchived: false,
-  createdAt: serverTimePlaceholder(),
-  updatedAt: serverTimePlaceholder(),
-  sharedWith: [],
-  status: 'tosync',
-  ...extra,
-});
-
-const product = (id: string, extra: Partial<Product> = {}): Product => ({
-  id,
-  title: `Product ${id}`,
-  ownerId: '',
-  lowerCaseTitleWithoutSpecialChars: `product ${id}`,
-  category: 'grocery',
-  subcategory: 'foods',
-  isSystemItem: false,
-  status: 'tosync',
-  createdAt: { seconds: 1, nanoseconds: 0 },
-  updatedAt: { seconds: 1, nanoseconds: 0 },
-  ...extra,
-});
+const list = (id: string, extra: Partial<ShoppingList> = {}) =>
+  makeList(id, { products: [{ id: 'p1', quantity: 1 }, { id: 'p2', quantity: 3 }], ...extra });
+const product = makeProduct;
 
 function newStore() {
   const { store } = createAppStore(createMemoryStorage().storage, { throttle: 0 });
