@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Product, Store } from '@/state/records';
+
 /** The inner stack of the stores tab. */
 export type StoresStackParamList = {
   SearchStoresList: undefined;
@@ -27,13 +29,15 @@ export type MainTabParamList = {
 export type RootStackParamList = {
   DeleteAccountScreen: undefined;
   SplashScreen: undefined;
-  UpdateVersionScreen: { required: boolean };
-  ShareScreen: undefined;
+  /** `required` is false when none is given. */
+  UpdateVersionScreen: { required?: boolean } | undefined;
+  ShareScreen: { id: string };
   MainScreen: NavigatorScreenParams<MainTabParamList> | undefined;
-  ProductDetail: { id: string };
-  ProductSelectScreen: { id?: string; ownerId?: string } | undefined;
-  StoreSelectScreen: { id?: string; ownerId?: string } | undefined;
-  TableScreen: { id: string; ownerId?: string };
+  ProductDetail: { id: string; ownerId?: string };
+  /** `ownerId` is the empty text for a list without an owner. */
+  ProductSelectScreen: { id: string; ownerId: string };
+  StoreSelectScreen: { id?: string; ownerId?: string; onSelect?: (storeId: string) => void } | undefined;
+  TableScreen: { id: string; ownerId?: string; productList?: Product[]; shoppingStore?: Store | null };
   ShoppingDetails: { id: string; ownerId: string };
   InitialSetupScreen: undefined;
   LoginScreen: undefined;
