@@ -4,7 +4,6 @@
  */
 module.exports = {
   testEnvironment: 'node',
-  rootDir: __dirname,
   cacheDirectory: '<rootDir>/.cache/jest-cloud',
   testMatch: ['<rootDir>/src/**/*.emu.test.ts', '<rootDir>/cloud-tests/**/*.emu.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/functions/'],
@@ -12,6 +11,6 @@ module.exports = {
   transform: {
     '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], babelrc: false, configFile: false }],
   },
-  transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
+  transformIgnorePatterns: ['/node_modules/(?!(expo/virtual/|uuid/))'],
   testTimeout: 30000,
 };

@@ -32,15 +32,16 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  await new Promise((r) => server.close(r));
+  await new Promise<void>((r) => server.close(() => r()));
   await Promise.all([owner, guest, stranger].map((c) => c.close()));
   fs.rmSync(dir, { recursive: true, force: true });
 });
 
 const bearer = (who?: string): Record<string, string> => (who ? { Authorization: `Bearer ${tokens[who]}` } : {});
 
-function put(p: string, body: string | Buffer, who?: string) {
-  return fetch(`${base}${p}`, { method: 'PUT', headers: { 'Content-Type': 'image/jpeg', ...bearer(who) }, body });
+function put(p: string, body: string | Uint8Array, who?: string) {
+  const payload = typeof body === 'string' ? body : new Blob([new Uint8Array(body)]);
+  return fetch(`${base}${p}`, { method: 'PUT', headers: { 'Content-Type': 'image/jpeg', ...bearer(who) }, body: payload });
 }
 
 it('stores an upload of the owner, serves it back by its address, and deletes it', async () => {

@@ -16,12 +16,14 @@
  * FILES_SERVER_DIR (default .emulator-data/files), FILES_SERVER_MAX_BYTES (default 10 MiB).
  */
 'use strict';
+/* global __dirname */
 
 const http = require('node:http');
 const fs = require('node:fs');
 const fsp = require('node:fs/promises');
 const path = require('node:path');
 const crypto = require('node:crypto');
+const { Buffer } = require('node:buffer');
 
 const SEGMENT = /^[A-Za-z0-9_-][A-Za-z0-9._-]{0,127}$/;
 
@@ -170,8 +172,9 @@ function createFilesServer({ dir, maxBytes = 10 * 1024 * 1024, publicBaseUrl } =
       }
 
       return send(res, 405, { error: 'method not allowed' });
-    } catch (e) {
-      return send(res, 500, { error: 'server error' });
+    } catch {
+      if (!res.headersSent) send(res, 500, { error: 'server error' });
+      else res.destroy();
     }
   });
   return server;

@@ -3,6 +3,7 @@
 #   - Java 17 and the Cloud Firestore emulator (Debian packages) when missing,
 #   - a wrapper jar in .cache/emulators/ that firebase-tools can start with `java -jar`,
 #   - the backend in functions/ (dependencies from its lockfile, then the build).
+# EMULATORS_NO_INSTALL=1 installs no system package (only reports what is missing).
 # Exit codes: 0 ready, 3 Java or the emulator jar cannot be had, 4 the backend failed to build.
 set -euo pipefail
 
@@ -13,6 +14,11 @@ MAIN_CLASS="com.google.cloud.datastore.emulator.firestore.CloudFirestore"
 EMULATOR_PKG="google-cloud-cli-firestore-emulator"
 
 say() { echo "[setup-emulators] $*" >&2; }
+
+# One set-up at a time on this machine (several runners may start together).
+mkdir -p "$ROOT/.tmp"
+exec 9>"$ROOT/.tmp/setup-emulators.lock"
+flock 9
 fail_env() {
   echo "" >&2
   echo "!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!" >&2
@@ -27,6 +33,7 @@ as_root() {
 
 APT_UPDATED=0
 apt_install() {
+  [ "${EMULATORS_NO_INSTALL:-0}" = "1" ] && return 1
   command -v apt-get >/dev/null 2>&1 || return 1
   if [ "$APT_UPDATED" = "0" ]; then
     as_root apt-get update -qq >&2 || true
@@ -36,17 +43,19 @@ apt_install() {
 }
 
 java_major() {
-  java -version 2>&1 | sed -n 's/.*version "\([0-9]*\).*/\1/p' | head -n1
+  { java -version 2>&1 || true; } | sed -n 's/.*version "\([0-9]*\).*/\1/p' | head -n1
 }
 
 # --- Java 17+ with the jar tool -----------------------------------------------------------
-if ! command -v java >/dev/null 2>&1 || [ "$(java_major)" -lt 17 ] 2>/dev/null; then
+JMAJOR="$(java_major)"
+if ! command -v java >/dev/null 2>&1 || [ -z "$JMAJOR" ] || [ "$JMAJOR" -lt 17 ]; then
   say "installing Java 17"
   apt_install openjdk-17-jre-headless || apt_install default-jre-headless || true
 fi
 command -v java >/dev/null 2>&1 || fail_env "java is not installed and could not be installed (need Java 17)"
 JMAJOR="$(java_major)"
-[ -n "$JMAJOR" ] && [ "$JMAJOR" -ge 17 ] || fail_env "java $JMAJOR found; the emulators need Java 17 or newer"
+[ -n "$JMAJOR" ] || fail_env "java does not run or reports no version (need Java 17)"
+[ "$JMAJOR" -ge 17 ] || fail_env "java $JMAJOR found; the emulators need Java 17 or newer"
 
 find_jar_tool() {
   if command -v jar >/dev/null 2>&1; then command -v jar; return 0; fi
@@ -116,7 +125,7 @@ elif [ -n "$(find "$FN/src" "$FN/tsconfig.json" "$FN/package.json" -newer "$FN/l
 fi
 if [ "$needs_build" = "1" ]; then
   say "building functions/"
-  (cd "$FN" && flock "$ROOT/.tmp/functions-build.lock" npm run -s build >&2) || { echo "functions: build failed" >&2; exit 4; }
+  (cd "$FN" && npm run -s build >&2) || { echo "functions: build failed" >&2; exit 4; }
 fi
 
 echo "$WRAPPER"

@@ -3,7 +3,9 @@
 # (project demo-liskoapp) and the local file server, all stopped when the command ends.
 #
 #   scripts/with-emulators.sh "<command>"            fresh, empty cloud
-#   scripts/with-emulators.sh --persist "<command>"  data kept in .emulator-data/ between runs
+#   scripts/with-emulators.sh --persist "<command>"  data kept between runs in .emulator-data/
+#                                                    (cloud/ for the emulators, files/ for photos;
+#                                                    EMULATOR_DATA_DIR names another folder)
 #
 # EMU_PORT_OFFSET=N shifts every port by N, so several runs can share one machine.
 # Exit code 3: the emulators cannot run here (no Java or no emulator jar); otherwise the command's.
@@ -73,13 +75,14 @@ fi
 
 DATA_ARGS=()
 if [ "$PERSIST" = "1" ]; then
-  mkdir -p "$ROOT/.emulator-data"
+  DATA_DIR="${EMULATOR_DATA_DIR:-$ROOT/.emulator-data}"
+  mkdir -p "$DATA_DIR"
   # The export replaces its whole folder at exit, so it gets a folder of its own beside the files.
-  if [ -f "$ROOT/.emulator-data/cloud/firebase-export-metadata.json" ]; then
-    DATA_ARGS+=(--import "$ROOT/.emulator-data/cloud")
+  if [ -f "$DATA_DIR/cloud/firebase-export-metadata.json" ]; then
+    DATA_ARGS+=(--import "$DATA_DIR/cloud")
   fi
-  DATA_ARGS+=(--export-on-exit "$ROOT/.emulator-data/cloud")
-  FILES_DIR="${FILES_SERVER_DIR:-$ROOT/.emulator-data/files}"
+  DATA_ARGS+=(--export-on-exit "$DATA_DIR/cloud")
+  FILES_DIR="${FILES_SERVER_DIR:-$DATA_DIR/files}"
 else
   if [ -z "$RUN_DIR" ]; then RUN_DIR="$(mktemp -d "$ROOT/.cache/emulators/run-$OFFSET-XXXXXX")"; fi
   FILES_DIR="${FILES_SERVER_DIR:-$RUN_DIR/files}"
