@@ -45,7 +45,6 @@ export function createInterstitialController(deps: InterstitialControllerDeps) {
   const state = { enabled: false, minProducts: 10, minUsage: 1, loaded: false };
   let pending: PendingNavigation | null = null;
   let unsubscribe: (() => void)[] = [];
-  let disposed = false;
 
   const run = (navigation: PendingNavigation) => {
     perform(navigation);
@@ -98,7 +97,6 @@ export function createInterstitialController(deps: InterstitialControllerDeps) {
   return {
     /** Applies the remote rules; while enabled, listens to the ad and loads one. */
     applyRules(params: AdsParams) {
-      if (disposed) return;
       const wasEnabled = state.enabled;
       state.enabled = Boolean(params.showInterstitialV3);
       if (isNumber(params.minAddedToShowV3)) state.minProducts = params.minAddedToShowV3;
@@ -152,9 +150,10 @@ export function createInterstitialController(deps: InterstitialControllerDeps) {
 
     loadInterstitial: load,
 
+    /** Stops listening and forgets the pending navigation; new rules start it again. */
     dispose() {
-      disposed = true;
       listen(false);
+      state.enabled = false;
       pending = null;
     },
 

@@ -1,14 +1,16 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
+import type { Store } from 'redux';
 
 import { logDev, logEvent } from '@/shell/logging';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useAppNavigation, type AppNavigation } from '@/shell/navigation/useAppNavigation';
 import { getAdsParams } from '@/shell/remoteConfig/remoteConfig';
 import { interstitialAd } from '@/shell/services/ads/interstitialAd';
 import type { InterstitialAd } from '@/shell/services/ads/types';
 import { useSession } from '@/shell/sessions/useSession';
-import type { RootState } from '@/state/appStore';
+import type { SessionValue } from '@/shell/sessions/sessionContext';
+import type { AppDispatch, RootState } from '@/state/appStore';
 import { useAppDispatch } from '@/state/useAppDispatch';
 import { setInterstitialLastShowed } from '@/state/userSlice';
 
@@ -27,6 +29,39 @@ export type NavigateWithInterstitial = {
   (target: NavigationTarget, params?: object, callback?: NavigationCallback): void;
 };
 
+/** Opens one route with its parameters, or replaces the whole navigation with a stack. */
+export function performNavigation(navigation: AppNavigation, { target, params }: PendingNavigation): void {
+  if (typeof target === 'string') {
+    (navigation.navigate as (name: string, params?: object) => void)(target, params);
+    return;
+  }
+  navigation.dispatch(
+    CommonActions.reset({
+      index: target.length - 1,
+      routes: target.map((r) => ({ name: r.route, params: r.params })),
+    }),
+  );
+}
+
+type Latest = { current: { navigation: AppNavigation; session: SessionValue } };
+
+/** The screen's controller; it reads the newest navigation and session figures at each call. */
+function controllerFor(ad: InterstitialAd, dispatch: AppDispatch, store: Store<RootState>, latest: Latest) {
+  return createInterstitialController({
+    ad,
+    logEvent,
+    logDev,
+    markShown: (date) => dispatch(setInterstitialLastShowed(date)),
+    figures: () => ({
+      addedProductsCount: store.getState().userStore.addedProductsCount ?? 0,
+      sessionCount: latest.current.session.sessionCount,
+      totalUsageMinutes: latest.current.session.getTotalUsageDuration(),
+      currentSessionMinutes: latest.current.session.getCurrentSessionDuration(),
+    }),
+    perform: (pending) => performNavigation(latest.current.navigation, pending),
+  });
+}
+
 /**
  * Gives a screen `navigateWithInterstitial` and `loadInterstitial`. The options
  * are not used (the ad object may be swapped for tests of the screen).
@@ -38,56 +73,43 @@ export function useInterstitialNavigation(options: InterstitialNavigationOptions
   const dispatch = useAppDispatch();
   const ad = options.ad ?? interstitialAd;
 
-  const latest = useRef({ navigation, session });
-  latest.current = { navigation, session };
+  const latest = useRef<{ navigation: AppNavigation; session: SessionValue }>({ navigation, session });
+  useEffect(() => {
+    latest.current = { navigation, session };
+  });
+
   const controller = useRef<InterstitialController | null>(null);
 
-  if (!controller.current) {
-    controller.current = createInterstitialController({
-      ad,
-      logEvent,
-      logDev,
-      markShown: (date) => dispatch(setInterstitialLastShowed(date)),
-      figures: () => ({
-        addedProductsCount: store.getState().userStore.addedProductsCount ?? 0,
-        sessionCount: latest.current.session.sessionCount,
-        totalUsageMinutes: latest.current.session.getTotalUsageDuration(),
-        currentSessionMinutes: latest.current.session.getCurrentSessionDuration(),
-      }),
-      perform: ({ target, params }: PendingNavigation) => {
-        const nav = latest.current.navigation;
-        if (typeof target === 'string') {
-          (nav.navigate as (name: string, params?: object) => void)(target, params);
-          return;
-        }
-        nav.dispatch(
-          CommonActions.reset({
-            index: target.length - 1,
-            routes: target.map((r) => ({ name: r.route, params: r.params })),
-          }),
-        );
-      },
-    });
-  }
-
   useEffect(() => {
-    const c = controller.current!;
+    const c = controllerFor(ad, dispatch, store, latest);
+    controller.current = c;
     let active = true;
-    getAdsParams().then((params) => {
+    void getAdsParams().then((params) => {
       if (active) c.applyRules(params);
     });
     return () => {
       active = false;
       c.dispose();
-      controller.current = null;
+      if (controller.current === c) controller.current = null;
     };
-  }, []);
+  }, [ad, dispatch, store]);
 
   const navigateWithInterstitial = useCallback(
-    ((target: NavigationTarget, paramsOrCallback?: object | NavigationCallback, callback?: NavigationCallback) =>
-      controller.current?.navigateWithInterstitial(target, paramsOrCallback, callback)) as NavigateWithInterstitial,
+    (target: NavigationTarget, paramsOrCallback?: object | NavigationCallback, callback?: NavigationCallback) => {
+      if (controller.current) {
+        controller.current.navigateWithInterstitial(target, paramsOrCallback, callback);
+        return;
+      }
+      // Not mounted yet (or gone): the rules are not known, so navigate at once.
+      const pending: PendingNavigation =
+        typeof paramsOrCallback === 'function'
+          ? { target, callback: paramsOrCallback as NavigationCallback }
+          : { target, params: paramsOrCallback, callback };
+      performNavigation(latest.current.navigation, pending);
+      pending.callback?.();
+    },
     [],
-  );
+  ) as NavigateWithInterstitial;
   const loadInterstitial = useCallback(() => controller.current?.loadInterstitial(), []);
 
   return { navigateWithInterstitial, loadInterstitial };

@@ -12,15 +12,17 @@ import { BudgetListStack, ProductListStack, ProfileStackScreen, StoresListStack 
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-const icon =
-  (source: ImageSourcePropType) =>
-  ({ focused }: { focused: boolean }) => (
-    <Image
-      source={source}
-      style={[styles.icon, { tintColor: focused ? palette.inputBorderColor : palette.text.textColor }]}
-      accessibilityIgnoresInvertColors
-    />
-  );
+function icon(source: ImageSourcePropType) {
+  return function TabIcon({ focused }: { focused: boolean }) {
+    return (
+      <Image
+        source={source}
+        style={[styles.icon, { tintColor: focused ? palette.inputBorderColor : palette.text.textColor }]}
+        accessibilityIgnoresInvertColors
+      />
+    );
+  };
+}
 
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,

@@ -20,7 +20,9 @@ export function SessionProvider({ children, now = Date.now }: Props) {
   const sessionCount = useSelector((s: RootState) => s.userStore.sessionCount);
   const tracker = useRef<SessionTrackerState>(initialTrackerState(AppState.currentState));
   const clock = useRef(now);
-  clock.current = now;
+  useEffect(() => {
+    clock.current = now;
+  });
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
