@@ -109,8 +109,9 @@ async function coldStart(browser, url, testId) {
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => typeof window.__firstScreenAt === 'number', null, { timeout: 120000, polling: 50 });
   const ms = await page.evaluate(() => window.__firstScreenAt);
+  const paint = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
   await context.close();
-  return ms;
+  return { ms, paint };
 }
 
 const median = (xs) => {
@@ -138,9 +139,15 @@ async function main() {
     await coldStart(browser, bare.url, 'bare-screen');
     const appTimes = [];
     const bareTimes = [];
+    const appPaints = [];
+    const barePaints = [];
     for (let i = 0; i < runs; i++) {
-      appTimes.push(await coldStart(browser, app.url, 'screen-InitialSetupScreen'));
-      bareTimes.push(await coldStart(browser, bare.url, 'bare-screen'));
+      const a1 = await coldStart(browser, app.url, 'screen-InitialSetupScreen');
+      const b1 = await coldStart(browser, bare.url, 'bare-screen');
+      appTimes.push(a1.ms);
+      appPaints.push(a1.paint);
+      bareTimes.push(b1.ms);
+      barePaints.push(b1.paint);
     }
     const appSize = bundleSize(APP_DIST);
     const bareSize = bundleSize(BARE_DIST);
@@ -150,6 +157,8 @@ async function main() {
     console.log(`  app       ${a.toFixed(0)} ms  (${Math.min(...appTimes).toFixed(0)}–${Math.max(...appTimes).toFixed(0)})`);
     console.log(`  bare app  ${b.toFixed(0)} ms  (${Math.min(...bareTimes).toFixed(0)}–${Math.max(...bareTimes).toFixed(0)})`);
     console.log(`  ratio     ${(a / b).toFixed(2)}×`);
+    console.log('First contentful paint (the app paints its static splash first), median:');
+    console.log(`  app ${median(appPaints).toFixed(0)} ms, bare app ${median(barePaints).toFixed(0)} ms`);
     console.log('\nWeb JavaScript bundle, gzipped (raw):');
     console.log(`  app       ${kb(appSize.gzip)}  (${kb(appSize.raw)})`);
     console.log(`  bare app  ${kb(bareSize.gzip)}  (${kb(bareSize.raw)})`);
