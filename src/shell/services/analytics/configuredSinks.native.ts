@@ -1,11 +1,6 @@
-import { initialize, sendCustomEvent, setCurrentScreenName, setCustomUserId } from '@microsoft/react-native-clarity';
-import { getAnalytics, logEvent as firebaseLogEvent, logScreenView } from '@react-native-firebase/analytics';
-import { Mixpanel } from 'mixpanel-react-native';
-import { AppEventsLogger } from 'react-native-fbsdk-next';
-
 import { analyticsSettings } from './analyticsSettings';
 import { createLocalAnalyticsSinks } from './localAnalyticsSinks';
-import type { AnalyticsSinks, EventProperties } from './types';
+import type { AnalyticsSinks, CloudAnalytics, EventProperties, ProductAnalytics, SessionRecording, SocialEvents } from './types';
 
 type Params = Record<string, string | number>;
 
@@ -15,10 +10,56 @@ const plain = (properties?: EventProperties): Params | undefined => {
   const out: Params = {};
   for (const [key, value] of Object.entries(properties)) {
     if (value === undefined || value === null) continue;
-    out[key] = typeof value === 'number' ? value : typeof value === 'string' ? value : JSON.stringify(value);
+    out[key] = typeof value === 'number' || typeof value === 'string' ? value : JSON.stringify(value);
   }
   return out;
 };
+
+/** Loads an SDK only when its service is configured; a build without it keeps the local sink. */
+function load<T>(make: () => T, fallback: T, name: string): T {
+  try {
+    return make();
+  } catch (error) {
+    console.log(`Serviço de analytics indisponível (${name}):`, error);
+    return fallback;
+  }
+}
+
+/* eslint-disable @typescript-eslint/no-require-imports -- the SDKs are loaded only when configured */
+function mixpanelSink(token: string): ProductAnalytics {
+  const { Mixpanel } = require('mixpanel-react-native') as typeof import('mixpanel-react-native');
+  const mixpanel = new Mixpanel(token, true);
+  // A failing start must not stop the app.
+  mixpanel.init().catch(() => undefined);
+  return {
+    track: (name, properties) => mixpanel.track(name, properties as Record<string, unknown> | undefined),
+    identify: (userId) => mixpanel.identify(userId),
+  };
+}
+
+function firebaseSink(): CloudAnalytics {
+  const analytics = require('@react-native-firebase/analytics') as typeof import('@react-native-firebase/analytics');
+  return {
+    logEvent: (name, properties) => analytics.logEvent(analytics.getAnalytics(), name, plain(properties)),
+    logScreenView: (view) => analytics.logScreenView(analytics.getAnalytics(), view),
+  };
+}
+
+function claritySink(): SessionRecording {
+  const clarity = require('@microsoft/react-native-clarity') as typeof import('@microsoft/react-native-clarity');
+  return {
+    start: (projectId) => clarity.initialize(projectId),
+    trackEvent: (name) => void clarity.sendCustomEvent(name),
+    setUserIdentifier: (userId) => clarity.setCustomUserId(userId).then(() => undefined),
+    setScreenName: (name) => void clarity.setCurrentScreenName(name),
+  };
+}
+
+function facebookSink(): SocialEvents {
+  const { AppEventsLogger } = require('react-native-fbsdk-next') as typeof import('react-native-fbsdk-next');
+  return { logEvent: (name, properties) => AppEventsLogger.logEvent(name, plain(properties) ?? {}) };
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
  * The phone builds' analytics: each service runs only when its setting is
@@ -28,37 +69,14 @@ export function createConfiguredSinks(): AnalyticsSinks | null {
   const settings = analyticsSettings();
   if (!settings.anyConfigured) return null;
   const local = createLocalAnalyticsSinks().sinks;
-
-  let productAnalytics = local.productAnalytics;
-  if (settings.mixpanelToken) {
-    const mixpanel = new Mixpanel(settings.mixpanelToken, true);
-    // A failing start must not stop the app; events then go nowhere.
-    mixpanel.init().catch(() => undefined);
-    productAnalytics = {
-      track: (name, properties) => mixpanel.track(name, properties as Record<string, unknown> | undefined),
-      identify: (userId) => mixpanel.identify(userId),
-    };
-  }
-
-  const cloudAnalytics = settings.firebaseAnalytics
-    ? {
-        logEvent: (name: string, properties?: EventProperties) => firebaseLogEvent(getAnalytics(), name, plain(properties)),
-        logScreenView: (view: { screen_name: string; screen_class: string }) => logScreenView(getAnalytics(), view),
-      }
-    : local.cloudAnalytics;
-
-  const sessionRecording = settings.sessionRecording
-    ? {
-        start: (projectId: string) => initialize(projectId),
-        trackEvent: (name: string) => void sendCustomEvent(name),
-        setUserIdentifier: (userId: string) => setCustomUserId(userId).then(() => undefined),
-        setScreenName: (name: string) => void setCurrentScreenName(name),
-      }
-    : local.sessionRecording;
-
-  const socialEvents = settings.facebookEvents
-    ? { logEvent: (name: string, properties?: EventProperties) => AppEventsLogger.logEvent(name, plain(properties) ?? {}) }
-    : local.socialEvents;
-
-  return { productAnalytics, cloudAnalytics, sessionRecording, socialEvents };
+  return {
+    productAnalytics: settings.mixpanelToken
+      ? load(() => mixpanelSink(settings.mixpanelToken), local.productAnalytics, 'product analytics')
+      : local.productAnalytics,
+    cloudAnalytics: settings.firebaseAnalytics ? load(firebaseSink, local.cloudAnalytics, 'cloud analytics') : local.cloudAnalytics,
+    sessionRecording: settings.sessionRecording
+      ? load(claritySink, local.sessionRecording, 'session recording')
+      : local.sessionRecording,
+    socialEvents: settings.facebookEvents ? load(facebookSink, local.socialEvents, 'social events') : local.socialEvents,
+  };
 }
