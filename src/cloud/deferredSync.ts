@@ -11,7 +11,7 @@ import { currentUserOf } from './currentUser';
 import { getCloud, type CloudSource } from './firebaseApp';
 import { toFirestoreData } from './firestoreValues';
 
-import { MAX_BATCH_WRITES, chunk } from './batching';
+import { chunk } from './batching';
 
 export { MAX_BATCH_WRITES, chunk } from './batching';
 

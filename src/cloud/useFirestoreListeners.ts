@@ -1,5 +1,5 @@
 import { queryEqual, type Query } from 'firebase/firestore';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { watchQueries } from './liveQueries';
 
@@ -19,9 +19,12 @@ const sameQueries = (a: Query[], b: Query[]) => a.length === b.length && a.every
  * as empty arrays and new listeners attach.
  */
 export function useFirestoreListeners<T>(queries: Query[]): FirestoreListenersState<T> {
-  const held = useRef<Query[]>(queries);
-  if (!sameQueries(held.current, queries)) held.current = queries;
-  const current = held.current;
+  const [held, setHeld] = useState<Query[]>(queries);
+  let current = held;
+  if (!sameQueries(held, queries)) {
+    setHeld(queries);
+    current = queries;
+  }
   const [state, setState] = useState<FirestoreListenersState<T>>({ results: [], loading: true, error: null });
 
   useEffect(

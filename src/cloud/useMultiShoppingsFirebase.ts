@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { ShoppingList } from '@/state/records';
@@ -38,20 +38,20 @@ export function useMultiShoppingsFirebase(
   );
   const { results, loading, error } = useFirestoreListeners<ShoppingList>(queries);
 
-  const dispatcher = useRef<ReturnType<typeof makeMergedDispatcher<ShoppingList>> | null>(null);
-  if (!dispatcher.current) {
-    dispatcher.current = makeMergedDispatcher<ShoppingList>((merged) => dispatch(setRemoteShoppingList(merged)));
-  }
+  // One per screen: it keeps the last merged array across re-attachments.
+  const [dispatcher] = useState(() =>
+    makeMergedDispatcher<ShoppingList>((merged) => dispatch(setRemoteShoppingList(merged))),
+  );
 
   useEffect(() => {
     if (queries.length === 0) {
-      dispatcher.current?.reset();
+      dispatcher.reset();
       return;
     }
     // Results of an earlier set of queries (before the new listeners reported) are not merged.
     if (results.length !== queries.length) return;
-    dispatcher.current?.onResults(results);
-  }, [results, queries]);
+    dispatcher.onResults(results);
+  }, [results, queries, dispatcher]);
 
   return { loading: queries.length > 0 && loading, error };
 }

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { logError } from '@/shell/logging/logEvent';
 import type { Product } from '@/state/records';
 
-import { USER_NOT_FOUND } from './cloudMessages';
 import { getCloud } from './firebaseApp';
 import { watchProductItem, type ProductGoneHandler } from './liveQueries';
 import {
@@ -11,6 +10,7 @@ import {
   removeProductFromListInFirestore,
 } from './shoppingListOperations';
 import { useAuthState } from './useAuthState';
+import { currentWatch, settle, userNotFoundError, type HeldWatch } from './watcherState';
 
 /** Takes a deleted product's entry and tick out of the list, without waiting. */
 export const removeGoneProductFromList: ProductGoneHandler = (ownerId, productId, shoppingId) => {
@@ -31,38 +31,27 @@ export function useProductItemFirebase(
 ): { remoteProductItem: Product | null; loading: boolean; error: unknown } {
   const { user } = useAuthState();
   const uid = user?.uid ?? null;
-  const [remoteProductItem, setItem] = useState<Product | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<unknown>(null);
+  const key = JSON.stringify([ownerId ?? '', productId ?? '', shoppingId ?? '', uid]);
+  const [held, setHeld] = useState<HeldWatch<Product | null>>({ key: '', value: null, loading: true, error: null });
 
   useEffect(() => {
-    if (!ownerId || !productId) {
-      setItem(null);
-      setLoading(false);
-      return;
-    }
-    if (!getCloud().auth.currentUser) {
-      setError(new Error(USER_NOT_FOUND));
-      return;
-    }
+    if (!ownerId || !productId || !getCloud().auth.currentUser) return;
     return watchProductItem(
       getCloud().db,
       ownerId,
       String(productId),
       shoppingId || undefined,
-      (state) => {
-        setItem(state.record);
-        setLoading(false);
-      },
-      (err) => {
-        logError('error: ', err);
-        setError(err);
-        setItem(null);
-        setLoading(false);
+      (state) => setHeld(settle({ key, value: state.record, loading: false, error: null })),
+      (error) => {
+        logError('error: ', error);
+        setHeld(settle<Product | null>({ key, value: null, loading: false, error }));
       },
       removeGoneProductFromList,
     );
-  }, [ownerId, productId, shoppingId, uid]);
+  }, [key, ownerId, productId, shoppingId, uid]);
 
-  return { remoteProductItem, loading, error };
+  if (!ownerId || !productId) return { remoteProductItem: null, loading: false, error: null };
+  if (!getCloud().auth.currentUser) return { remoteProductItem: null, loading: false, error: userNotFoundError };
+  const { value, loading, error } = currentWatch(held, key, null);
+  return { remoteProductItem: value, loading, error };
 }

@@ -5,10 +5,10 @@ import { logError } from '@/shell/logging/logEvent';
 import { setRemoteProducts } from '@/state/productSlice';
 import type { Product } from '@/state/records';
 
-import { USER_NOT_FOUND } from './cloudMessages';
 import { getCloud } from './firebaseApp';
 import { buildProductsQuery, watchCollection } from './liveQueries';
 import { useAuthState } from './useAuthState';
+import { currentWatch, settle, userNotFoundError, type HeldWatch } from './watcherState';
 
 /**
  * Feeds `remoteProducts` with the catalog of `ownerId` (the signed-in user's
@@ -24,34 +24,32 @@ export function useProductsFirebase(
   const dispatch = useDispatch();
   const { isLogged, user } = useAuthState();
   const uid = user?.uid ?? null;
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<unknown>(null);
+  const key = JSON.stringify([isLogged, uid, textSearch, category ?? '', subcategory ?? '', ownerId ?? '']);
+  const [held, setHeld] = useState<HeldWatch<null>>({ key: '', value: null, loading: true, error: null });
 
   useEffect(() => {
     if (!isLogged) {
       dispatch(setRemoteProducts([]));
-      setLoading(false);
       return;
     }
     const current = getCloud().auth.currentUser;
-    if (!current) {
-      setError(new Error(USER_NOT_FOUND));
-      return;
-    }
+    if (!current) return;
     return watchCollection<Product>(
       buildProductsQuery(getCloud().db, ownerId || current.uid, { textSearch, category, subcategory }),
       (records) => {
-        setLoading(false);
+        setHeld(settle({ key, value: null, loading: false, error: null }));
         dispatch(setRemoteProducts(records));
       },
-      (err) => {
-        logError('error: ', err);
-        setError(err);
-        setLoading(false);
+      (error) => {
+        logError('error: ', error);
+        setHeld(settle({ key, value: null, loading: false, error }));
         dispatch(setRemoteProducts([]));
       },
     );
-  }, [textSearch, category, subcategory, ownerId, isLogged, uid, dispatch]);
+  }, [key, isLogged, uid, textSearch, category, subcategory, ownerId, dispatch]);
 
+  if (!isLogged) return { loading: false, error: null };
+  if (!getCloud().auth.currentUser) return { loading: false, error: userNotFoundError };
+  const { loading, error } = currentWatch(held, key, null);
   return { loading, error };
 }

@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { logError } from '@/shell/logging/logEvent';
 import type { ShoppingList } from '@/state/records';
 
-import { USER_NOT_FOUND } from './cloudMessages';
 import { getCloud } from './firebaseApp';
 import { watchShoppingItem } from './liveQueries';
 import { useAuthState } from './useAuthState';
+import { currentWatch, settle, userNotFoundError, type HeldWatch } from './watcherState';
 
 /** Watches one list: its record, or null when it does not exist or an id is missing. */
 export function useShoppingItemFirebase(
@@ -15,36 +15,25 @@ export function useShoppingItemFirebase(
 ): { remoteShoppingItem: ShoppingList | null; loading: boolean; error: unknown } {
   const { user } = useAuthState();
   const uid = user?.uid ?? null;
-  const [remoteShoppingItem, setItem] = useState<ShoppingList | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<unknown>(null);
+  const key = JSON.stringify([ownerId ?? '', shoppingId ?? '', uid]);
+  const [held, setHeld] = useState<HeldWatch<ShoppingList | null>>({ key: '', value: null, loading: true, error: null });
 
   useEffect(() => {
-    if (!ownerId || !shoppingId) {
-      setItem(null);
-      setLoading(false);
-      return;
-    }
-    if (!getCloud().auth.currentUser) {
-      setError(new Error(USER_NOT_FOUND));
-      return;
-    }
+    if (!ownerId || !shoppingId || !getCloud().auth.currentUser) return;
     return watchShoppingItem(
       getCloud().db,
       ownerId,
       String(shoppingId),
-      (state) => {
-        setItem(state.record);
-        setLoading(false);
-      },
-      (err) => {
-        logError('error: ', err);
-        setError(err);
-        setItem(null);
-        setLoading(false);
+      (state) => setHeld(settle({ key, value: state.record, loading: false, error: null })),
+      (error) => {
+        logError('error: ', error);
+        setHeld(settle<ShoppingList | null>({ key, value: null, loading: false, error }));
       },
     );
-  }, [ownerId, shoppingId, uid]);
+  }, [key, ownerId, shoppingId, uid]);
 
-  return { remoteShoppingItem, loading, error };
+  if (!ownerId || !shoppingId) return { remoteShoppingItem: null, loading: false, error: null };
+  if (!getCloud().auth.currentUser) return { remoteShoppingItem: null, loading: false, error: userNotFoundError };
+  const { value, loading, error } = currentWatch(held, key, null);
+  return { remoteShoppingItem: value, loading, error };
 }

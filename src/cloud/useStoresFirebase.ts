@@ -5,10 +5,10 @@ import { logError } from '@/shell/logging/logEvent';
 import type { Store } from '@/state/records';
 import { setRemoteStores } from '@/state/storesSlice';
 
-import { USER_NOT_FOUND } from './cloudMessages';
 import { getCloud } from './firebaseApp';
 import { buildStoresQuery, watchCollection } from './liveQueries';
 import { useAuthState } from './useAuthState';
+import { currentWatch, settle, userNotFoundError, type HeldWatch } from './watcherState';
 
 /**
  * Feeds `remoteStores` with the signed-in user's stores (by title prefix when
@@ -18,34 +18,32 @@ export function useStoresFirebase(textSearch: string): { loading: boolean; error
   const dispatch = useDispatch();
   const { isLogged, user } = useAuthState();
   const uid = user?.uid ?? null;
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<unknown>(null);
+  const key = `${isLogged}|${uid ?? ''}|${textSearch}`;
+  const [held, setHeld] = useState<HeldWatch<null>>({ key: '', value: null, loading: true, error: null });
 
   useEffect(() => {
     if (!isLogged) {
       dispatch(setRemoteStores([]));
-      setLoading(false);
       return;
     }
     const current = getCloud().auth.currentUser;
-    if (!current) {
-      setError(new Error(USER_NOT_FOUND));
-      return;
-    }
+    if (!current) return;
     return watchCollection<Store>(
       buildStoresQuery(getCloud().db, current.uid, textSearch),
       (records) => {
-        setLoading(false);
+        setHeld(settle({ key, value: null, loading: false, error: null }));
         dispatch(setRemoteStores(records));
       },
-      (err) => {
-        logError('error: ', err);
-        setError(err);
-        setLoading(false);
+      (error) => {
+        logError('error: ', error);
+        setHeld(settle({ key, value: null, loading: false, error }));
         dispatch(setRemoteStores([]));
       },
     );
-  }, [textSearch, isLogged, uid, dispatch]);
+  }, [key, isLogged, uid, textSearch, dispatch]);
 
+  if (!isLogged) return { loading: false, error: null };
+  if (!getCloud().auth.currentUser) return { loading: false, error: userNotFoundError };
+  const { loading, error } = currentWatch(held, key, null);
   return { loading, error };
 }
