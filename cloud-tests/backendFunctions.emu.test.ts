@@ -4,6 +4,7 @@
 import { doc, getDoc, setDoc, serverTimestamp } from 'firebase/firestore';
 import { httpsCallable } from 'firebase/functions';
 import { Timestamp } from '../functions/node_modules/firebase-admin/lib/firestore';
+import { generateShareCode, SHARE_CODE_ALPHABET } from '../functions/src/shareCode';
 import { admin } from './support/admin';
 import { newClient, signedInClient, uniqueId, type TestClient } from './support/testUsers';
 
@@ -53,6 +54,16 @@ interface CodeResult {
   expiresAt: string;
   created: boolean;
 }
+
+describe('share code alphabet', () => {
+  it('holds no look-alike characters, and codes are six of its characters', () => {
+    expect(SHARE_CODE_ALPHABET).not.toMatch(/[0O1IL]/);
+    let i = 0;
+    const codes = Array.from({ length: 6 }, () => generateShareCode(() => i++ % SHARE_CODE_ALPHABET.length));
+    expect(codes.join('')).toBe(SHARE_CODE_ALPHABET.repeat(2).slice(0, 36));
+    for (const c of codes) expect(c).toMatch(CODE_PATTERN);
+  });
+});
 
 describe('unauthenticated calls', () => {
   it.each([
@@ -167,6 +178,26 @@ describe('acceptShare', () => {
     const again = (await db.doc(`accounts/${owner.uid}`).get()).data();
     expect(again?.shareDetails).toHaveLength(1);
     expect((await db.doc(`accounts/${owner.uid}/shoppings/${listId}`).get()).get('sharedWith')).toEqual([guest.uid]);
+  });
+
+  it('gives a guest without an account document one, and adds a second owner beside the first', async () => {
+    const firstOwner = await user();
+    const secondOwner = await user();
+    const guest = await user();
+    const codeOf = async (owner: TestClient) =>
+      (await call<CodeResult>(owner, 'checkAndCreateShareCode', { shoppingId: await newList(owner) })).shareCode;
+    await call(guest, 'acceptShare', { shareCode: await codeOf(firstOwner) });
+    await call(guest, 'acceptShare', { shareCode: await codeOf(secondOwner) });
+
+    const account = (await admin().db.doc(`accounts/${guest.uid}`).get()).data();
+    expect(account).toMatchObject({
+      uid: guest.uid,
+      email: guest.user!.email,
+      sharedWith: [firstOwner.uid, secondOwner.uid],
+    });
+    expect(account?.createAt).toBeInstanceOf(Timestamp);
+    const token = await guest.user!.getIdTokenResult(true);
+    expect(token.claims.sharedWith).toEqual({ [firstOwner.uid]: true, [secondOwner.uid]: true });
   });
 
   it.each([

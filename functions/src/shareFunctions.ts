@@ -1,5 +1,5 @@
 import { HttpsError } from 'firebase-functions/v2/https';
-import type { Auth } from 'firebase-admin/auth';
+import type { Auth, UserRecord } from 'firebase-admin/auth';
 import { FieldValue, Timestamp, type Firestore, type Transaction } from 'firebase-admin/firestore';
 import { ACCOUNTS, SHARE_ATTEMPTS, SHARE_CODES, SHOPPINGS } from './collections';
 import type { Caller } from './callerGuards';
@@ -85,6 +85,33 @@ export async function checkAndCreateShareCode(
   });
 }
 
+function textOr(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+async function findUser(auth: Auth, uid: string): Promise<UserRecord | null> {
+  try {
+    return await auth.getUser(uid);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The fields the app writes when it creates an account, for an account that sharing reaches before
+ * the app has written it (the app then finds the document and leaves it as it is).
+ */
+function newAccountFields(uid: string, user: UserRecord | null, email: string) {
+  return {
+    displayName: user?.displayName ?? null,
+    email: email || null,
+    photoURL: user?.photoURL ?? null,
+    uid,
+    createAt: FieldValue.serverTimestamp(),
+    updatedAt: FieldValue.serverTimestamp(),
+  };
+}
+
 function withDetail(details: unknown, entry: ShareDetail): ShareDetail[] {
   const list: ShareDetail[] = Array.isArray(details)
     ? details.filter(
@@ -154,23 +181,19 @@ export async function acceptShare(
   const ownerRef = db.collection(ACCOUNTS).doc(ownerId);
   const guestRef = db.collection(ACCOUNTS).doc(caller.uid);
 
-  let ownerEmailFromAuth = '';
-  try {
-    ownerEmailFromAuth = (await auth.getUser(ownerId)).email ?? '';
-  } catch {
-    // The owner's sign-in record is gone; the account document may still name an e-mail.
-  }
+  const [ownerUser, guestUser] = await Promise.all([findUser(auth, ownerId), findUser(auth, caller.uid)]);
 
   await db.runTransaction(async (tx) => {
     const [list, owner, guest] = await Promise.all([tx.get(listRef), tx.get(ownerRef), tx.get(guestRef)]);
     if (!list.exists) throw new HttpsError('not-found', 'ShoppingItem não encontrado.');
-    const ownerEmail = ownerEmailFromAuth || (typeof owner.get('email') === 'string' ? owner.get('email') : '');
-    const guestEmail = caller.email || (typeof guest.get('email') === 'string' ? guest.get('email') : '');
+    const ownerEmail = ownerUser?.email || textOr(owner.get('email'));
+    const guestEmail = caller.email || guestUser?.email || textOr(guest.get('email'));
 
     tx.update(listRef, { sharedWith: FieldValue.arrayUnion(caller.uid) });
     tx.set(
       guestRef,
       {
+        ...(guest.exists ? {} : newAccountFields(caller.uid, guestUser, guestEmail)),
         sharedWith: FieldValue.arrayUnion(ownerId),
         shareDetails: withDetail(guest.get('shareDetails'), { userId: ownerId, email: ownerEmail }),
       },
@@ -178,19 +201,27 @@ export async function acceptShare(
     );
     tx.set(
       ownerRef,
-      { shareDetails: withDetail(owner.get('shareDetails'), { userId: caller.uid, email: guestEmail }) },
+      {
+        ...(owner.exists ? {} : newAccountFields(ownerId, ownerUser, ownerEmail)),
+        shareDetails: withDetail(owner.get('shareDetails'), { userId: caller.uid, email: guestEmail }),
+      },
       { merge: true },
     );
   });
 
-  const user = await auth.getUser(caller.uid);
-  const claims = { ...(user.customClaims ?? {}) } as Record<string, unknown>;
-  const shared =
+  // The claim is rebuilt from the account's `sharedWith` (which only the backend writes), read after
+  // the commit, so that two acceptances running side by side do not drop each other's owner.
+  const [fresh, account] = await Promise.all([auth.getUser(caller.uid), guestRef.get()]);
+  const claims = { ...(fresh.customClaims ?? {}) } as Record<string, unknown>;
+  const current =
     claims.sharedWith && typeof claims.sharedWith === 'object' && !Array.isArray(claims.sharedWith)
       ? (claims.sharedWith as Record<string, unknown>)
       : {};
-  if (shared[ownerId] !== true) {
-    await auth.setCustomUserClaims(caller.uid, { ...claims, sharedWith: { ...shared, [ownerId]: true } });
+  const owners: unknown[] = Array.isArray(account.get('sharedWith')) ? account.get('sharedWith') : [];
+  const shared: Record<string, unknown> = { ...current };
+  for (const o of [...owners, ownerId]) if (typeof o === 'string' && o.length > 0) shared[o] = true;
+  if (Object.keys(shared).some((o) => current[o] !== true)) {
+    await auth.setCustomUserClaims(caller.uid, { ...claims, sharedWith: shared });
   }
   return { ownerId, shoppingId };
 }
