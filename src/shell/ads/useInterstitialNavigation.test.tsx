@@ -92,7 +92,7 @@ describe('useInterstitialNavigation with the local settings (minimum 10 products
     expect(ad.loaded).toBe(true);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'stack' })));
     expect(await screen.findByText('target y')).toBeTruthy();
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['Other', 'Target']);
+    expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['Other', 'Target']);
     expect(done).toEqual(['stack']);
     expect(store.getState().userStore.interstitialLastShowed).toBeInstanceOf(Date);
     expect(dismiss).not.toBeNull();
