@@ -176,10 +176,11 @@ describe('English texts', () => {
     expect(table('en', ns).get(key)).toBe(text);
   });
 
-  it('lists every key of common and screens', () => {
-    const present = (['common', 'screens'] as const).flatMap((ns) =>
-      [...table('en', ns).keys()].map((key) => `${ns}/${key}`),
-    );
+  it('lists every key of common and screens, beside the screen-reader labels', () => {
+    const screenReaderGroups = ['common/accessibility.', 'common/calculator.'];
+    const present = (['common', 'screens'] as const)
+      .flatMap((ns) => [...table('en', ns).keys()].map((key) => `${ns}/${key}`))
+      .filter((key) => !screenReaderGroups.some((group) => key.startsWith(group)));
     expect(present.sort()).toEqual(englishTexts.map(([ns, key]) => `${ns}/${key}`).sort());
   });
 });

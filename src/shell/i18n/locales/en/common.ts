@@ -19,4 +19,22 @@ export const common = {
     listAdded: "List added",
     listErrorAdd: "Error adding list",
   },
+  accessibility: {
+    back: "Back",
+    add: "Add",
+    close: "Close",
+    closeMenu: "Close menu",
+  },
+  calculator: {
+    close: "Close calculator",
+    clear: "clear",
+    posneg: "change sign",
+    percentage: "percent",
+    divide: "divide",
+    multiply: "multiply",
+    subtract: "subtract",
+    add: "add",
+    point: "point",
+    equals: "equals",
+  },
 } as const;

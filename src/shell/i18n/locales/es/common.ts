@@ -21,4 +21,22 @@ export const common = {
     listAdded: "Lista añadida",
     listErrorAdd: "Error al añadir la lista",
   },
+  accessibility: {
+    back: "Volver",
+    add: "Añadir",
+    close: "Cerrar",
+    closeMenu: "Cerrar menú",
+  },
+  calculator: {
+    close: "Cerrar calculadora",
+    clear: "borrar",
+    posneg: "cambiar signo",
+    percentage: "porcentaje",
+    divide: "dividir",
+    multiply: "multiplicar",
+    subtract: "restar",
+    add: "sumar",
+    point: "punto decimal",
+    equals: "igual",
+  },
 } as const satisfies TextTable<typeof english>;

@@ -21,4 +21,22 @@ export const common = {
     listAdded: "Liste ajoutée",
     listErrorAdd: "Erreur lors de l'ajout de la liste",
   },
+  accessibility: {
+    back: "Retour",
+    add: "Ajouter",
+    close: "Fermer",
+    closeMenu: "Fermer le menu",
+  },
+  calculator: {
+    close: "Fermer la calculatrice",
+    clear: "effacer",
+    posneg: "changer le signe",
+    percentage: "pourcentage",
+    divide: "diviser",
+    multiply: "multiplier",
+    subtract: "soustraire",
+    add: "additionner",
+    point: "virgule",
+    equals: "égal",
+  },
 } as const satisfies TextTable<typeof english>;

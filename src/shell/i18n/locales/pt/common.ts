@@ -21,4 +21,22 @@ export const common = {
     listAdded: "Lista adicionada",
     listErrorAdd: "Erro ao adicionar a lista",
   },
+  accessibility: {
+    back: "Voltar",
+    add: "Adicionar",
+    close: "Fechar",
+    closeMenu: "Fechar menu",
+  },
+  calculator: {
+    close: "Fechar calculadora",
+    clear: "limpar",
+    posneg: "trocar sinal",
+    percentage: "porcentagem",
+    divide: "dividir",
+    multiply: "multiplicar",
+    subtract: "subtrair",
+    add: "somar",
+    point: "vírgula",
+    equals: "igual",
+  },
 } as const satisfies TextTable<typeof english>;
