@@ -120,8 +120,8 @@ describe('start decision and interstitials on the web build', () => {
     await page.getByRole('button', { name: 'close-ad' }).click();
     await page.getByTestId('ad-interstitial-placeholder').waitFor({ state: 'detached' });
     await visible(page, 'screen-BudgetList');
-    const saved = await page.evaluate(() => window.localStorage.getItem('liskoApp') ?? '');
-    expect(saved).toContain('interstitialLastShowed');
+    // the time the ad opened is saved with the user's state
+    await page.waitForFunction(() => (window.localStorage.getItem('liskoApp') ?? '').includes('interstitialLastShowed'));
     await close();
   });
 });
