@@ -10,6 +10,12 @@ if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.j
   npm ci --no-audit --no-fund
 fi
 
+# The backend's own packages (functions/): the cloud tests and the type check read their types.
+if [ -f functions/package-lock.json ] && { [ ! -d functions/node_modules ] || [ functions/package-lock.json -nt functions/node_modules/.package-lock.json ]; }; then
+  echo "== Installing functions/ npm packages from functions/package-lock.json"
+  (cd functions && npm ci --no-audit --no-fund)
+fi
+
 as_root() { if [ "$(id -u)" -eq 0 ]; then "$@"; else sudo "$@"; fi; }
 
 if [ "${1:-}" = "--browser" ] && [ -z "${CHROMIUM_PATH:-}" ]; then

@@ -110,12 +110,10 @@ fi
 
 # --- The backend --------------------------------------------------------------------------
 FN="$ROOT/functions"
-STAMP="$FN/node_modules/.lock-stamp"
-if [ ! -d "$FN/node_modules" ] || [ ! -f "$STAMP" ] || ! cmp -s "$FN/package-lock.json" "$STAMP"; then
+if [ ! -d "$FN/node_modules" ] || [ "$FN/package-lock.json" -nt "$FN/node_modules/.package-lock.json" ]; then
   say "installing functions/ dependencies"
   mkdir -p "$ROOT/.tmp"
   (cd "$FN" && flock "$ROOT/.tmp/npm.lock" npm ci --no-audit --no-fund >&2) || { echo "functions: npm ci failed" >&2; exit 4; }
-  cp "$FN/package-lock.json" "$STAMP"
 fi
 needs_build=0
 if [ ! -f "$FN/lib/index.js" ]; then
