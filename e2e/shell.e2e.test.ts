@@ -113,8 +113,8 @@ describe('start decision and interstitials on the web build', () => {
   it('a user with enough products sees the stand-in interstitial, and the main tabs once it closes', async () => {
     const { page, close } = await openWithSaved(savedState({ addedProductsCount: 10 }, []));
     await visible(page, 'screen-InitialSetupScreen');
-    // the rules are read and an ad loads when the screen mounts; wait for the load
-    await page.waitForTimeout(1000);
+    // the rules are read and an ad loads when the screen mounts
+    await page.getByTestId('ad-interstitial-loaded').waitFor({ state: 'attached' });
     await page.getByRole('button', { name: 'open-MainScreen' }).click();
     await visible(page, 'ad-interstitial-placeholder');
     await page.getByRole('button', { name: 'close-ad' }).click();

@@ -6,18 +6,29 @@ import { standInInterstitial } from './interstitialAd';
 /** Draws the stand-in interstitial over everything until the user closes it. */
 export function StandInAdHost() {
   const [open, setOpen] = useState(false);
+  const [loaded, setLoaded] = useState(false);
   const dismiss = useRef<(() => void) | null>(null);
 
   useEffect(() => {
-    if (!standInInterstitial) return undefined;
-    standInInterstitial.setPresenter((close) => {
+    const ad = standInInterstitial;
+    if (!ad) return undefined;
+    ad.setPresenter((close) => {
       dismiss.current = close;
       setOpen(true);
     });
-    return () => standInInterstitial?.setPresenter(null);
+    const stops = [
+      ad.addAdEventListener('loaded', () => setLoaded(true)),
+      ad.addAdEventListener('opened', () => setLoaded(false)),
+      ad.addAdEventListener('error', () => setLoaded(false)),
+    ];
+    return () => {
+      ad.setPresenter(null);
+      stops.forEach((stop) => stop());
+    };
   }, []);
 
-  if (!open) return null;
+  // A marker for the developer and the browser journeys: a stand-in ad is ready to show.
+  if (!open) return loaded ? <View testID="ad-interstitial-loaded" style={styles.marker} pointerEvents="none" /> : null;
   const close = () => {
     setOpen(false);
     dismiss.current?.();
@@ -40,6 +51,7 @@ export function StandInAdHost() {
 }
 
 const styles = StyleSheet.create({
+  marker: { position: 'absolute', width: 0, height: 0 },
   overlay: {
     ...StyleSheet.absoluteFill,
     zIndex: 1000,
