@@ -9,12 +9,22 @@ export async function isCloudReachable(cloud: CloudSource, timeoutMs = 2500): Pr
   const emu = cloud().settings.emulators;
   if (!emu) return true;
   const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
-  const timer = setTimeout(() => controller?.abort(), timeoutMs);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // Not every fetch honours the abort signal, so the timeout also settles the race itself.
+  const timedOut = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => {
+      controller?.abort();
+      resolve(false);
+    }, timeoutMs);
+  });
+  const answered = Promise.resolve()
+    .then(() => fetch(`http://${emu.host}:${emu.authPort}/`, { signal: controller?.signal }))
+    .then(
+    () => true,
+    () => false,
+  );
   try {
-    await fetch(`http://${emu.host}:${emu.authPort}/`, { signal: controller?.signal });
-    return true;
-  } catch {
-    return false;
+    return await Promise.race([answered, timedOut]);
   } finally {
     clearTimeout(timer);
   }

@@ -42,13 +42,14 @@ export function AccountChooserModal() {
 
   return (
     <Modal visible={respond !== null} transparent animationType="fade" onRequestClose={() => finish(null)}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={() => finish(null)}
-        accessibilityRole="button"
-        accessibilityLabel={cancelLabel}
-      >
-        <Pressable style={styles.card} onPress={() => undefined} accessibilityRole="none">
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => finish(null)}
+          accessibilityRole="button"
+          accessibilityLabel={cancelLabel}
+        />
+        <View style={styles.card}>
           <Text style={styles.title} accessibilityRole="header">
             {t('accountChooser.title', { defaultValue: 'Choose an account' })}
           </Text>
@@ -98,8 +99,8 @@ export function AccountChooserModal() {
               <Text style={styles.buttonText}>{continueLabel}</Text>
             </Pressable>
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }
