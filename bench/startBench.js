@@ -9,7 +9,6 @@
  * Builds both apps (into .cache/bench-app and bench/bare-app/dist) unless
  * --no-build, serves each on 127.0.0.1 and prints figures. Not a test.
  */
-/* global __dirname */
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');

@@ -1,4 +1,3 @@
-/* global __dirname, Buffer */
 /* Draws the four white tab icons (tinted at run time) as 72×72 PNG files in
  * src/assets/images/tabs/. Run: node scripts/generateTabIcons.js */
 const fs = require('fs');

@@ -16,7 +16,6 @@
  * FILES_SERVER_DIR (default .emulator-data/files), FILES_SERVER_MAX_BYTES (default 10 MiB).
  */
 'use strict';
-/* global __dirname */
 
 const http = require('node:http');
 const fs = require('node:fs');

@@ -1,4 +1,4 @@
-import i18next, { type i18n as I18n, type InitOptions } from 'i18next';
+import i18next, { createInstance, type i18n as I18n, type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { type AppLanguage, fallbackLanguage } from './availableLanguages';
@@ -43,7 +43,7 @@ export function initI18n(): I18n {
 
 /** A separate, initialised instance with the same tables and rules, not bound to React. */
 export function createI18n(): I18n {
-  const instance = i18next.createInstance();
+  const instance = createInstance();
   void instance.init(i18nOptions());
   return instance;
 }
