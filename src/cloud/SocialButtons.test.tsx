@@ -59,6 +59,38 @@ describe('SocialButtons signed out', () => {
   });
 });
 
+describe('SocialButtons nested in another navigator', () => {
+  it('after a cancelled chooser still lands on the main tabs of the root stack', async () => {
+    const realFetch = global.fetch;
+    global.fetch = jest.fn(() => Promise.resolve({ ok: true, status: 200 } as Response)) as typeof fetch;
+    const Inner = createNativeStackNavigator();
+    const store = configureStore({
+      reducer: combineReducers({ productStore: productReducer, shoppingListStore: shoppingListReducer, storesStore: storesReducer }),
+    });
+    render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Tabs">
+              {() => (
+                <Inner.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                  <Inner.Screen name="Profile">{() => <SocialButtons />}</Inner.Screen>
+                </Inner.Navigator>
+              )}
+            </Stack.Screen>
+            <Stack.Screen name="MainScreen">{() => <Text>main tabs</Text>}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
+    await screen.findByLabelText('E-mail');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Cancel' })[0]);
+    expect(await screen.findByText('main tabs')).toBeOnTheScreen();
+    global.fetch = realFetch;
+  });
+});
+
 describe('local account chooser', () => {
   const { AccountChooserModal } = require('@/shell/services/signIn/AccountChooserModal') as typeof import('@/shell/services/signIn/AccountChooserModal');
   const { requestAccount } = require('@/shell/services/signIn/accountChooserRequests') as typeof import('@/shell/services/signIn/accountChooserRequests');

@@ -31,8 +31,13 @@ export function SocialButtons({ handleGoogleLogin, handleAppleLogin }: SocialBut
   const { user } = useAuthState();
   const { handleSyncOnHolds } = useSyncOnHold();
 
+  // The buttons sit in screens nested in tabs and stacks; the reset is for the root stack.
   const resetTo = useCallback(
-    (name: string) => navigation.reset({ index: 0, routes: [{ name }] }),
+    (name: string) => {
+      let root: NavigationProp<ParamListBase> = navigation;
+      for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+      root.reset({ index: 0, routes: [{ name }] });
+    },
     [navigation],
   );
 
