@@ -6,7 +6,30 @@ const env = process.env;
 const facebookAppId = env.EXPO_PUBLIC_FACEBOOK_APP_ID;
 const firebaseNative = env.EXPO_PUBLIC_FIREBASE_ANALYTICS === '1';
 
+const adsAndroidAppId = env.EXPO_PUBLIC_ADS_ANDROID_APP_ID || undefined;
+const adsIosAppId = env.EXPO_PUBLIC_ADS_IOS_APP_ID || undefined;
+// The ad networks that the ad service publishes for iOS attribution, comma-separated.
+const adsIosNetworkIds = (env.EXPO_PUBLIC_ADS_IOS_SKADNETWORK_IDS ?? '')
+  .split(',')
+  .map((id: string) => id.trim())
+  .filter((id: string) => id !== '');
+
 const servicePlugins: NonNullable<ExpoConfig['plugins']> = [
+  // The ad service's SDK stops the app at launch without its app id: it joins
+  // the build only with one (react-native.config.js leaves it out of a platform
+  // without its id).
+  ...(adsAndroidAppId || adsIosAppId
+    ? [
+        [
+          'react-native-google-mobile-ads',
+          {
+            androidAppId: adsAndroidAppId,
+            iosAppId: adsIosAppId,
+            ...(adsIosNetworkIds.length > 0 ? { skAdNetworkItems: adsIosNetworkIds } : {}),
+          },
+        ] as [string, unknown],
+      ]
+    : []),
   ...(firebaseNative ? ['@react-native-firebase/app'] : []),
   ...(facebookAppId
     ? [

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,8 +15,9 @@ import { paperDarkTheme } from '@/shell/theme/paperTheme';
 
 /**
  * Everything below the persistence gate: gesture root, safe areas, the
- * component kit's theme, the session tracker with the navigation, and the
- * calculator (at the root except on Android, where the lists screen holds it).
+ * component kit's theme, the keyboard tracker, the session tracker with the
+ * navigation, and the calculator (at the root except on Android, where the
+ * lists screen holds it).
  */
 export function AppShell() {
   useOpenCalculatorFromUrl();
@@ -23,10 +25,12 @@ export function AppShell() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider style={styles.fill}>
         <PaperProvider theme={paperDarkTheme}>
-          <SessionProvider>
-            <AppNavigationContainer />
-          </SessionProvider>
-          {Platform.OS !== 'android' ? <Calculator /> : null}
+          <KeyboardProvider>
+            <SessionProvider>
+              <AppNavigationContainer />
+            </SessionProvider>
+            {Platform.OS !== 'android' ? <Calculator /> : null}
+          </KeyboardProvider>
           <StandInAdHost />
         </PaperProvider>
       </SafeAreaProvider>
