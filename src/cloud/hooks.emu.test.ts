@@ -119,8 +119,8 @@ afterAll(async () => {
   await disposeClients();
 });
 
-function Lists({ others }: { others: string[] }) {
-  useMultiShoppingsFirebase('', false, others);
+function Lists({ others, text = '' }: { others: string[]; text?: string }) {
+  useMultiShoppingsFirebase(text, false, others);
   return null;
 }
 
@@ -145,6 +145,16 @@ it('useMultiShoppingsFirebase feeds the remote lists and re-attaches for a new o
   const both = await stateWhere(store, (s) => s.shoppingListStore.remoteShoppingListDocuments, (l) => l.length === 2, 'both lists');
   expect(both.map((l) => l.title)).toEqual(['own list', 'owner list']);
   expect(seen.slice(before)).toContainEqual([]);
+
+  // A new search text re-attaches too: emptied, then refilled (the text does not narrow the queries).
+  const beforeText = seen.length;
+  inAct(() => renderer.update(withStore(store, React.createElement(Lists, { others: [ownerUid], text: 'own' }))));
+  await stateWhere(
+    store,
+    () => seen.slice(beforeText),
+    (later) => later.some((l) => l.length === 0) && later[later.length - 1]?.length === 2,
+    'emptied and refilled',
+  );
   inAct(() => renderer.unmount());
 });
 
