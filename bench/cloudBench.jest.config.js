@@ -1,4 +1,3 @@
-/* global __dirname */
 /** Cloud benchmarks: run against the emulators, print figures, assert nothing. */
 const cloud = require('../jest.cloud.config');
 
