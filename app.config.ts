@@ -14,7 +14,25 @@ const adsIosNetworkIds = (env.EXPO_PUBLIC_ADS_IOS_SKADNETWORK_IDS ?? '')
   .map((id: string) => id.trim())
   .filter((id: string) => id !== '');
 
+const sentryDsn = env.EXPO_PUBLIC_SENTRY_DSN;
+
 const servicePlugins: NonNullable<ExpoConfig['plugins']> = [
+  // Crash reporting's native set-up and symbol upload (organization, project and
+  // token from SENTRY_ORG, SENTRY_PROJECT, SENTRY_AUTH_TOKEN at build time).
+  ...(sentryDsn
+    ? [
+        [
+          '@sentry/react-native/expo',
+          {
+            ...(env.SENTRY_ORG ? { organization: env.SENTRY_ORG } : {}),
+            ...(env.SENTRY_PROJECT ? { project: env.SENTRY_PROJECT } : {}),
+            ...(env.SENTRY_URL ? { url: env.SENTRY_URL } : {}),
+          },
+        ] as [string, unknown],
+      ]
+    : []),
+  // iOS stops an app that asks for app tracking without the prompt's usage text in its Info.plist.
+  'expo-tracking-transparency',
   // The ad service's SDK stops the app at launch without its app id: it joins
   // the build only with one (react-native.config.js leaves it out of a platform
   // without its id).

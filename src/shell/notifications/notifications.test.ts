@@ -31,4 +31,27 @@ describe('registered handler', () => {
     await Promise.resolve();
     expect(service.isShown('a')).toBe(true);
   });
+
+  it('the background task does the same while the app is closed', async () => {
+    const service = createLocalNotifications();
+    registerBackgroundNotificationHandler(service)();
+    service.present('a');
+    service.present('b');
+    await service.pressInBackground({ actionId: 'snooze', notificationId: 'a' });
+    await service.pressInBackground({ actionId: 'mark-as-read', notificationId: 'b' });
+    expect(service.isShown('a')).toBe(true);
+    expect(service.isShown('b')).toBe(false);
+  });
+
+  it('a failing cancel is logged and never fails the task', async () => {
+    const service = createLocalNotifications();
+    service.cancelNotification = async () => {
+      throw new Error('gone');
+    };
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    registerBackgroundNotificationHandler(service);
+    await expect(service.pressInBackground({ actionId: 'mark-as-read', notificationId: 'a' })).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('Erro ao cancelar a notificação:', expect.any(Error));
+    log.mockRestore();
+  });
 });

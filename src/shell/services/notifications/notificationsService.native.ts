@@ -1,8 +1,12 @@
 import * as Notifications from 'expo-notifications';
 
+import { notificationTaskEvent } from './notificationTaskEvent';
 import type { NotificationPermission, NotificationsService } from './types';
 
 export type { NotificationActionEvent, NotificationPermission, NotificationsService } from './types';
+
+/** The task the platform runs for a notification action pressed while the app is in the background or closed. */
+export const NOTIFICATION_ACTION_TASK = 'liskoapp-notification-action';
 
 const permissionOf = (status: string): NotificationPermission =>
   status === 'granted' ? 'granted' : status === 'denied' ? 'denied' : 'undetermined';
@@ -17,6 +21,22 @@ export const notificationsService: NotificationsService = {
       });
     });
     return () => subscription.remove();
+  },
+  registerBackgroundActionTask(handler) {
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only on the phones, at start
+      const TaskManager = require('expo-task-manager') as typeof import('expo-task-manager');
+      TaskManager.defineTask<Notifications.NotificationTaskPayload>(NOTIFICATION_ACTION_TASK, async ({ data, error }) => {
+        if (error) return;
+        const event = notificationTaskEvent(data);
+        if (event) await handler(event);
+      });
+      Notifications.registerTaskAsync(NOTIFICATION_ACTION_TASK).catch((failure: unknown) =>
+        console.log('Erro ao registar a tarefa das notificações:', failure),
+      );
+    } catch (failure) {
+      console.log('Tarefa das notificações indisponível:', failure);
+    }
   },
   cancelNotification: (id) => Notifications.dismissNotificationAsync(id),
   async requestPermission() {
