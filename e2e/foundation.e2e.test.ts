@@ -1,25 +1,12 @@
-import type { BrowserContext } from 'playwright-core';
-
-import { closeBrowser, newContext, openApp } from './support/app';
+import { closeBrowser } from './support/app';
+import { localList, openWithSaved, savedCopy } from './support/savedState';
 
 afterAll(closeBrowser);
-
-/** A browser whose storage already holds the given saved copy when the app first loads. */
-async function contextWithSaved(raw: string): Promise<BrowserContext> {
-  const context = await newContext();
-  await context.addInitScript((value) => {
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.localStorage.setItem('liskoApp', value);
-      window.sessionStorage.setItem('seeded', '1');
-    }
-  }, raw);
-  return context;
-}
 
 describe('saved state on the web build', () => {
   it('starts fresh from a damaged saved copy and keeps that copy aside', async () => {
     const raw = '{"shoppingListStore":"{\\"shoppingListDocuments\\": [ broken';
-    const { page, close } = await openApp({ context: await contextWithSaved(raw) });
+    const { page, close } = await openWithSaved(raw);
     await page.getByTestId('screen-InitialSetupScreen').waitFor({ timeout: 30000 });
     const kept = await page.evaluate(() =>
       Object.keys(window.localStorage)
@@ -39,16 +26,12 @@ describe('saved state on the web build', () => {
   });
 
   it('brings back saved lists, without the transient slice', async () => {
-    const list = {
-      id: 'list-1', ownerId: '', lowerCaseTitleWithoutSpecialChars: 'feira', title: 'Feira', products: [], checkedProducts: [],
-      images: [], isArchived: false, createdAt: { serverTime: true }, updatedAt: { serverTime: true }, sharedWith: [], status: 'tosync',
-    };
-    const raw = JSON.stringify({
-      shoppingListStore: JSON.stringify({ shoppingListDocuments: [list] }),
-      temporaryStore: JSON.stringify({ showCalculator: true, isAppLoading: true }),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    const list = localList('list-1', 'Feira');
+    const raw = savedCopy({
+      shoppingListStore: { shoppingListDocuments: [list] },
+      temporaryStore: { showCalculator: true, isAppLoading: true },
     });
-    const { page, close } = await openApp({ context: await contextWithSaved(raw) });
+    const { page, close } = await openWithSaved(raw);
     // With a local list the start goes on to the lists tab, and the calculator stays closed.
     await page.getByTestId('screen-BudgetList').waitFor({ timeout: 30000 });
     expect(await page.getByTestId('calculator-history').count()).toBe(0);

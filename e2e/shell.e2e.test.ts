@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, newContext, openApp } from './support/app';
+import { closeBrowser, openApp } from './support/app';
+import { localList, openWithSaved, savedCopy } from './support/savedState';
 
 afterAll(closeBrowser);
 
@@ -61,46 +62,17 @@ describe('app shell', () => {
   });
 });
 
-/** A saved copy of the app's state, written before the page loads (as a previous run would have). */
-function savedState(user: Record<string, unknown>, lists: unknown[]) {
-  const now = { seconds: 1767000000, nanoseconds: 0 };
-  const slices = {
+/** The saved copy an earlier run would leave: a user slice and local lists with these titles. */
+const savedState = (user: Record<string, unknown>, titles: string[]) =>
+  savedCopy({
     userStore: { user: null, sessionCount: 0, totalUsageDuration: 0, ...user },
     shoppingListStore: {
-      shoppingListDocuments: lists.map((title, i) => ({
-        id: `list-${i}`,
-        ownerId: '',
-        title,
-        lowerCaseTitleWithoutSpecialChars: String(title).toLowerCase(),
-        products: [],
-        checkedProducts: [],
-        images: [],
-        isArchived: false,
-        createdAt: now,
-        updatedAt: now,
-        sharedWith: [],
-        status: 'tosync',
-      })),
+      shoppingListDocuments: titles.map((title, i) => localList(`list-${i}`, title)),
       remoteShoppingListDocuments: [],
       archivedShoppingListDocuments: [],
       calculatorHistory: [],
     },
-    _persist: { version: -1, rehydrated: true },
-  };
-  return JSON.stringify(Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])));
-}
-
-/** Opens the app with a saved copy already in storage, as left by an earlier run. */
-async function openWithSaved(state: string) {
-  const context = await newContext('en-US');
-  await context.addInitScript((saved) => {
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem('liskoApp', saved);
-    }
-  }, state);
-  return openApp({ context });
-}
+  });
 
 describe('start decision and interstitials on the web build', () => {
   it('with a local list saved, goes straight to the main tabs', async () => {

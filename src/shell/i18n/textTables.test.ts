@@ -176,8 +176,8 @@ describe('English texts', () => {
     expect(table('en', ns).get(key)).toBe(text);
   });
 
-  it('lists every key of common and screens, beside the screen-reader labels', () => {
-    const screenReaderGroups = ['common/accessibility.', 'common/calculator.'];
+  it('lists every key of common and screens, beside the screen-reader and sign-in labels', () => {
+    const screenReaderGroups = ['common/accessibility.', 'common/calculator.', 'common/accountChooser.', 'common/cloudUnavailable', 'common/signInWith'];
     const present = (['common', 'screens'] as const)
       .flatMap((ns) => [...table('en', ns).keys()].map((key) => `${ns}/${key}`))
       .filter((key) => !screenReaderGroups.some((group) => key.startsWith(group)));

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { EmptyScreen } from '@/screens/placeholders/EmptyScreen';
 import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { TemporaryAccountScreen } from '@/screens/placeholders/TemporaryAccountScreen';
 import { TemporaryInitialSetupScreen } from '@/screens/placeholders/TemporaryInitialSetupScreen';
 import { palette } from '@/shell/theme/palette';
 
@@ -29,7 +30,7 @@ export function RootNavigator() {
       <Stack.Screen name="TableScreen" component={PlaceholderScreen} initialParams={initialRouteParams.TableScreen} />
       <Stack.Screen name="ShoppingDetails" component={PlaceholderScreen} initialParams={initialRouteParams.ShoppingDetails} />
       <Stack.Screen name="InitialSetupScreen" component={TemporaryInitialSetupScreen} />
-      <Stack.Screen name="LoginScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="LoginScreen" component={TemporaryAccountScreen} />
     </Stack.Navigator>
   );
 }

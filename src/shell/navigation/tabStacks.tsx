@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { TemporaryAccountScreen } from '@/screens/placeholders/TemporaryAccountScreen';
 import { palette } from '@/shell/theme/palette';
 
 import type { BudgetStackParamList, ProductsStackParamList, ProfileStackParamList, StoresStackParamList } from './routes';
@@ -42,7 +43,7 @@ export function ProductListStack() {
 export function ProfileStackScreen() {
   return (
     <ProfileStack.Navigator screenOptions={stackOptions}>
-      <ProfileStack.Screen name="Profile" component={PlaceholderScreen} />
+      <ProfileStack.Screen name="Profile" component={TemporaryAccountScreen} />
     </ProfileStack.Navigator>
   );
 }

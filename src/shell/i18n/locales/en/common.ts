@@ -37,4 +37,13 @@ export const common = {
     point: "point",
     equals: "equals",
   },
+  cloudUnavailable: "The cloud is not available",
+  signInWithGoogle: "Sign in with Google",
+  signInWithApple: "Sign in with Apple",
+  accountChooser: {
+    title: "Choose an account",
+    email: "E-mail",
+    continue: "Continue",
+    cancel: "Cancel",
+  },
 } as const;

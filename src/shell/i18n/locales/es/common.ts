@@ -39,4 +39,13 @@ export const common = {
     point: "punto decimal",
     equals: "igual",
   },
+  cloudUnavailable: "La nube no está disponible",
+  signInWithGoogle: "Iniciar sesión con Google",
+  signInWithApple: "Iniciar sesión con Apple",
+  accountChooser: {
+    title: "Elige una cuenta",
+    email: "Correo electrónico",
+    continue: "Continuar",
+    cancel: "Cancelar",
+  },
 } as const satisfies TextTable<typeof english>;

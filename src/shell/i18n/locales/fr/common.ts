@@ -39,4 +39,13 @@ export const common = {
     point: "virgule",
     equals: "égal",
   },
+  cloudUnavailable: "Le cloud n'est pas disponible",
+  signInWithGoogle: "Se connecter avec Google",
+  signInWithApple: "Se connecter avec Apple",
+  accountChooser: {
+    title: "Choisissez un compte",
+    email: "E-mail",
+    continue: "Continuer",
+    cancel: "Annuler",
+  },
 } as const satisfies TextTable<typeof english>;

@@ -39,4 +39,13 @@ export const common = {
     point: "vírgula",
     equals: "igual",
   },
+  cloudUnavailable: "A nuvem não está disponível",
+  signInWithGoogle: "Entrar com Google",
+  signInWithApple: "Entrar com Apple",
+  accountChooser: {
+    title: "Escolha uma conta",
+    email: "E-mail",
+    continue: "Continuar",
+    cancel: "Cancelar",
+  },
 } as const satisfies TextTable<typeof english>;
