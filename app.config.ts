@@ -16,7 +16,18 @@ const adsIosNetworkIds = (env.EXPO_PUBLIC_ADS_IOS_SKADNETWORK_IDS ?? '')
 
 const sentryDsn = env.EXPO_PUBLIC_SENTRY_DSN;
 
+// Google sign-in on iOS answers on the reversed iOS client id.
+const googleIosClientId = env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID || '';
+const googleIosUrlScheme = googleIosClientId
+  ? `com.googleusercontent.apps.${googleIosClientId.replace(/\.apps\.googleusercontent\.com$/, '')}`
+  : '';
+
 const servicePlugins: NonNullable<ExpoConfig['plugins']> = [
+  // Sign in with Apple is offered on iOS in every production build.
+  'expo-apple-authentication',
+  ...(googleIosUrlScheme
+    ? [['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }] as [string, unknown]]
+    : []),
   // Crash reporting's native set-up and symbol upload (organization, project and
   // token from SENTRY_ORG, SENTRY_PROJECT, SENTRY_AUTH_TOKEN at build time).
   ...(sentryDsn
@@ -78,6 +89,7 @@ const config: ExpoConfig = {
     bundleIdentifier: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID || 'com.liskoapp',
     buildNumber: process.env.EXPO_PUBLIC_BUILD_NUMBER || '1',
     supportsTablet: true,
+    usesAppleSignIn: true,
     ...(firebaseNative && env.GOOGLE_SERVICES_PLIST ? { googleServicesFile: env.GOOGLE_SERVICES_PLIST } : {}),
     infoPlist: {
       CFBundleDisplayName: 'LiskoApp',
