@@ -22,6 +22,7 @@ import { makeDeferredSync } from '@/cloud/deferredSync';
 import type { CloudClient } from '@/cloud/firebaseApp';
 import { makeMergedDispatcher, watchLists } from '@/cloud/liveQueries';
 import type { Product, ShoppingList } from '@/state/records';
+import { makeList } from '@/state/recordFixtures';
 
 const ms = (start: bigint) => Number(process.hrtime.bigint() - start) / 1e6;
 const fmt = (n: number) => `${n.toFixed(1)} ms`;
@@ -34,21 +35,14 @@ afterAll(async () => {
   console.log(['', '== Cloud (emulators)', ...lines].join('\n'));
 });
 
-const list = (id: string, i: number, extra: Partial<ShoppingList> = {}): ShoppingList => ({
-  id,
-  ownerId: '',
-  lowerCaseTitleWithoutSpecialChars: '',
-  title: `Lista ${i}`,
-  products: Array.from({ length: 8 }, (_, k) => ({ id: `p${k}`, quantity: k + 1 })),
-  checkedProducts: ['p1', 'p2'],
-  images: [],
-  isArchived: false,
-  createdAt: { serverTime: true },
-  updatedAt: { serverTime: true },
-  sharedWith: [],
-  status: 'tosync',
-  ...extra,
-});
+const list = (id: string, i: number, extra: Partial<ShoppingList> = {}): ShoppingList =>
+  makeList(id, {
+    title: `Lista ${i}`,
+    lowerCaseTitleWithoutSpecialChars: '',
+    products: Array.from({ length: 8 }, (_, k) => ({ id: `p${k}`, quantity: k + 1 })),
+    checkedProducts: ['p1', 'p2'],
+    ...extra,
+  });
 
 it('uploads 2,000 pending records', async () => {
   const client = newClient();

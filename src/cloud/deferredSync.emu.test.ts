@@ -20,40 +20,31 @@ import { productsPath, shoppingsPath, storesPath } from './cloudLayout';
 import { makeDeferredSync, runSyncOnHolds } from './deferredSync';
 import type { CloudClient } from './firebaseApp';
 import { fromFirestoreValue } from './firestoreValues';
+import { makeList, makeProduct } from '@/state/recordFixtures';
 
 requireEmulators();
 
 let n = 0;
 const id = (kind: string) => `${kind}-${Date.now().toString(36)}-${(n += 1)}`;
 
-const localList = (extra: Partial<ShoppingList> = {}): ShoppingList => ({
-  id: id('list'),
-  ownerId: '',
-  lowerCaseTitleWithoutSpecialChars: 'x',
-  title: 'Férias',
-  products: [{ id: 'p', quantity: 1 }],
-  checkedProducts: [],
-  images: [],
-  isArchived: false,
-  createdAt: { serverTime: true },
-  updatedAt: { seconds: 1700000000, nanoseconds: 0 },
-  sharedWith: ['someone'],
-  status: 'tosync',
-  ...extra,
-});
-const localProduct = (extra: Partial<Product> = {}): Product => ({
-  id: id('product'),
-  title: 'Maçã',
-  ownerId: '',
-  lowerCaseTitleWithoutSpecialChars: '',
-  category: 'grocery',
-  subcategory: 'fruits',
-  isSystemItem: false,
-  status: 'tosync',
-  createdAt: { seconds: 1700000000, nanoseconds: 0 },
-  updatedAt: { seconds: 1700000000, nanoseconds: 0 },
-  ...extra,
-});
+const localList = (extra: Partial<ShoppingList> = {}): ShoppingList =>
+  makeList(id('list'), {
+    lowerCaseTitleWithoutSpecialChars: 'x',
+    title: 'Férias',
+    products: [{ id: 'p', quantity: 1 }],
+    updatedAt: { seconds: 1700000000, nanoseconds: 0 },
+    sharedWith: ['someone'],
+    ...extra,
+  });
+const localProduct = (extra: Partial<Product> = {}): Product =>
+  makeProduct(id('product'), {
+    title: 'Maçã',
+    lowerCaseTitleWithoutSpecialChars: '',
+    subcategory: 'fruits',
+    createdAt: { seconds: 1700000000, nanoseconds: 0 },
+    updatedAt: { seconds: 1700000000, nanoseconds: 0 },
+    ...extra,
+  });
 const localStore = (extra: Partial<Store> = {}): Store => ({ id: id('store'), ownerId: '', title: 'Assaí', status: 'tosync', ...extra });
 
 function makeState(arrays: { lists: ShoppingList[]; products: Product[]; stores: Store[] }) {

@@ -35,6 +35,7 @@ import { useMultiShoppingsFirebase } from './useMultiShoppingsFirebase';
 import { useProductItemFirebase } from './useProductItemFirebase';
 import { useStoresFirebase } from './useStoresFirebase';
 import { useSyncOnHold } from './useSyncOnHold';
+import { makeList } from '@/state/recordFixtures';
 
 requireEmulators();
 // Snapshots arrive on their own schedule, outside any act() scope; the store is what the tests read.
@@ -90,21 +91,8 @@ const stateWhere = <T,>(store: Store, pick: (s: ReturnType<Store['getState']>) =
     what,
   );
 
-const list = (id: string, title: string, extra: Partial<ShoppingList> = {}): ShoppingList => ({
-  id,
-  ownerId: '',
-  lowerCaseTitleWithoutSpecialChars: '',
-  title,
-  products: [],
-  checkedProducts: [],
-  images: [],
-  isArchived: false,
-  createdAt: { serverTime: true },
-  updatedAt: { serverTime: true },
-  sharedWith: [],
-  status: 'tosync',
-  ...extra,
-});
+const list = (id: string, title: string, extra: Partial<ShoppingList> = {}): ShoppingList =>
+  makeList(id, { title, lowerCaseTitleWithoutSpecialChars: '', ...extra });
 
 let n = 0;
 const uniq = (tag: string) => `${tag}-${Date.now().toString(36)}-${(n += 1)}`;

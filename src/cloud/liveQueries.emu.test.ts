@@ -28,6 +28,7 @@ import {
 import { makeProductOperations } from './productOperations';
 import { makeShoppingListOperations } from './shoppingListOperations';
 import { makeStoreOperations } from './storeOperations';
+import { makeList } from '@/state/recordFixtures';
 
 requireEmulators();
 
@@ -49,21 +50,8 @@ async function person(tag: string, email = uniqueEmail(tag)): Promise<Person> {
   };
 }
 
-const list = (id: string, title: string, extra: Partial<ShoppingList> = {}): ShoppingList => ({
-  id,
-  ownerId: '',
-  lowerCaseTitleWithoutSpecialChars: '',
-  title,
-  products: [],
-  checkedProducts: [],
-  images: [],
-  isArchived: false,
-  createdAt: { serverTime: true },
-  updatedAt: { serverTime: true },
-  sharedWith: [],
-  status: 'synced',
-  ...extra,
-});
+const list = (id: string, title: string, extra: Partial<ShoppingList> = {}): ShoppingList =>
+  makeList(id, { title, lowerCaseTitleWithoutSpecialChars: '', status: 'synced', ...extra });
 
 let n = 0;
 const uniq = (tag: string) => `${tag}-${Date.now().toString(36)}-${(n += 1)}`;

@@ -18,28 +18,23 @@ import { shoppingPath } from './cloudLayout';
 import type { CloudClient } from './firebaseApp';
 import { fromFirestoreValue } from './firestoreValues';
 import { makeShoppingListOperations, type ShoppingListOperations } from './shoppingListOperations';
+import { makeList } from '@/state/recordFixtures';
 
 requireEmulators();
 
-const list = (id: string, extra: Partial<ShoppingList> = {}): ShoppingList => ({
-  id,
-  ownerId: '',
-  lowerCaseTitleWithoutSpecialChars: 'stale',
-  title: 'Pão de Açúcar',
-  products: [
-    { id: 'p1', quantity: 1 },
-    { id: 'p2', quantity: 2 },
-  ],
-  checkedProducts: ['p1'],
-  comparisonStoresIds: [],
-  images: [],
-  isArchived: true,
-  createdAt: { serverTime: true },
-  updatedAt: { serverTime: true },
-  sharedWith: [],
-  status: 'tosync',
-  ...extra,
-});
+const list = (id: string, extra: Partial<ShoppingList> = {}): ShoppingList =>
+  makeList(id, {
+    lowerCaseTitleWithoutSpecialChars: 'stale',
+    title: 'Pão de Açúcar',
+    products: [
+      { id: 'p1', quantity: 1 },
+      { id: 'p2', quantity: 2 },
+    ],
+    checkedProducts: ['p1'],
+    comparisonStoresIds: [],
+    isArchived: true,
+    ...extra,
+  });
 
 type Client = { client: CloudClient; ops: ShoppingListOperations; uid: string };
 
