@@ -23,6 +23,8 @@ const googleIosUrlScheme = googleIosClientId
   : '';
 
 const servicePlugins: NonNullable<ExpoConfig['plugins']> = [
+  // The share sheet's target apps on Android (the iOS URL schemes are in infoPlist below).
+  './plugins/withShareTargets',
   // Sign in with Apple is offered on iOS in every production build.
   'expo-apple-authentication',
   ...(googleIosUrlScheme
