@@ -38,32 +38,28 @@ const screenOptions: BottomTabNavigationOptions = {
   sceneStyle: { backgroundColor: palette.background },
 };
 
+/** The tabs in bar order: route, inner stack, title key (common) and icon. */
+const TABS = [
+  { name: 'StoresListTab', component: StoresListStack, titleKey: 'mainTab.stores', image: tabIcons.stores },
+  { name: 'BudgetListTab', component: BudgetListStack, titleKey: 'mainTab.budget', image: tabIcons.budget },
+  { name: 'SearchProductListTab', component: ProductListStack, titleKey: 'mainTab.products', image: tabIcons.products },
+  { name: 'ProfileTab', component: ProfileStackScreen, titleKey: 'mainTab.profile', image: tabIcons.profile },
+] as const;
+
 /** The main tabs with the banner floating over them. */
 export function MainTabs() {
   const { t } = useTranslation('common');
   return (
     <View style={styles.root}>
       <Tab.Navigator initialRouteName={INITIAL_TAB} screenOptions={screenOptions}>
-        <Tab.Screen
-          name="StoresListTab"
-          component={StoresListStack}
-          options={{ title: t('mainTab.stores'), tabBarIcon: icon(tabIcons.stores), tabBarAccessibilityLabel: t('mainTab.stores') }}
-        />
-        <Tab.Screen
-          name="BudgetListTab"
-          component={BudgetListStack}
-          options={{ title: t('mainTab.budget'), tabBarIcon: icon(tabIcons.budget), tabBarAccessibilityLabel: t('mainTab.budget') }}
-        />
-        <Tab.Screen
-          name="SearchProductListTab"
-          component={ProductListStack}
-          options={{ title: t('mainTab.products'), tabBarIcon: icon(tabIcons.products), tabBarAccessibilityLabel: t('mainTab.products') }}
-        />
-        <Tab.Screen
-          name="ProfileTab"
-          component={ProfileStackScreen}
-          options={{ title: t('mainTab.profile'), tabBarIcon: icon(tabIcons.profile), tabBarAccessibilityLabel: t('mainTab.profile') }}
-        />
+        {TABS.map(({ name, component, titleKey, image }) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{ title: t(titleKey), tabBarIcon: icon(image), tabBarAccessibilityLabel: t(titleKey) }}
+          />
+        ))}
       </Tab.Navigator>
       <BannerAdBottom size="BANNER" floating />
     </View>
