@@ -156,4 +156,5 @@ it('uploads more than 500 pending records in several batches; uploading twice gi
   expect(count.data().count).toBe(1203);
   const sample = (await records(client, productsPath(uid))).find((p) => p.title === 'Item 1202');
   expect(sample).toMatchObject({ ownerId: uid, status: 'synced', lowerCaseTitleWithoutSpecialChars: 'item 1202' });
-});
+  // 2,406 writes at the emulator's pace: a hang guard, not a speed check.
+}, 180_000);
