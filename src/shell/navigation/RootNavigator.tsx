@@ -2,9 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { EmptyScreen } from '@/screens/placeholders/EmptyScreen';
-import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
-import { TemporaryAccountScreen } from '@/screens/placeholders/TemporaryAccountScreen';
-import { TemporaryInitialSetupScreen } from '@/screens/placeholders/TemporaryInitialSetupScreen';
+import { accountScreens } from '@/screens/account/accountScreens';
+import { catalogScreens } from '@/screens/catalog/catalogScreens';
+import { listsScreens } from '@/screens/lists/listsScreens';
+import { storesScreens } from '@/screens/stores/storesScreens';
 import { palette } from '@/shell/theme/palette';
 
 import { MainTabs } from './MainTabs';
@@ -19,18 +20,18 @@ export function RootNavigator() {
       initialRouteName={INITIAL_ROUTE}
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.background } }}
     >
-      <Stack.Screen name="DeleteAccountScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="DeleteAccountScreen" component={accountScreens.DeleteAccountScreen} />
       <Stack.Screen name="SplashScreen" component={EmptyScreen} />
-      <Stack.Screen name="UpdateVersionScreen" component={PlaceholderScreen} initialParams={initialRouteParams.UpdateVersionScreen} />
-      <Stack.Screen name="ShareScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="UpdateVersionScreen" component={accountScreens.UpdateVersionScreen} initialParams={initialRouteParams.UpdateVersionScreen} />
+      <Stack.Screen name="ShareScreen" component={accountScreens.ShareScreen} />
       <Stack.Screen name="MainScreen" component={MainTabs} />
-      <Stack.Screen name="ProductDetail" component={PlaceholderScreen} initialParams={initialRouteParams.ProductDetail} />
-      <Stack.Screen name="ProductSelectScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="StoreSelectScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="TableScreen" component={PlaceholderScreen} initialParams={initialRouteParams.TableScreen} />
-      <Stack.Screen name="ShoppingDetails" component={PlaceholderScreen} initialParams={initialRouteParams.ShoppingDetails} />
-      <Stack.Screen name="InitialSetupScreen" component={TemporaryInitialSetupScreen} />
-      <Stack.Screen name="LoginScreen" component={TemporaryAccountScreen} />
+      <Stack.Screen name="ProductDetail" component={catalogScreens.ProductDetail} initialParams={initialRouteParams.ProductDetail} />
+      <Stack.Screen name="ProductSelectScreen" component={catalogScreens.ProductSelectScreen} />
+      <Stack.Screen name="StoreSelectScreen" component={storesScreens.StoreSelectScreen} />
+      <Stack.Screen name="TableScreen" component={storesScreens.TableScreen} initialParams={initialRouteParams.TableScreen} />
+      <Stack.Screen name="ShoppingDetails" component={listsScreens.ShoppingDetails} initialParams={initialRouteParams.ShoppingDetails} />
+      <Stack.Screen name="InitialSetupScreen" component={accountScreens.InitialSetupScreen} />
+      <Stack.Screen name="LoginScreen" component={accountScreens.LoginScreen} />
     </Stack.Navigator>
   );
 }

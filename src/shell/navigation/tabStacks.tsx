@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
-import { TemporaryAccountScreen } from '@/screens/placeholders/TemporaryAccountScreen';
+import { accountScreens } from '@/screens/account/accountScreens';
+import { catalogScreens } from '@/screens/catalog/catalogScreens';
+import { listsScreens } from '@/screens/lists/listsScreens';
+import { storesScreens } from '@/screens/stores/storesScreens';
 import { palette } from '@/shell/theme/palette';
 
 import type { BudgetStackParamList, ProductsStackParamList, ProfileStackParamList, StoresStackParamList } from './routes';
@@ -18,7 +20,7 @@ const ProfileStack = createNativeStackNavigator<ProfileStackParamList>();
 export function StoresListStack() {
   return (
     <StoresStack.Navigator screenOptions={stackOptions}>
-      <StoresStack.Screen name="SearchStoresList" component={PlaceholderScreen} />
+      <StoresStack.Screen name="SearchStoresList" component={storesScreens.SearchStoresList} />
       <StoresStack.Screen name="StoreDetail" component={StoreDetailTabs} />
     </StoresStack.Navigator>
   );
@@ -27,7 +29,7 @@ export function StoresListStack() {
 export function BudgetListStack() {
   return (
     <BudgetStack.Navigator screenOptions={stackOptions}>
-      <BudgetStack.Screen name="BudgetList" component={PlaceholderScreen} />
+      <BudgetStack.Screen name="BudgetList" component={listsScreens.BudgetList} />
     </BudgetStack.Navigator>
   );
 }
@@ -35,7 +37,7 @@ export function BudgetListStack() {
 export function ProductListStack() {
   return (
     <ProductsStack.Navigator screenOptions={stackOptions}>
-      <ProductsStack.Screen name="ProductList" component={PlaceholderScreen} />
+      <ProductsStack.Screen name="ProductList" component={catalogScreens.ProductList} />
     </ProductsStack.Navigator>
   );
 }
@@ -43,7 +45,7 @@ export function ProductListStack() {
 export function ProfileStackScreen() {
   return (
     <ProfileStack.Navigator screenOptions={stackOptions}>
-      <ProfileStack.Screen name="Profile" component={TemporaryAccountScreen} />
+      <ProfileStack.Screen name="Profile" component={accountScreens.Profile} />
     </ProfileStack.Navigator>
   );
 }
