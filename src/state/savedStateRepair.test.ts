@@ -133,6 +133,23 @@ describe('a damaged saved copy', () => {
   });
 });
 
+describe('records the reducers could not work on', () => {
+  it('never come back, so the actions that threw on them work', async () => {
+    const slices = soundSlices();
+    (slices.shoppingListStore.shoppingListDocuments as Record<string, unknown>[])[1].products = null;
+    (slices.productStore.localProducts as Record<string, unknown>[])[0].prices = 'x';
+    const memory = createMemoryStorage({ [PERSIST_KEY]: savedEntry(slices) });
+    const { store } = await start(memory);
+    const s = store.getState();
+    expect(s.shoppingListStore.shoppingListDocuments.every((l) => Array.isArray(l.products))).toBe(true);
+    expect(s.productStore.localProducts.every((p) => p.prices === undefined || typeof p.prices === 'object')).toBe(true);
+    expect(() => {
+      store.dispatch(lists.updateProductQuantity({ shoppingId: 'l2', productId: 'p1', quantity: 2 }));
+      store.dispatch(products.removeStoreFromProduct({ productId: 'p1', storeId: 's1' }));
+    }).not.toThrow();
+  });
+});
+
 describe('numbers that are not finite', () => {
   it.each([
     ['addTotalUsageDuration', user.addTotalUsageDuration(NaN)],
