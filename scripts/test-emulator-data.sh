@@ -69,11 +69,12 @@ start_group() {
   PIDS+=("$LAST_PID")
 }
 
-# Stops a group the way Ctrl+C does, and waits for it to end.
+# Stops a group the way Ctrl+C does, and waits until every process of it has ended
+# (job control reports the interrupted job on the console: expected).
 interrupt() {
   local pid="$1" deadline=$((SECONDS + 120))
   kill -INT -- "-$pid" 2>/dev/null
-  while kill -0 "$pid" 2>/dev/null; do
+  while kill -0 -- "-$pid" 2>/dev/null; do
     [ "$SECONDS" -lt "$deadline" ] || fail "process group $pid did not stop within 120 s of SIGINT"
     sleep 0.5
   done
@@ -103,7 +104,7 @@ can_sign_in() {
 APP_PORT=$((8081 + OFFSET))
 start_app() {
   start_group "$WORK/app-$1.log" env EMU_PORT_OFFSET="$OFFSET" PORT="$APP_PORT" EMULATOR_DATA_DIR="$WORK/app-data" \
-    bash "$ROOT/scripts/start.sh"
+    npm start
 }
 
 say "another copy of the emulators at offset $OTHER_OFFSET"
