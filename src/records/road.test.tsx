@@ -109,17 +109,16 @@ const rows: Row[] = [
   },
   {
     change: 'save ticks',
-    op: 'markCheckedProductInFirestore',
+    op: 'saveCheckedChangesInFirestore',
     kind: 'list',
-    run: (road, owner) => road.lists.saveTicks(owner, 'L1', { ticked: ['p3', 'p2'], unticked: ['p1'] }, makeList('L1')),
+    run: (road, owner) => road.lists.saveTicks(owner, 'L1', { checked: ['p3', 'p2'], unchecked: ['p1'] }),
     local: (after) => expect(list(after).checkedProducts).toEqual(['p3', 'p2']),
   },
   {
     change: 'apply the product selection',
-    op: 'updateShoppingItemProductsInFirestore',
+    op: 'applyEntryChangesInFirestore',
     kind: 'list',
-    run: (road, owner) =>
-      road.lists.applySelection(owner, 'L1', { added: [{ id: 'p4', quantity: 1 }], removed: ['p1'] }, makeList('L1')),
+    run: (road, owner) => road.lists.applySelection(owner, 'L1', { added: ['p4', 'p2'], removed: ['p1'] }),
     local: (after) =>
       expect(list(after).products).toEqual([
         { id: 'p2', quantity: 2 },
@@ -129,9 +128,9 @@ const rows: Row[] = [
   },
   {
     change: 'reorder entries',
-    op: 'updateShoppingItemProductsInFirestore',
+    op: 'reorderEntriesInFirestore',
     kind: 'list',
-    run: (road, owner) => road.lists.reorderEntries(owner, 'L1', ['p3', 'p1', 'p2'], makeList('L1')),
+    run: (road, owner) => road.lists.reorderEntries(owner, 'L1', ['p3', 'p1', 'p2']),
     local: (after) => expect(list(after).products.map((e) => e.id)).toEqual(['p3', 'p1', 'p2']),
   },
   {
