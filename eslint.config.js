@@ -20,7 +20,8 @@ module.exports = defineConfig([
   {
     // Only the cloud layer talks to the Firebase SDK.
     files: ['**/*.{js,jsx,ts,tsx}'],
-    ignores: ['src/cloud/**', 'functions/**', 'cloud-tests/**', 'bench/**', 'scripts/**', 'e2e/**'],
+    // Tests against the emulators read the documents themselves.
+    ignores: ['src/cloud/**', 'functions/**', 'cloud-tests/**', 'bench/**', 'scripts/**', 'e2e/**', '**/*.emu.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
