@@ -19,6 +19,8 @@ function focused(path: string) {
 describe('web addresses', () => {
   it.each([
     ['/setup', ['InitialSetupScreen'], undefined],
+    ['/', ['InitialSetupScreen'], undefined],
+    ['/?calculator', ['InitialSetupScreen'], { calculator: null }],
     ['/lists', ['MainScreen', 'BudgetListTab', 'BudgetList'], undefined],
     ['/stores', ['MainScreen', 'StoresListTab', 'SearchStoresList'], undefined],
     ['/products', ['MainScreen', 'SearchProductListTab', 'ProductList'], undefined],
@@ -47,6 +49,8 @@ describe('web addresses', () => {
 
   it.each([
     [{ name: 'ShoppingDetails', params: { id: 'L1', ownerId: '' } }, '/lists/-/L1'],
+    // A flag given with the start address (the calculator's) stays in it, so a reload keeps it.
+    [{ name: 'InitialSetupScreen', params: { calculator: null } }, '/setup?calculator'],
     [{ name: 'ProductSelectScreen', params: { id: 'L1', ownerId: 'u1' } }, '/lists/u1/L1/products'],
     [
       { name: 'TableScreen', params: { id: 'L1', ownerId: 'u1', productList: [{ id: 'P1' }], shoppingStore: { id: 'S1' } } },

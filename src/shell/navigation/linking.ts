@@ -16,7 +16,8 @@ const owner = {
 
 /** Every route's address; route names and parameters stay those of the navigation map. */
 export const linkingScreens: PathConfigMap<RootStackParamList> = {
-  InitialSetupScreen: 'setup',
+  // The start: `/setup`, and the bare address of the app.
+  InitialSetupScreen: { path: 'setup', alias: [''] },
   SplashScreen: 'splash',
   UpdateVersionScreen: { path: 'update', parse: { required: (value: string) => value === 'true' } },
   MainScreen: {
@@ -65,6 +66,7 @@ function addressable(state: NavState): NavState {
               ([key, value]) =>
                 key === 'screen' ||
                 key === 'params' ||
+                value === null ||
                 typeof value === 'string' ||
                 typeof value === 'number' ||
                 typeof value === 'boolean',
