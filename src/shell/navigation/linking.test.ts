@@ -42,9 +42,14 @@ describe('web addresses', () => {
     if (params) expect(opened.params).toEqual(params);
   });
 
-  it('a list screen opened directly has the main tabs below it, so going back stays in the app', () => {
-    const state = stateFromPath('/lists/u1/L1', options) as AnyState;
-    expect(state.routes.map((r) => r.name)).toEqual(['MainScreen', 'ShoppingDetails']);
+  it.each([
+    ['/lists/u1/L1', ['MainScreen', 'ShoppingDetails']],
+    ['/login', ['MainScreen', 'LoginScreen']],
+    ['/setup', ['InitialSetupScreen']],
+    ['/', ['InitialSetupScreen']],
+  ])('%s opens the root stack %j: the main tabs lie below a screen opened by its address, not below the start', (path, names) => {
+    const state = stateFromPath(path, options) as AnyState;
+    expect(state.routes.map((r) => r.name)).toEqual(names);
   });
 
   it.each([

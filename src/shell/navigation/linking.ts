@@ -88,8 +88,11 @@ const config = { initialRouteName: 'MainScreen', screens: linkingScreens } as co
 /** The state for an address: its route, or the start decision's screen when no route has it. */
 export function stateFromPath(path: string, options?: Parameters<typeof defaultStateFromPath>[1]) {
   const state = defaultStateFromPath(path, options);
-  if (state) return state;
-  return { routes: [{ name: INITIAL_ROUTE }] };
+  if (!state) return { routes: [{ name: INITIAL_ROUTE }] };
+  // The start stands alone: nothing lies below the screen that decides where to go.
+  const top = state.routes[state.routes.length - 1];
+  if (top?.name === INITIAL_ROUTE) return { routes: [top] };
+  return state;
 }
 
 /** The address of a state, without the parameters an address cannot hold. */
