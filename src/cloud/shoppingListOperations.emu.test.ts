@@ -306,7 +306,7 @@ describe('photos', () => {
     const stranger = await signedInClient();
     const strangerStorage = fileStorageFor(sourceOf(stranger.client));
     const path = `images/${stranger.uid}/${freshId()}`;
-    await strangerStorage.putFile(path, 'data:text/plain,hello');
+    await strangerStorage.putFile(path, 'data:image/png;base64,iVBORw0KGgo=');
     const url = await strangerStorage.getDownloadUrl(path);
     await me.ops.putShoppingImage(id, me.uid, url);
     await me.ops.removeShoppingImage(id, me.uid, url);
