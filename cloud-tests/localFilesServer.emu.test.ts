@@ -73,11 +73,11 @@ it('stores an upload of the owner, serves it back by its address, and deletes it
 });
 
 it.each([
-  ['nobody signed in', undefined, 403],
-  ['another user', 'stranger', 403],
-  ['a user the owner shares lists with', 'guest', 201],
-  ['the owner', 'owner', 201],
-])('an upload into the owner\'s folder by %s gives %i', async (_label, who, status) => {
+  ['nobody signed in', 403, undefined],
+  ['another user', 403, 'stranger'],
+  ['a user the owner shares lists with', 201, 'guest'],
+  ['the owner', 201, 'owner'],
+])('an upload into the owner\'s folder by %s gives %i', async (_label, status, who) => {
   const res = await put(`/images/${owner.uid}/photo-${who ?? 'anon'}`, JPEG, who);
   expect(res.status).toBe(status);
 });
