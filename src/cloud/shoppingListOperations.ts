@@ -4,8 +4,12 @@ import {
   deleteDoc,
   doc,
   getDoc,
+  getDocFromCache,
   runTransaction,
   serverTimestamp,
+  type DocumentData,
+  type DocumentReference,
+  type DocumentSnapshot,
   setDoc,
   updateDoc,
 } from 'firebase/firestore';
@@ -21,6 +25,14 @@ import { normalizeText, shoppingPath } from './cloudLayout';
 import { currentUserOf } from './currentUser';
 import { getCloud, type CloudSource } from './firebaseApp';
 import { fromFirestoreValue, toFirestoreData } from './firestoreValues';
+import {
+  applyCheckedChanges,
+  applyEntryChanges,
+  reorderEntries,
+  withEntryQuantity,
+  type CheckedChanges,
+  type EntryChanges,
+} from './listEntryChanges';
 
 /** Guards shared by every list operation: false = nobody signed in, return quietly. */
 function signedInWithOwner(cloud: CloudSource, ownerId: string | undefined | null): boolean {
@@ -28,6 +40,25 @@ function signedInWithOwner(cloud: CloudSource, ownerId: string | undefined | nul
   if (!ownerId) throw new Error(OWNER_ID_REQUIRED);
   return true;
 }
+
+const entriesOf = (stored: DocumentData): ListEntry[] =>
+  ((fromFirestoreValue(stored.products) as ListEntry[] | undefined) ?? []).map((entry) => ({ ...entry }));
+
+/**
+ * Attempts of a transaction on one list before it gives up: two people editing
+ * one list in a burst (a run of quantity taps, ticks on both phones) contend
+ * on the same document, and each round lets only one of them through.
+ */
+const CONTENDED_ATTEMPTS = 40;
+/** Errors of a transaction whose document changed under it (the emulator and the server differ). */
+const CONTENTION = ['aborted', 'failed-precondition'];
+/** Errors of a transaction that could not reach the server (no connection, or it dropped). */
+const NO_SIGNAL = ['unavailable', 'cancelled', 'deadline-exceeded'];
+/** Upper bound of the random pause before a retry grows by this much per attempt, up to 8 steps. */
+const RETRY_STEP_MS = 25;
+
+const codeOf = (error: unknown): string => String((error as { code?: unknown } | null)?.code ?? '');
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const removeFirst = (items: string[], value: string): string[] => {
   const index = items.indexOf(value);
@@ -40,6 +71,70 @@ export function makeShoppingListOperations(
   fileStorage: () => FileStorage = getFileStorage,
 ) {
   const listRef = (ownerId: string, shoppingId: string) => doc(cloud().db, shoppingPath(ownerId, shoppingId));
+
+  // Changes queued without signal are computed one after another, each from the cache as the
+  // previous one left it, so two of them made at once do not overwrite each other.
+  let deviceQueue: Promise<unknown> = Promise.resolve();
+
+  /** Computes the change from the cached list and queues the write; resolves once the server has it. */
+  async function queueOnDevice(
+    ref: DocumentReference,
+    fields: (stored: DocumentSnapshot) => DocumentData,
+    cause: unknown,
+  ): Promise<void> {
+    let sent: Promise<void> = Promise.resolve();
+    const queued = deviceQueue.then(async () => {
+      const cached = await getDocFromCache(ref).catch(() => null);
+      if (!cached) throw cause;
+      sent = updateDoc(ref, fields(cached));
+    });
+    deviceQueue = queued.catch(() => undefined);
+    await queued;
+    await sent;
+  }
+
+  /**
+   * Reads the list inside a transaction and updates the fields `change`
+   * computes from the stored data, plus `updatedAt`. A missing list fails with
+   * the not-found message; a failure thrown by `change` writes nothing.
+   * Transactions need the server: offline, the change is computed from the
+   * list as this device last saw it and queued like any other write (sent on
+   * reconnect), so an edit made without signal is not lost.
+   */
+  async function changeStoredList(
+    ownerId: string,
+    shoppingId: string,
+    change: (stored: DocumentData) => DocumentData,
+  ): Promise<void> {
+    const ref = listRef(ownerId, shoppingId);
+    const fields = (stored: DocumentSnapshot) => {
+      if (!stored.exists()) throw new Error(SHOPPING_NOT_FOUND);
+      return { ...toFirestoreData(change(stored.data())), updatedAt: serverTimestamp() };
+    };
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        await runTransaction(
+          cloud().db,
+          async (tx) => {
+            tx.update(ref, fields(await tx.get(ref)));
+          },
+          { maxAttempts: 1 },
+        );
+        return;
+      } catch (error) {
+        const code = codeOf(error);
+        if (NO_SIGNAL.includes(code)) {
+          // Each change here is idempotent, so one whose commit did reach the server is not
+          // doubled by being queued again.
+          await queueOnDevice(ref, fields, error);
+          return;
+        }
+        if (!CONTENTION.includes(code) || attempt >= CONTENDED_ATTEMPTS) throw error;
+        // Another writer changed the list between our read and our write: read again soon.
+        await pause(Math.random() * RETRY_STEP_MS * Math.min(attempt, 8));
+      }
+    }
+  }
 
   /** Sets the list document whole, stamped as written straight to the cloud. */
   async function putShoppingItemToFirestore(shoppingItem: ShoppingList, ownerId: string): Promise<void> {
@@ -67,7 +162,11 @@ export function makeShoppingListOperations(
     });
   }
 
-  /** Read, then write: two steps, not a transaction; the last writer wins. */
+  /**
+   * Sets the quantity of the first entry of that product, inside a transaction
+   * over what the cloud holds, so entries changed meanwhile by someone else keep
+   * their change. A product that is not in the list fails and writes nothing.
+   */
   async function updateProductQuantityInFirestore(
     shoppingId: string,
     productId: string,
@@ -75,16 +174,58 @@ export function makeShoppingListOperations(
     ownerId: string,
   ): Promise<void> {
     if (!signedInWithOwner(cloud, ownerId)) return;
-    const ref = listRef(ownerId, shoppingId);
-    const snapshot = await getDoc(ref);
-    if (!snapshot.exists()) throw new Error(SHOPPING_NOT_FOUND);
-    const products = ((fromFirestoreValue(snapshot.data().products) as ListEntry[] | undefined) ?? []).map(
-      (entry) => ({ ...entry }),
-    );
-    const entry = products.find((item) => String(item.id) === String(productId));
-    if (!entry) throw new Error(PRODUCT_NOT_IN_LIST);
-    entry.quantity = quantity;
-    await updateDoc(ref, { products, updatedAt: serverTimestamp() });
+    await changeStoredList(ownerId, shoppingId, (stored) => {
+      const products = withEntryQuantity(entriesOf(stored), productId, quantity);
+      if (!products) throw new Error(PRODUCT_NOT_IN_LIST);
+      return { products };
+    });
+  }
+
+  /**
+   * Saves ticks as the ids ticked and unticked since the last save, applied to
+   * the ticks the cloud holds: what another user ticked meanwhile stays.
+   */
+  async function saveCheckedChangesInFirestore(
+    ownerId: string,
+    shoppingId: string,
+    changes: CheckedChanges,
+  ): Promise<void> {
+    if (!signedInWithOwner(cloud, ownerId)) return;
+    await changeStoredList(ownerId, shoppingId, (stored) => ({
+      checkedProducts: applyCheckedChanges((stored.checkedProducts as unknown[] | undefined) ?? [], changes),
+    }));
+  }
+
+  /**
+   * Applies a product selection as the entries added and removed, to the
+   * entries the cloud holds: added ones at the end with quantity 1, kept ones
+   * with their stored quantity and place.
+   */
+  async function applyEntryChangesInFirestore(
+    ownerId: string,
+    shoppingId: string,
+    changes: EntryChanges,
+  ): Promise<void> {
+    if (!signedInWithOwner(cloud, ownerId)) return;
+    await changeStoredList(ownerId, shoppingId, (stored) => ({
+      products: applyEntryChanges(entriesOf(stored), changes),
+    }));
+  }
+
+  /**
+   * Writes a drag as the new order of the entries' ids: the entries the cloud
+   * holds take that order with their stored quantities; ids gone meanwhile are
+   * skipped and entries added meanwhile follow at the end.
+   */
+  async function reorderEntriesInFirestore(
+    ownerId: string,
+    shoppingId: string,
+    orderedIds: string[],
+  ): Promise<void> {
+    if (!signedInWithOwner(cloud, ownerId)) return;
+    await changeStoredList(ownerId, shoppingId, (stored) => ({
+      products: reorderEntries(entriesOf(stored), orderedIds),
+    }));
   }
 
   async function updateStoreIdInFirestore(shoppingId: string, storeId: string, ownerId: string): Promise<void> {
@@ -245,6 +386,9 @@ export function makeShoppingListOperations(
     putShoppingItemToFirestore,
     updateShoppingItemProductsInFirestore,
     updateProductQuantityInFirestore,
+    saveCheckedChangesInFirestore,
+    applyEntryChangesInFirestore,
+    reorderEntriesInFirestore,
     updateStoreIdInFirestore,
     markCheckedProductInFirestore,
     removeMarkCheckedProductInFirestoreIfIncludes,
@@ -261,11 +405,15 @@ export function makeShoppingListOperations(
 }
 
 export type ShoppingListOperations = ReturnType<typeof makeShoppingListOperations>;
+export type { CheckedChanges, EntryChanges } from './listEntryChanges';
 
 export const {
   putShoppingItemToFirestore,
   updateShoppingItemProductsInFirestore,
   updateProductQuantityInFirestore,
+  saveCheckedChangesInFirestore,
+  applyEntryChangesInFirestore,
+  reorderEntriesInFirestore,
   updateStoreIdInFirestore,
   markCheckedProductInFirestore,
   removeMarkCheckedProductInFirestoreIfIncludes,
