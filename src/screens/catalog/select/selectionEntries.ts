@@ -1,0 +1,49 @@
+import type { ListEntry } from '@/state/records';
+
+/** The selection with the id ticked off when present, else ticked on at its end. */
+export function toggleSelection(selection: readonly string[], id: string): string[] {
+  const key = String(id);
+  return selection.includes(key) ? selection.filter((item) => item !== key) : [...selection, key];
+}
+
+/**
+ * The entries a list holds after the choice: one per ticked id in selection
+ * order, keeping an existing entry (and its quantity), else a new entry of 1.
+ */
+export function entriesForSelection(selection: readonly string[], current: readonly ListEntry[]): ListEntry[] {
+  const byId = new Map(current.map((entry) => [String(entry.id), entry]));
+  return selection.map((id) => byId.get(String(id)) ?? { id: String(id), quantity: 1 });
+}
+
+export type EntryChanges = { added: ListEntry[]; removed: string[] };
+
+/** What a choice changes in the stored entries: the entries it adds and the ids it removes. */
+export function selectionChanges(selection: readonly string[], stored: readonly ListEntry[]): EntryChanges {
+  const chosen = new Set(selection.map(String));
+  const storedIds = new Set(stored.map((entry) => String(entry.id)));
+  return {
+    added: entriesForSelection(selection, stored).filter((entry) => !storedIds.has(entry.id)),
+    removed: stored.map((entry) => String(entry.id)).filter((id) => !chosen.has(id)),
+  };
+}
+
+/**
+ * The selection once a new version of the list arrives: the stored ids of the
+ * new version, less those the user ticked off here, followed by those the user
+ * ticked on here (ticks made elsewhere stay; the user's own unwritten ticks win).
+ */
+export function rebaseSelection(
+  selection: readonly string[],
+  previousStored: readonly ListEntry[] | null,
+  nextStored: readonly ListEntry[],
+): string[] {
+  const nextIds = nextStored.map((entry) => String(entry.id));
+  if (previousStored == null) return nextIds;
+  const before = new Set(previousStored.map((entry) => String(entry.id)));
+  const chosen = new Set(selection);
+  const tickedOff = new Set([...before].filter((id) => !chosen.has(id)));
+  const tickedOn = selection.filter((id) => !before.has(id));
+  const kept = nextIds.filter((id) => !tickedOff.has(id));
+  const keptSet = new Set(kept);
+  return [...kept, ...tickedOn.filter((id) => !keptSet.has(id))];
+}
