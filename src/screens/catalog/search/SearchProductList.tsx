@@ -73,6 +73,46 @@ const ProductRow = memo(function ProductRow({ product, checked, checkable, swipe
 
 const CategoryGrid = memo(ListProductsCategory);
 
+type CategoryBadgeRowProps = { rowRef: RefObject<ScrollView | null>; category?: string; onSelect: (category: string) => void };
+
+/** One badge per category in tree order; the chosen one is selected. */
+const CategoryBadgeRow = memo(function CategoryBadgeRow({ rowRef, category, onSelect }: CategoryBadgeRowProps) {
+  const { t } = useTranslation('categories');
+  return (
+    <ScrollView ref={rowRef} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="category-badges">
+      {listCategoriesMapKeys.map((key) => (
+        <Badge key={key} image={categoriesMap[key].image} isSelected={key === category} onPress={() => onSelect(key)}>
+          {t(categoryTitleKey(key))}
+        </Badge>
+      ))}
+    </ScrollView>
+  );
+});
+
+type SubcategoryBadgeRowProps = {
+  rowRef: RefObject<ScrollView | null>;
+  category?: string;
+  subcategory?: string;
+  subcategories: readonly string[];
+  onSelect: (subcategory: string) => void;
+};
+
+/** One badge per subcategory of the chosen category, in the tree's order. */
+const SubcategoryBadgeRow = memo(function SubcategoryBadgeRow({ rowRef, category, subcategory, subcategories, onSelect }: SubcategoryBadgeRowProps) {
+  const { t } = useTranslation('categories');
+  return (
+    <ScrollView ref={rowRef} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="subcategory-badges">
+      {category
+        ? subcategories.map((key) => (
+            <Badge key={key} variant="subcategory" isSelected={key === subcategory} onPress={() => onSelect(key)}>
+              {subcategoryText(t, category, key)}
+            </Badge>
+          ))
+        : null}
+    </ScrollView>
+  );
+});
+
 /**
  * The searchable product list: search field, category and subcategory badge
  * rows, the new product card and one row per product. It is one virtualised
@@ -90,7 +130,6 @@ export function SearchProductList({
   header,
 }: SearchProductListProps) {
   const { t } = useTranslation('screens');
-  const { t: tCategories } = useTranslation('categories');
   const ownInputRef = useRef<TextInput>(null);
   const inputRef = externalInputRef ?? ownInputRef;
   const categoryRowRef = useRef<ScrollView>(null);
@@ -131,46 +170,16 @@ export function SearchProductList({
         />
       </View>
       <View style={[styles.badgeRow, shownAt(50)]}>
-        <ScrollView
-          ref={categoryRowRef}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.row}
-          testID="category-badges"
-        >
-          {listCategoriesMapKeys.map((key) => (
-            <Badge
-              key={key}
-              image={categoriesMap[key].image}
-              isSelected={key === category}
-              onPress={() => list.handleSelectCategory(key)}
-            >
-              {tCategories(categoryTitleKey(key))}
-            </Badge>
-          ))}
-        </ScrollView>
+        <CategoryBadgeRow rowRef={categoryRowRef} category={category} onSelect={list.handleSelectCategory} />
       </View>
       <View style={[styles.badgeRow, visibility.subcategoryRow ? shownAt(50) : collapsed]}>
-        <ScrollView
-          ref={subcategoryRowRef}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.row}
-          testID="subcategory-badges"
-        >
-          {category
-            ? list.subcategories.map((key) => (
-                <Badge
-                  key={key}
-                  variant="subcategory"
-                  isSelected={key === subcategory}
-                  onPress={() => list.handleSelectSubcategory(key)}
-                >
-                  {subcategoryText(tCategories, category, key)}
-                </Badge>
-              ))
-            : null}
-        </ScrollView>
+        <SubcategoryBadgeRow
+          rowRef={subcategoryRowRef}
+          category={category}
+          subcategory={subcategory}
+          subcategories={list.subcategories}
+          onSelect={list.handleSelectSubcategory}
+        />
       </View>
       <View style={visibility.categoryGrid ? undefined : collapsed}>
         <CategoryGrid onSelect={list.handleSelectCategory} />
@@ -214,8 +223,9 @@ export function SearchProductList({
       ListFooterComponent={<View style={styles.footer} />}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
-      initialNumToRender={20}
-      windowSize={7}
+      initialNumToRender={14}
+      maxToRenderPerBatch={10}
+      windowSize={2}
       testID="product-rows"
     />
   );
