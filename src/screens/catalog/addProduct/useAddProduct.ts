@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAuthState } from '@/records/useAuthState';
+import { useAuthState } from '@/cloud/useAuthState';
 import { useProductChanges } from '@/records/productChanges';
 import { logEvent } from '@/shell/logging';
 import { useAppDispatch } from '@/state/useAppDispatch';
@@ -62,7 +62,7 @@ export function useAddProduct({ title, category, subcategory, ownerId, shoppingI
     const product = buildNewProduct({ title, ownerId, category: card.category, subcategory: card.subcategory, isLogged });
     logEvent('add_product', { product });
     clearInput?.();
-    addProduct(product, ownerId);
+    void addProduct(product);
     if (shoppingId) onSelect?.(product.id);
     dispatch(incrementAddedProductsCount());
   }, [card, title, ownerId, isLogged, clearInput, addProduct, shoppingId, onSelect, dispatch]);

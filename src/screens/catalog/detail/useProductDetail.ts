@@ -46,13 +46,13 @@ export function useProductDetail(
     if (!product) return;
     titleRef.current?.blur();
     setTitleChanged(false);
-    changes.renameProduct(String(product.id), title, ownerId);
+    void changes.renameProduct(ownerId, String(product.id), title);
   }, [product, title, changes, ownerId, titleRef]);
 
   const savePrice = useCallback(
     (storeId: string, amount: number) => {
       if (!product) return;
-      changes.setProductPrice(String(product.id), storeId, amount * 100, ownerId);
+      void changes.setPrice(ownerId, String(product.id), storeId, amount * 100);
     },
     [product, changes, ownerId],
   );
@@ -60,7 +60,7 @@ export function useProductDetail(
   const removePrice = useCallback(
     (storeId: string) => {
       if (!product) return;
-      changes.removeStorePrice(String(product.id), storeId, ownerId);
+      void changes.removeStorePrice(ownerId, String(product.id), storeId);
     },
     [product, changes, ownerId],
   );

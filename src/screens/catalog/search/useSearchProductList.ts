@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type ScrollView, useWindowDimensions } from 'react-native';
 
-import { useAuthState } from '@/records/useAuthState';
+import { useAuthState } from '@/cloud/useAuthState';
 import { useCatalog } from '@/records/useCatalog';
 import { useProductChanges } from '@/records/productChanges';
 import { logClickEvent } from '@/shell/logging';
@@ -51,7 +51,7 @@ export function useSearchProductList({ ownerId = '', categoryRowRef, subcategory
 
   const { removeProduct } = useProductChanges();
   const handleDeleteProduct = useCallback(
-    (productId: string) => removeProduct(String(productId), user?.uid ?? ''),
+    (productId: string) => void removeProduct(user?.uid, String(productId)),
     [removeProduct, user?.uid],
   );
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useListChanges } from '@/records/listChanges';
-import { useAuthState } from '@/records/useAuthState';
+import { useAuthState } from '@/cloud/useAuthState';
 import { useShoppingListRecord } from '@/records/useShoppingListRecord';
 import type { ListEntry } from '@/state/records';
 import { useSelectUserStore } from '@/state/selectors';
@@ -34,16 +34,16 @@ export function useProductSelect(id: string | undefined, ownerId: string | undef
 
   const toggle = useCallback((productId: string) => setSelection((current) => toggleSelection(current, productId)), []);
 
-  const latest = useRef({ selection, stored, isLogged, id, ownerId, listChanges });
+  const latest = useRef({ selection, stored, list, isLogged, id, ownerId, listChanges });
   useEffect(() => {
-    latest.current = { selection, stored, isLogged, id, ownerId, listChanges };
+    latest.current = { selection, stored, list, isLogged, id, ownerId, listChanges };
   });
 
   const written = useRef(false);
   const writeChoice = useCallback(() => {
     if (written.current) return;
     written.current = true;
-    const { selection: chosen, stored: read, isLogged: signedIn, id: listId, ownerId: owner, listChanges: changes } = latest.current;
+    const { selection: chosen, stored: read, list: record, isLogged: signedIn, id: listId, ownerId: owner, listChanges: changes } = latest.current;
     if (signedIn && !owner) {
       console.error('ownerId é obrigatório.');
       return;
@@ -56,7 +56,7 @@ export function useProductSelect(id: string | undefined, ownerId: string | undef
     if (!read || !listId) return;
     const { added, removed } = selectionChanges(chosen, read);
     if (added.length === 0 && removed.length === 0) return;
-    changes.applyProductSelection(String(listId), owner ?? '', { added, removed });
+    void changes.applySelection(owner, String(listId), { added, removed }, record);
   }, []);
 
   useEffect(() => {
