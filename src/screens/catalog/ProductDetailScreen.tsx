@@ -26,6 +26,7 @@ const styles = StyleSheet.create({
 /** A product's name and its price at each store. */
 export function ProductDetailScreen({ route }: Props) {
   const { t } = useTranslation('screens');
+  const { t: tc } = useTranslation('common');
   const titleRef = useRef<TextInput>(null);
   const detail = useProductDetail(route.params?.id, route.params?.ownerId, titleRef);
   return (
@@ -37,7 +38,7 @@ export function ProductDetailScreen({ route }: Props) {
             ref={titleRef}
             value={detail.title}
             onChangeText={detail.changeTitle}
-            accessibilityLabel={t('productDetailScreen.titleFieldLabel')}
+            accessibilityLabel={tc('accessibility.catalog.productTitle')}
             testID="product-title"
           />
         </View>

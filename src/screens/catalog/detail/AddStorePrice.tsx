@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
 
 /** One store's price: the amount typed as on a till, saved with "Salvar", deleted by a hold. */
 export function AddStorePrice({ price, storeId, storeTitle, onSave, onRemove }: AddStorePriceProps) {
-  const { t } = useTranslation('screens');
+  const { t: tc } = useTranslation('common');
   const [text, setText] = useState(() => priceRowInitialText(price));
   const [changed, setChanged] = useState(false);
   if (storeTitle == null) return null;
@@ -48,7 +48,7 @@ export function AddStorePrice({ price, storeId, storeTitle, onSave, onRemove }: 
             width={150}
             value={text}
             placeholder={PRICE_PLACEHOLDER}
-            accessibilityLabel={t('productDetailScreen.priceFieldLabel', { store: storeTitle })}
+            accessibilityLabel={tc('accessibility.catalog.priceAt', { store: storeTitle })}
             onChangeText={(next) => {
               setChanged(true);
               setText(priceRowText(next));
@@ -68,7 +68,7 @@ export function AddStorePrice({ price, storeId, storeTitle, onSave, onRemove }: 
         ) : (
           <PressableWrapper
             text={DELETE_PRICE_HINT}
-            accessibilityLabel={t('productDetailScreen.deletePriceLabel', { store: storeTitle })}
+            accessibilityLabel={tc('accessibility.catalog.deletePriceAt', { store: storeTitle })}
             onLongPress={() => onRemove(storeId)}
             style={styles.action}
           >

@@ -110,9 +110,6 @@ export const screens = {
     headerTitle: "Product",
     buttonNewStore: "Add a new store",
     saveTextButton: "Update",
-    titleFieldLabel: "Product name",
-    priceFieldLabel: "Price at {{store}}",
-    deletePriceLabel: "Delete the price at {{store}}",
   },
   deleteScreen: {
     deleteAccountTitle: "Delete Account",

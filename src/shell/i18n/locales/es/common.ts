@@ -23,6 +23,11 @@ export const common = {
   },
   accessibility: {
     back: "Volver",
+    catalog: {
+      productTitle: "Nombre del producto",
+      priceAt: "Precio en {{store}}",
+      deletePriceAt: "Eliminar el precio en {{store}}",
+    },
     add: "Añadir",
     close: "Cerrar",
     closeMenu: "Cerrar menú",

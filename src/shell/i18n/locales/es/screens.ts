@@ -112,9 +112,6 @@ export const screens = {
     headerTitle: "Producto",
     buttonNewStore: "Añadir una nueva tienda",
     saveTextButton: "Actualizar",
-    titleFieldLabel: "Nombre del producto",
-    priceFieldLabel: "Precio en {{store}}",
-    deletePriceLabel: "Eliminar el precio en {{store}}",
   },
   deleteScreen: {
     deleteAccountTitle: "Eliminar Cuenta",

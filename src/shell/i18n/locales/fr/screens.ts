@@ -112,9 +112,6 @@ export const screens = {
     headerTitle: "Produit",
     buttonNewStore: "Ajouter un nouveau magasin",
     saveTextButton: "Mettre à jour",
-    titleFieldLabel: "Nom du produit",
-    priceFieldLabel: "Prix chez {{store}}",
-    deletePriceLabel: "Supprimer le prix chez {{store}}",
   },
   deleteScreen: {
     deleteAccountTitle: "Supprimer le Compte",

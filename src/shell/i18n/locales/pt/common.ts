@@ -23,6 +23,11 @@ export const common = {
   },
   accessibility: {
     back: "Voltar",
+    catalog: {
+      productTitle: "Nome do produto",
+      priceAt: "Preço em {{store}}",
+      deletePriceAt: "Excluir o preço em {{store}}",
+    },
     add: "Adicionar",
     close: "Fechar",
     closeMenu: "Fechar menu",

@@ -112,9 +112,6 @@ export const screens = {
     headerTitle: "Produto",
     buttonNewStore: "Adicionar uma nova loja",
     saveTextButton: "Atualizar",
-    titleFieldLabel: "Nome do produto",
-    priceFieldLabel: "Preço em {{store}}",
-    deletePriceLabel: "Excluir o preço em {{store}}",
   },
   deleteScreen: {
     deleteAccountTitle: "Excluir Conta",
