@@ -1,0 +1,4 @@
+import type { AnimationSource } from '@/components/animationSource';
+
+/** The looping setup animation: a list card whose rows are ticked off (drawn by scripts/generateSetupAnimation.js). */
+export const setupAnimation: AnimationSource = require('./setupAnimation.json');
