@@ -1,23 +1,23 @@
 /**
- * Runs `save` with the latest value `wait` ms after the last `schedule`; each
- * schedule within that time postpones it. `flush` runs a waiting save at once,
- * `cancel` drops it.
+ * Runs the last scheduled save with its value `wait` ms after the last
+ * `schedule`; each schedule within that time postpones it. `flush` runs a
+ * waiting save at once, `cancel` drops it.
  */
-export function createDebouncedSave<T>(save: (value: T) => void, wait: number) {
+export function createDebouncedSave<T>(wait: number) {
   let timer: ReturnType<typeof setTimeout> | null = null;
-  let pending: { value: T } | null = null;
+  let pending: { value: T; save: (value: T) => void } | null = null;
 
   const run = () => {
     if (timer != null) clearTimeout(timer);
     timer = null;
     const job = pending;
     pending = null;
-    if (job) save(job.value);
+    if (job) job.save(job.value);
   };
 
   return {
-    schedule(value: T) {
-      pending = { value };
+    schedule(value: T, save: (value: T) => void) {
+      pending = { value, save };
       if (timer != null) clearTimeout(timer);
       timer = setTimeout(run, wait);
     },

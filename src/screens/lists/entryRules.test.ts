@@ -98,12 +98,13 @@ describe('debounced save', () => {
 
   it('writes once, 5 s after the last of a quick run, with the latest value', () => {
     const saves: string[][] = [];
-    const save = createDebouncedSave((value: string[]) => saves.push(value), 5000);
-    save.schedule(['a']);
+    const save = createDebouncedSave<string[]>(5000);
+    const write = (value: string[]) => void saves.push(value);
+    save.schedule(['a'], write);
     jest.advanceTimersByTime(3000);
-    save.schedule(['a', 'b']);
+    save.schedule(['a', 'b'], write);
     jest.advanceTimersByTime(3000);
-    save.schedule(['a', 'b', 'c']);
+    save.schedule(['a', 'b', 'c'], write);
     jest.advanceTimersByTime(4999);
     expect(saves).toEqual([]);
     jest.advanceTimersByTime(1);
@@ -112,9 +113,10 @@ describe('debounced save', () => {
 
   it('flushes a waiting save at once and only once; a flush with nothing waiting writes nothing', () => {
     const saves: string[][] = [];
-    const save = createDebouncedSave((value: string[]) => saves.push(value), 5000);
+    const save = createDebouncedSave<string[]>(5000);
+    const write = (value: string[]) => void saves.push(value);
     save.flush();
-    save.schedule(['a', 'b']);
+    save.schedule(['a', 'b'], write);
     save.flush();
     jest.advanceTimersByTime(10000);
     expect(saves).toEqual([['a', 'b']]);
