@@ -44,9 +44,11 @@ export function AddProduct(props: AddProductProps) {
             theme={paperDarkTheme}
             anchor={<CategoryBadge category={category} onPress={card.openCategoryMenu} />}
           >
-            {listCategoriesMapKeys.map((key) => (
-              <Menu.Item key={key} title={tCategories(categoryTitleKey(key))} onPress={() => card.chooseCategory(key)} />
-            ))}
+            {card.categoryMenuOpen
+              ? listCategoriesMapKeys.map((key) => (
+                  <Menu.Item key={key} title={tCategories(categoryTitleKey(key))} onPress={() => card.chooseCategory(key)} />
+                ))
+              : null}
           </Menu>
           {category ? (
             <Menu
