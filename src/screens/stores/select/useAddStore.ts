@@ -7,6 +7,6 @@ export function useAddStore(title: string, ownerId: string | undefined, setSearc
   return () => {
     setSearchText('');
     logEvent('new_store', { title });
-    addStore(title, ownerId ?? '');
+    addStore(ownerId || undefined, title);
   };
 }

@@ -20,7 +20,7 @@ export function useStoreRename(storeId: string, title: string, onDone: () => voi
   const handleSave = () => {
     if (!isUsableStoreTitle(text)) return;
     // Stored as typed, blanks included.
-    renameStore(storeId, text);
+    renameStore(undefined, storeId, text);
     setChanged(false);
     onDone();
   };

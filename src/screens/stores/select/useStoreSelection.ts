@@ -17,7 +17,7 @@ export function useStoreSelection(params: Params, goBack: () => void) {
       return;
     }
     if (params.id) {
-      setListStore(params.id, storeId, params.ownerId ?? '');
+      setListStore(params.ownerId, params.id, storeId);
       goBack();
     }
   };

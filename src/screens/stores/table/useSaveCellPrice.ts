@@ -3,9 +3,9 @@ import { logEvent } from '@/shell/logging';
 
 /** Saves a price typed into a table cell: the event, then the product's price at that store. */
 export function useSaveCellPrice(productId: string, ownerId: string) {
-  const { setStorePrice } = useProductChanges();
+  const { setPrice } = useProductChanges();
   return (storeId: string, cents: number) => {
     logEvent('update_product_price', { product_id: productId, store_id: storeId, price: cents });
-    setStorePrice(productId, storeId, cents, ownerId);
+    setPrice(ownerId || undefined, productId, storeId, cents);
   };
 }

@@ -30,7 +30,7 @@ export function useTableScreen(params: Params) {
 
   const toggleStore = (storeId: string) => {
     logEvent('add_store_to_comparison_table');
-    toggleComparisonStore(params.id, storeId, ownerId);
+    toggleComparisonStore(ownerId, params.id, storeId);
   };
 
   const chooseStore = () => {
