@@ -101,7 +101,7 @@ async function openProducts(browser, url, size) {
   await page.goto(url);
   await page.getByRole('tab', { name: 'Products' }).click({ timeout: 60000 });
   await page.getByTestId('product-search').waitFor({ timeout: 60000 });
-  await page.getByRole('button', { name: /0000$/ }).first().waitFor({ timeout: 60000 });
+  await page.getByRole('button', { name: /\d{4}$/ }).first().waitFor({ timeout: 60000 });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return { page, context };
@@ -161,8 +161,8 @@ async function main() {
     const small = await openProducts(browser, url, 50);
     const samples = { 5000: { dom: [], frame: [] }, 50: { dom: [], frame: [] } };
     // warm-up keystroke on each, not counted
-    await keystroke(big.page, 'z0');
-    await keystroke(small.page, 'z0');
+    await keystroke(big.page, 'sal');
+    await keystroke(small.page, 'sal');
     for (let i = 0; i < rounds; i++) {
       const text = SEARCHES[i % SEARCHES.length];
       for (const [size, opened] of [[5000, big], [50, small]]) {
