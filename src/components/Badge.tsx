@@ -48,7 +48,7 @@ export function badgeColors(variant: BadgeVariant, isSelected: boolean) {
     return {
       backgroundColor: 'transparent',
       borderColor: isSelected ? palette.inputBorderColor : palette.borderColor,
-      textColor: isSelected ? palette.inputBorderColor : palette.text.inputTextColor,
+      textColor: isSelected ? palette.text.accentTextColor : palette.text.inputTextColor,
     };
   }
   return {

@@ -75,7 +75,7 @@ describe('Badge', () => {
     ['default', false, palette.itemBackground, palette.text.textColor],
     ['default', true, palette.badgeSelectedBackground, palette.text.textColor],
     ['subcategory', false, 'transparent', palette.text.inputTextColor],
-    ['subcategory', true, 'transparent', palette.inputBorderColor],
+    ['subcategory', true, 'transparent', palette.text.accentTextColor],
   ] as const)('%s, selected %p: fill %s, text %s', (variant, isSelected, fill, text) => {
     render(
       <Badge variant={variant} isSelected={isSelected}>

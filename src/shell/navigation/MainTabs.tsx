@@ -26,7 +26,7 @@ function icon(source: ImageSourcePropType) {
 
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
-  tabBarActiveTintColor: palette.inputBorderColor,
+  tabBarActiveTintColor: palette.text.accentTextColor,
   tabBarInactiveTintColor: palette.text.textColor,
   tabBarStyle: {
     backgroundColor: palette.background,

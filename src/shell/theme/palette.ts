@@ -3,7 +3,8 @@ export const palette = {
   background: '#212332',
   itemBackground: '#2e3452',
   inputBorderColor: '#7963e6',
-  badgeSelectedBackground: '#7963e6',
+  /** Dark enough for light text on it to read (4.5:1 or more). */
+  badgeSelectedBackground: '#5a45c8',
   text: {
     titleColor: '#edf0f5',
     textColor: '#d7d5d8',
@@ -11,6 +12,8 @@ export const palette = {
     bestPriceTextColor: '#7affdf',
     worstPriceTextColor: '#faa2a2',
     inputTextColor: '#edf0f5',
+    /** The input-border purple lightened so that small text in it reads on the dark background. */
+    accentTextColor: '#b3a6f5',
   },
   successColor: '#10b981',
   warningColor: '#f59e0b',

@@ -46,6 +46,7 @@ export function ProductStoreItem({ title, onPress, checkable = false, isChecked 
       accessibilityRole={checkable ? 'checkbox' : 'button'}
       accessibilityLabel={title}
       accessibilityState={checkable ? { checked: isChecked } : undefined}
+      aria-checked={checkable ? isChecked : undefined}
       onPress={onPress}
       style={({ pressed }) => [styles.card, { backgroundColor: pressed ? ACTIVE_ROW_BACKGROUND : palette.itemBackground }]}
     >
