@@ -5,7 +5,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { localAnalytics } from '@/shell/services/analytics';
 import { makeList, makeProduct } from '@/state/recordFixtures';
 import { putAllLocalProducts } from '@/state/productSlice';
-import { putShoppingItem } from '@/state/shoppingListSlice';
+import { putShoppingItem, updateShoppingItemProducts } from '@/state/shoppingListSlice';
 
 import { renderCatalogScreen } from './testing/renderCatalogScreen';
 
@@ -126,5 +126,48 @@ describe('the new product card', () => {
     await add();
     expect(store.getState().productStore.localProducts.at(-1)).toMatchObject({ title: 'Ração', category: 'pets', subcategory: 'food' });
     expect(events()).toEqual(['open_category_menu', 'open_subcategory_menu', 'add_product']);
+  });
+});
+
+describe('while choosing', () => {
+  it('a new version of the list keeps the unwritten ticks on top of it', async () => {
+    const { store } = await openSelection();
+    fireEvent.press(box('Beans'));
+    fireEvent.press(box('Coffee'));
+    // another change to the list arrives: D added, A's quantity changed
+    act(() => {
+      store.dispatch(updateShoppingItemProducts({ id: 'L1', products: [{ id: 'A', quantity: 5 }, { id: 'B', quantity: 1 }, { id: 'D', quantity: 2 }] }));
+    });
+    expect(box('Beans')).not.toBeChecked();
+    expect(box('Coffee')).toBeChecked();
+    back();
+    await waitFor(() => expect(screen.getByText('home screen')).toBeOnTheScreen());
+    expect(entriesOf(store)).toEqual([
+      { id: 'A', quantity: 5 },
+      { id: 'D', quantity: 2 },
+      { id: 'C', quantity: 1 },
+    ]);
+  });
+
+  it('the first product created brings the congratulations; dismissing it sets the flag, goes back and writes the choice', async () => {
+    const { store } = await openSelection([]);
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'Pets' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Food' }));
+      fireEvent.changeText(screen.getByPlaceholderText('Search or add product'), 'Ração');
+      fireEvent.press(screen.getAllByRole('button', { name: 'Add' })[0]);
+      expect(screen.queryByText('Congratulations!')).toBeNull();
+      act(() => jest.advanceTimersByTime(1100));
+      expect(screen.getByText('Congratulations!')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Congratulations!' }));
+      act(() => jest.advanceTimersByTime(500));
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(screen.getByText('home screen')).toBeOnTheScreen());
+    expect(store.getState().userStore.hasShownAddProductOnboarding).toBe(true);
+    const created = store.getState().productStore.localProducts.at(-1)!;
+    expect(entriesOf(store)).toEqual([{ id: created.id, quantity: 1 }]);
   });
 });

@@ -1,4 +1,4 @@
-import { entriesForSelection, rebaseSelection, selectionChanges, toggleSelection } from './selectionEntries';
+import { choiceToWrite, entriesForSelection, rebaseSelection, selectionChanges, toggleSelection } from './selectionEntries';
 
 const stored = [
   { id: 'A', quantity: 3 },
@@ -42,5 +42,19 @@ describe('a new version of the list while choosing', () => {
     ['an entry the user ticked on arrives from elsewhere: listed once', ['A', 'B', 'C'], stored, [...stored, { id: 'C', quantity: 5 }], ['A', 'B', 'C']],
   ] as const)('%s', (_name, selection, previous, next, expected) => {
     expect(rebaseSelection([...selection], previous ? [...previous] : null, [...next])).toEqual(expected);
+  });
+});
+
+describe('what leaving writes', () => {
+  const base = { signedIn: true, ownerId: 'u1', listId: 'L1', stored, selection: ['A', 'C'] };
+  it.each([
+    ['signed in, the choice as changes', base, { kind: 'write', changes: { added: [{ id: 'C', quantity: 1 }], removed: ['B'] } }],
+    ['signed in without the owner', { ...base, ownerId: '' }, { kind: 'refused', message: 'ownerId é obrigatório.' }],
+    ['signed in without the list id', { ...base, listId: undefined }, { kind: 'refused', message: 'id é obrigatório.' }],
+    ['the list was never read: nothing, not an empty list', { ...base, stored: null, selection: [] }, { kind: 'nothing' }],
+    ['signed out without an owner: written locally', { ...base, signedIn: false, ownerId: '' }, { kind: 'write', changes: { added: [{ id: 'C', quantity: 1 }], removed: ['B'] } }],
+    ['unchanged', { ...base, selection: ['A', 'B'] }, { kind: 'nothing' }],
+  ] as const)('%s', (_name, input, expected) => {
+    expect(choiceToWrite({ ...input, stored: input.stored ? [...input.stored] : null, selection: [...input.selection] })).toEqual(expected);
   });
 });

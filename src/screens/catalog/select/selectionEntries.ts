@@ -47,3 +47,27 @@ export function rebaseSelection(
   const keptSet = new Set(kept);
   return [...kept, ...tickedOn.filter((id) => !keptSet.has(id))];
 }
+
+export type ChoiceWrite =
+  | { kind: 'nothing' }
+  | { kind: 'refused'; message: string }
+  | { kind: 'write'; changes: EntryChanges };
+
+/**
+ * What leaving the selection writes. Signed in, the list's owner and id are
+ * required; a list never read is never written (so an unread list is not
+ * emptied), and an unchanged choice writes nothing.
+ */
+export function choiceToWrite(input: {
+  signedIn: boolean;
+  ownerId?: string;
+  listId?: string;
+  stored: readonly ListEntry[] | null;
+  selection: readonly string[];
+}): ChoiceWrite {
+  if (input.signedIn && !input.ownerId) return { kind: 'refused', message: 'ownerId é obrigatório.' };
+  if (input.signedIn && !input.listId) return { kind: 'refused', message: 'id é obrigatório.' };
+  if (!input.stored || !input.listId) return { kind: 'nothing' };
+  const changes = selectionChanges(input.selection, input.stored);
+  return changes.added.length === 0 && changes.removed.length === 0 ? { kind: 'nothing' } : { kind: 'write', changes };
+}

@@ -9,7 +9,7 @@ import { useSelectUserStore } from '@/state/selectors';
 import { useAppDispatch } from '@/state/useAppDispatch';
 import { setHasShownAddProductOnboarding } from '@/state/userSlice';
 
-import { rebaseSelection, selectionChanges, toggleSelection } from './selectionEntries';
+import { choiceToWrite, rebaseSelection, toggleSelection } from './selectionEntries';
 
 /**
  * The product selection's state: the ticked ids, kept on top of each stored
@@ -44,19 +44,10 @@ export function useProductSelect(id: string | undefined, ownerId: string | undef
     if (written.current) return;
     written.current = true;
     const { selection: chosen, stored: read, list: record, isLogged: signedIn, id: listId, ownerId: owner, listChanges: changes } = latest.current;
-    if (signedIn && !owner) {
-      console.error('ownerId é obrigatório.');
-      return;
-    }
-    if (signedIn && !listId) {
-      console.error('id é obrigatório.');
-      return;
-    }
-    // A list that was never read is never overwritten.
-    if (!read || !listId) return;
-    const { added, removed } = selectionChanges(chosen, read);
-    if (added.length === 0 && removed.length === 0) return;
-    void changes.applySelection(owner, String(listId), { added, removed }, record);
+    const write = choiceToWrite({ signedIn, ownerId: owner, listId, stored: read, selection: chosen });
+    if (write.kind === 'refused') console.error(write.message);
+    if (write.kind !== 'write' || !listId) return;
+    void changes.applySelection(owner, String(listId), write.changes, record);
   }, []);
 
   useEffect(() => {
