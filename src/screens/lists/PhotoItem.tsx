@@ -56,9 +56,11 @@ function AddTile({ ownerId, shoppingId }: { ownerId: string; shoppingId: string 
       </Pressable>
       <View
         style={styles.track}
-        accessibilityRole="progressbar"
-        accessibilityLabel={t('lists.photoUploading')}
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(uploadProgress * 100) }}
+        role="progressbar"
+        aria-label={t('lists.photoUploading')}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(uploadProgress * 100)}
         testID="photo-progress"
       >
         <View style={[styles.bar, { width: `${uploadProgress * 100}%` }]} />

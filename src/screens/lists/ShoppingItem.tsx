@@ -38,7 +38,7 @@ export interface ShoppingItemProps {
 }
 
 const styles = StyleSheet.create({
-  area: { height: ROW_HEIGHT, borderRadius: spacing.xl, paddingHorizontal: spacing.xl, justifyContent: 'center', gap: spacing.md },
+  area: { height: ROW_HEIGHT, borderRadius: spacing.lg, paddingHorizontal: spacing.xl, justifyContent: 'center', gap: spacing.md },
   firstLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg },
   title: { flex: 1 },
   secondLine: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.lg },
