@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp } from './support/app';
+import { closeBrowser } from './support/app';
 import { localList, openWithSaved, savedCopy } from './support/savedState';
 
 afterAll(closeBrowser);

@@ -6,11 +6,11 @@ import { useTranslation } from 'react-i18next';
 import { icons } from '@/assets/icons';
 import { listIcons } from '@/assets/icons/lists';
 import { PressableWrapper } from '@/components';
+import { useListChanges } from '@/records/listChanges';
 import { logEvent } from '@/shell/logging/logEvent';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
 
-import { useListChanges } from './listsRecords';
 import { useImageUpload } from './useImageUpload';
 
 export const PHOTO_TILE_WIDTH = 175;
@@ -76,7 +76,7 @@ export function PhotoItem({ source, ownerId = '', shoppingId = '', openGallerySc
   if (!source) return <AddTile ownerId={ownerId} shoppingId={shoppingId} />;
   const remove = () => {
     logEvent('remove_shopping_image', { ownerId, shoppingId });
-    removeImage(shoppingId, ownerId, source);
+    void removeImage(ownerId, shoppingId, source);
   };
   return (
     <View style={styles.tile} testID="photo-tile">
