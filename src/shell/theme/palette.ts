@@ -3,8 +3,10 @@ export const palette = {
   background: '#212332',
   itemBackground: '#2e3452',
   inputBorderColor: '#7963e6',
-  /** Dark enough for light text on it to read (4.5:1 or more). */
-  badgeSelectedBackground: '#5a45c8',
+  /** Surfaces that carry text (selected badges, filled buttons, operator keys): light text on it meets WCAG AA. */
+  badgeSelectedBackground: '#6650d9',
+  /** The accent for text on the dark backgrounds (active tab label, selected chip text): WCAG AA on both. */
+  accentText: '#a99cf1',
   text: {
     titleColor: '#edf0f5',
     textColor: '#d7d5d8',
@@ -12,8 +14,6 @@ export const palette = {
     bestPriceTextColor: '#7affdf',
     worstPriceTextColor: '#faa2a2',
     inputTextColor: '#edf0f5',
-    /** The input-border purple lightened so that small text in it reads on the dark background. */
-    accentTextColor: '#b3a6f5',
   },
   successColor: '#10b981',
   warningColor: '#f59e0b',

@@ -1,3 +1,5 @@
+import { applyEntryChanges } from '@/cloud/listEntryChanges';
+
 import { choiceToWrite, entriesForSelection, rebaseSelection, selectionChanges, toggleSelection } from './selectionEntries';
 
 const stored = [
@@ -6,14 +8,16 @@ const stored = [
 ];
 
 describe('writing the choice', () => {
-  it('ticking B off and C on turns A(3), B into A(3), C(1)', () => {
+  it('ticking B off and C on turns A(3), B into A(3), C(1), written as C added and B removed', () => {
     const selection = toggleSelection(toggleSelection(['A', 'B'], 'B'), 'C');
     expect(selection).toEqual(['A', 'C']);
     expect(entriesForSelection(selection, stored)).toEqual([
       { id: 'A', quantity: 3 },
       { id: 'C', quantity: 1 },
     ]);
-    expect(selectionChanges(selection, stored)).toEqual({ added: [{ id: 'C', quantity: 1 }], removed: ['B'] });
+    expect(selectionChanges(selection, stored)).toEqual({ added: ['C'], removed: ['B'] });
+    // applied to the stored entries, the changes give the same entries
+    expect(applyEntryChanges(stored, selectionChanges(selection, stored))).toEqual(entriesForSelection(selection, stored));
   });
 
   it('ids are compared as text, and ticking twice leaves the selection as it was', () => {
@@ -48,11 +52,11 @@ describe('a new version of the list while choosing', () => {
 describe('what leaving writes', () => {
   const base = { signedIn: true, ownerId: 'u1', listId: 'L1', stored, selection: ['A', 'C'] };
   it.each([
-    ['signed in, the choice as changes', base, { kind: 'write', changes: { added: [{ id: 'C', quantity: 1 }], removed: ['B'] } }],
+    ['signed in, the choice as changes', base, { kind: 'write', changes: { added: ['C'], removed: ['B'] } }],
     ['signed in without the owner', { ...base, ownerId: '' }, { kind: 'refused', message: 'ownerId é obrigatório.' }],
     ['signed in without the list id', { ...base, listId: undefined }, { kind: 'refused', message: 'id é obrigatório.' }],
     ['the list was never read: nothing, not an empty list', { ...base, stored: null, selection: [] }, { kind: 'nothing' }],
-    ['signed out without an owner: written locally', { ...base, signedIn: false, ownerId: '' }, { kind: 'write', changes: { added: [{ id: 'C', quantity: 1 }], removed: ['B'] } }],
+    ['signed out without an owner: written locally', { ...base, signedIn: false, ownerId: '' }, { kind: 'write', changes: { added: ['C'], removed: ['B'] } }],
     ['unchanged', { ...base, selection: ['A', 'B'] }, { kind: 'nothing' }],
   ] as const)('%s', (_name, input, expected) => {
     expect(choiceToWrite({ ...input, stored: input.stored ? [...input.stored] : null, selection: [...input.selection] })).toEqual(expected);

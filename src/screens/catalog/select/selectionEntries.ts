@@ -15,14 +15,15 @@ export function entriesForSelection(selection: readonly string[], current: reado
   return selection.map((id) => byId.get(String(id)) ?? { id: String(id), quantity: 1 });
 }
 
-export type EntryChanges = { added: ListEntry[]; removed: string[] };
+/** A choice as changes: the ids it adds (each enters with quantity 1) and the ids it removes. */
+export type EntryChanges = { added: string[]; removed: string[] };
 
-/** What a choice changes in the stored entries: the entries it adds and the ids it removes. */
+/** What a choice changes in the stored entries, in selection order and stored order. */
 export function selectionChanges(selection: readonly string[], stored: readonly ListEntry[]): EntryChanges {
   const chosen = new Set(selection.map(String));
   const storedIds = new Set(stored.map((entry) => String(entry.id)));
   return {
-    added: entriesForSelection(selection, stored).filter((entry) => !storedIds.has(entry.id)),
+    added: [...new Set(selection.map(String))].filter((id) => !storedIds.has(id)),
     removed: stored.map((entry) => String(entry.id)).filter((id) => !chosen.has(id)),
   };
 }

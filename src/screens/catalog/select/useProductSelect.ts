@@ -34,20 +34,20 @@ export function useProductSelect(id: string | undefined, ownerId: string | undef
 
   const toggle = useCallback((productId: string) => setSelection((current) => toggleSelection(current, productId)), []);
 
-  const latest = useRef({ selection, stored, list, isLogged, id, ownerId, listChanges });
+  const latest = useRef({ selection, stored, isLogged, id, ownerId, listChanges });
   useEffect(() => {
-    latest.current = { selection, stored, list, isLogged, id, ownerId, listChanges };
+    latest.current = { selection, stored, isLogged, id, ownerId, listChanges };
   });
 
   const written = useRef(false);
   const writeChoice = useCallback(() => {
     if (written.current) return;
     written.current = true;
-    const { selection: chosen, stored: read, list: record, isLogged: signedIn, id: listId, ownerId: owner, listChanges: changes } = latest.current;
+    const { selection: chosen, stored: read, isLogged: signedIn, id: listId, ownerId: owner, listChanges: changes } = latest.current;
     const write = choiceToWrite({ signedIn, ownerId: owner, listId, stored: read, selection: chosen });
     if (write.kind === 'refused') console.error(write.message);
     if (write.kind !== 'write' || !listId) return;
-    void changes.applySelection(owner, String(listId), write.changes, record);
+    void changes.applySelection(owner, String(listId), write.changes);
   }, []);
 
   useEffect(() => {

@@ -20,6 +20,7 @@ export const common = {
     listErrorAdd: "Error adding list",
   },
   accessibility: {
+    menu: "Menu",
     back: "Back",
     catalog: {
       productTitle: "Product name",
@@ -31,6 +32,7 @@ export const common = {
     closeMenu: "Close menu",
   },
   calculator: {
+    title: "Calculator",
     close: "Close calculator",
     clear: "clear",
     posneg: "change sign",

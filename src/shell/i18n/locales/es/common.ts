@@ -22,6 +22,7 @@ export const common = {
     listErrorAdd: "Error al añadir la lista",
   },
   accessibility: {
+    menu: "Menú",
     back: "Volver",
     catalog: {
       productTitle: "Nombre del producto",
@@ -33,6 +34,7 @@ export const common = {
     closeMenu: "Cerrar menú",
   },
   calculator: {
+    title: "Calculadora",
     close: "Cerrar calculadora",
     clear: "borrar",
     posneg: "cambiar signo",

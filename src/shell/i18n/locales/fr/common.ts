@@ -22,6 +22,7 @@ export const common = {
     listErrorAdd: "Erreur lors de l'ajout de la liste",
   },
   accessibility: {
+    menu: "Menu",
     back: "Retour",
     catalog: {
       productTitle: "Nom du produit",
@@ -33,6 +34,7 @@ export const common = {
     closeMenu: "Fermer le menu",
   },
   calculator: {
+    title: "Calculatrice",
     close: "Fermer la calculatrice",
     clear: "effacer",
     posneg: "changer le signe",

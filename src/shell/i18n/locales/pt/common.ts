@@ -22,6 +22,7 @@ export const common = {
     listErrorAdd: "Erro ao adicionar a lista",
   },
   accessibility: {
+    menu: "Menu",
     back: "Voltar",
     catalog: {
       productTitle: "Nome do produto",
@@ -33,6 +34,7 @@ export const common = {
     closeMenu: "Fechar menu",
   },
   calculator: {
+    title: "Calculadora",
     close: "Fechar calculadora",
     clear: "limpar",
     posneg: "trocar sinal",
