@@ -12,6 +12,8 @@ export interface MenuModalWrapperProps {
   visible: boolean;
   /** Called by a tap on the overlay and by the back action; the caller hides the menu. */
   onDismiss?: () => void;
+  /** Names the open menu for screen readers (the menu's title, usually). */
+  accessibilityLabel?: string;
 }
 
 export const MENU_TOP_RATIO = 0.35;
@@ -27,7 +29,7 @@ const styles = StyleSheet.create({
 });
 
 /** Menu shown as a centred box in a transparent full-screen modal. */
-export function MenuModalWrapper({ anchor, children, visible, onDismiss }: MenuModalWrapperProps) {
+export function MenuModalWrapper({ anchor, children, visible, onDismiss, accessibilityLabel }: MenuModalWrapperProps) {
   const { t } = useTranslation('common');
   const { height } = useWindowDimensions();
   return (
@@ -39,6 +41,7 @@ export function MenuModalWrapper({ anchor, children, visible, onDismiss }: MenuM
         animationType="fade"
         supportedOrientations={['portrait', 'landscape', 'landscape-left', 'landscape-right']}
         onRequestClose={() => onDismiss?.()}
+        aria-label={accessibilityLabel}
       >
         <Pressable
           accessibilityRole="button"
