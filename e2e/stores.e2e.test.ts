@@ -120,3 +120,131 @@ describeWithCloud('stores, signed in', () => {
     await close();
   });
 });
+
+const STORE_A = 'aaaaaaaa-aaaa-4aaa-8aaa-aaaaaaaaaaaa';
+const STORE_B = 'bbbbbbbb-bbbb-4bbb-8bbb-bbbbbbbbbbbb';
+const RICE = 'cccccccc-0000-4000-8000-000000000001';
+const BEANS = 'bbbbbbbb-0000-4000-8000-000000000002';
+
+/** A list of rice (2) and beans (1), the stores Atacado and Bairro, rice priced at both and beans at Atacado only. */
+function riceAndBeans() {
+  const when = '2026-01-01T00:00:00.000Z';
+  const product = (id: string, title: string, prices: Record<string, number>) => ({
+    id,
+    title,
+    ownerId: '',
+    lowerCaseTitleWithoutSpecialChars: title.toLowerCase(),
+    category: 'grocery',
+    subcategory: 'foods',
+    isSystemItem: false,
+    status: 'tosync',
+    createdAt: { seconds: 1767000000, nanoseconds: 0 },
+    updatedAt: { seconds: 1767000000, nanoseconds: 0 },
+    prices: Object.fromEntries(Object.entries(prices).map(([store, price]) => [store, { price, date: when }])),
+  });
+  return savedCopy({
+    shoppingListStore: {
+      shoppingListDocuments: [
+        {
+          ...localList(LIST_ID, 'Feira'),
+          products: [
+            { id: RICE, quantity: 2 },
+            { id: BEANS, quantity: 1 },
+          ],
+          comparisonStoresIds: [],
+        },
+      ],
+    },
+    productStore: {
+      localProducts: [product(RICE, 'Rice', { [STORE_A]: 500, [STORE_B]: 450 }), product(BEANS, 'Beans', { [STORE_A]: 800 })],
+      remoteProducts: [],
+    },
+    storesStore: {
+      stores: [
+        { id: STORE_A, ownerId: '', title: 'Atacado', status: 'tosync' },
+        { id: STORE_B, ownerId: '', title: 'Bairro', status: 'tosync' },
+      ],
+      remoteStores: [],
+    },
+  });
+}
+
+const cellText = (page: Page, testId: string) => page.getByTestId(testId).innerText();
+const colourOf = (page: Page, testId: string) =>
+  page.getByTestId(testId).locator('div[dir="auto"]').first().evaluate((el) => getComputedStyle(el).color);
+
+/** Picks a store on the selection screen, which then goes back. */
+async function pickStore(page: Page, title: string) {
+  await page.getByTestId('screen-StoreSelectScreen').waitFor();
+  await page.getByRole('button', { name: title, exact: true }).click();
+  await page.getByTestId('screen-StoreSelectScreen').waitFor({ state: 'detached' });
+}
+
+/** From an open list: the table, both stores added through the empty badges, a price typed in, a store removed, rotated. */
+async function compareRiceAndBeans(page: Page, screenshots: string) {
+  await page.getByRole('button', { name: 'Compare prices' }).click();
+  await page.getByTestId('screen-TableScreen').waitFor();
+  await page.getByRole('button', { name: 'Store 3', exact: true }).waitFor();
+  await shot(page, `${screenshots}-table-empty`);
+  await expectNoSeriousA11yViolations(page, 'comparison table');
+
+  await page.getByRole('button', { name: 'Store 1', exact: true }).click();
+  await pickStore(page, 'Atacado');
+  await page.getByTestId(`total-${STORE_A}`).waitFor();
+  await page.getByRole('button', { name: 'Store 2', exact: true }).click();
+  await pickStore(page, 'Bairro');
+  await page.getByTestId(`total-${STORE_B}`).waitFor();
+  expect(await cellText(page, `total-${STORE_A}`)).toMatch(/18[.,]00/);
+  expect(await cellText(page, `total-${STORE_B}`)).toMatch(/9[.,]00/);
+  expect(await colourOf(page, `cell-${RICE}-${STORE_A}`)).toBe('rgb(250, 162, 162)');
+  expect(await colourOf(page, `cell-${RICE}-${STORE_B}`)).toBe('rgb(122, 255, 223)');
+  await shot(page, `${screenshots}-table-two-stores`);
+
+  await page.getByRole('button', { name: 'Add a price for Beans at Bairro' }).click();
+  const field = page.getByTestId('table-price-input');
+  await field.click();
+  await field.press('End');
+  for (const digit of '700') await field.press(digit);
+  expect(await field.inputValue()).toBe('7.00');
+  await shot(page, `${screenshots}-price-menu`);
+  await expectNoSeriousA11yViolations(page, 'table price menu');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByTestId('table-price-input').waitFor({ state: 'detached' });
+  await page.waitForFunction((id) => /16[.,]00/.test(document.querySelector(`[data-testid="total-${id}"]`)?.textContent ?? ''), STORE_B);
+  expect(await colourOf(page, `cell-${BEANS}-${STORE_A}`)).toBe('rgb(250, 162, 162)');
+  expect(await colourOf(page, `cell-${BEANS}-${STORE_B}`)).toBe('rgb(122, 255, 223)');
+  await page.getByText(/All at Bairro: .*16[.,]00/).waitFor();
+  await shot(page, `${screenshots}-table-priced`);
+
+  await page.getByRole('button', { name: 'Atacado', exact: true }).click();
+  await page.getByTestId(`total-${STORE_A}`).waitFor({ state: 'detached' });
+
+  // Locking is not available in a browser: the layout still switches, and nothing throws.
+  await page.getByRole('button', { name: 'Turn to landscape' }).click();
+  await page.getByRole('button', { name: 'Turn to portrait' }).click();
+  await page.getByRole('button', { name: 'Turn to landscape' }).waitFor();
+  await expectNoSeriousA11yViolations(page, 'comparison table after changes');
+}
+
+describe('the comparison table, signed out', () => {
+  it("picks the list's store, then compares it with another store, types a missing price, removes a store and rotates", async () => {
+    const errors: string[] = [];
+    const { page, close } = await openWithSaved(riceAndBeans());
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.getByRole('button', { name: 'Open the list: Feira' }).click();
+    await page.getByTestId('screen-ShoppingDetails').waitFor();
+    await page.getByRole('button', { name: 'Select store' }).click();
+    await page.getByTestId('screen-StoreSelectScreen').waitFor();
+    await page.getByText('Choose Store').waitFor();
+    await shot(page, 'store-select');
+    await expectNoSeriousA11yViolations(page, 'store selection');
+    await pickStore(page, 'Bairro');
+    await page.getByRole('button', { name: 'Bairro', exact: true }).waitFor();
+
+    await compareRiceAndBeans(page, 'signed-out');
+    const saved = await page.evaluate(() => window.localStorage.getItem('liskoApp') ?? '');
+    expect(saved).toContain(STORE_B);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
