@@ -248,3 +248,41 @@ describe('the comparison table, signed out', () => {
     await close();
   });
 });
+
+describeWithCloud('the comparison table, signed in', () => {
+  it('works against the cloud, and a second browser of the same user sees the columns change without reloading', async () => {
+    const email = `tabela.${Date.now()}@example.com`;
+    const first = await openWithSaved(riceAndBeans());
+    await first.page.getByTestId('screen-BudgetList').waitFor({ timeout: 30000 });
+    const uid = await signIn(first.page, email);
+    // What was made signed out is uploaded with its ids.
+    await eventually(() => listDocuments(`accounts/${uid}/stores`), (docs) => docs.length === 2);
+    await eventually(() => listDocuments(`accounts/${uid}/shoppings`), (docs) => docs.length === 1);
+
+    // The same user on a second device, waiting on the table.
+    const second = await openWithSaved(savedCopy({ shoppingListStore: { shoppingListDocuments: [localList(LIST_ID.replace('2222-4', '3333-4'), 'Outra')] } }));
+    await second.page.getByTestId('screen-BudgetList').waitFor({ timeout: 30000 });
+    await signIn(second.page, email);
+    await second.page.getByRole('button', { name: 'Open the list: Feira' }).click();
+    await second.page.getByRole('button', { name: 'Compare prices' }).click();
+    await second.page.getByRole('button', { name: 'Store 3', exact: true }).waitFor();
+
+    await first.page.getByRole('button', { name: 'Open the list: Feira' }).click();
+    await first.page.getByTestId('screen-ShoppingDetails').waitFor();
+    await first.page.getByRole('button', { name: 'Select store' }).click();
+    await pickStore(first.page, 'Bairro');
+    await first.page.getByRole('button', { name: 'Bairro', exact: true }).waitFor();
+    await compareRiceAndBeans(first.page, 'signed-in');
+
+    const list = (await listDocuments(`accounts/${uid}/shoppings`))[0];
+    expect(list.fields.storeId?.stringValue).toBe(STORE_B);
+    expect(list.fields.comparisonStoresIds?.arrayValue?.values?.map((v) => v.stringValue)).toEqual([STORE_B]);
+
+    // The second browser followed: Bairro's column with the typed price, Atacado gone.
+    await second.page.waitForFunction((id) => /16[.,]00/.test(document.querySelector(`[data-testid="total-${id}"]`)?.textContent ?? ''), STORE_B);
+    expect(await second.page.getByTestId(`total-${STORE_A}`).count()).toBe(0);
+    await shot(second.page, 'signed-in-second-browser');
+    await first.close();
+    await second.close();
+  });
+});
