@@ -10,7 +10,7 @@ const firebaseOnlyInCloud = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', '.cache/*', '.expo/*', 'functions/lib/*', 'functions/node_modules/*', 'node_modules/*', '.emulator-data/*', 'bench/bare-app/dist/*'],
+    ignores: ['tsconfig.*.json', 'dist/*', 'dist-*/*', '.cache/*', '.expo/*', 'functions/lib/*', 'functions/node_modules/*', 'node_modules/*', '.emulator-data/*', 'bench/bare-app/dist/*'],
   },
   {
     // Node-side files: configs, scripts, benchmarks and the browser journeys' harness.
@@ -20,7 +20,8 @@ module.exports = defineConfig([
   {
     // Only the cloud layer talks to the Firebase SDK.
     files: ['**/*.{js,jsx,ts,tsx}'],
-    ignores: ['src/cloud/**', 'functions/**', 'cloud-tests/**', 'bench/**', 'scripts/**', 'e2e/**'],
+    // Tests against the emulators read the documents themselves.
+    ignores: ['src/cloud/**', 'functions/**', 'cloud-tests/**', 'bench/**', 'scripts/**', 'e2e/**', '**/*.emu.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -3,6 +3,13 @@ import { useStore } from 'react-redux';
 
 import type { AuthState } from '@/cloud/authState';
 import * as appListOperations from '@/cloud/shoppingListOperations';
+import {
+  applyCheckedChanges,
+  applyEntryChanges,
+  reorderEntries,
+  type CheckedChanges,
+  type EntryChanges,
+} from '@/cloud/listEntryChanges';
 import type { ShoppingListOperations } from '@/cloud/shoppingListOperations';
 import { useAuthState } from '@/cloud/useAuthState';
 import type { AppDispatch } from '@/state/appStore';
@@ -21,10 +28,12 @@ import {
   updateStoreId,
 } from '@/state/shoppingListSlice';
 
-import { applyOrder, applySelection, applyTicks, type SelectionChange, type TickChange } from './listArrays';
 import { listCloudOwner, startInCloud } from './routing';
 
-export type { SelectionChange, TickChange } from './listArrays';
+/** Ticks made and taken back since the last save, as product ids. */
+export type TickChange = CheckedChanges;
+/** The product selection: product ids put in (with quantity 1) and taken out. */
+export type SelectionChange = EntryChanges;
 
 type Owner = string | null | undefined;
 
@@ -43,12 +52,16 @@ export type ListChanges = {
   setQuantity(ownerId: Owner, shoppingId: string, productId: string, quantity: number): Promise<void>;
   /** The empty text puts the list back on default prices. */
   setListStore(ownerId: Owner, shoppingId: string, storeId: string): Promise<void>;
-  /** Saves the ticks made and taken back since the last save; `current` is the record the screen shows. */
-  saveTicks(ownerId: Owner, shoppingId: string, change: TickChange, current?: ShoppingList | null): Promise<void>;
-  /** Applies the product selection: entries put in and taken out. */
-  applySelection(ownerId: Owner, shoppingId: string, change: SelectionChange, current?: ShoppingList | null): Promise<void>;
-  /** Writes the entries in a new order, given as product ids. */
-  reorderEntries(ownerId: Owner, shoppingId: string, orderedIds: string[], current?: ShoppingList | null): Promise<void>;
+  /**
+   * Saves the ticks made and taken back since the last save, applied to the
+   * ticks the list holds (in the cloud inside a transaction, so another user's
+   * ticks made meanwhile stay).
+   */
+  saveTicks(ownerId: Owner, shoppingId: string, change: TickChange): Promise<void>;
+  /** Applies the product selection (ids put in and taken out) to the entries the list holds. */
+  applySelection(ownerId: Owner, shoppingId: string, change: SelectionChange): Promise<void>;
+  /** Puts the entries the list holds in a new order, given as product ids. */
+  reorderEntries(ownerId: Owner, shoppingId: string, orderedIds: string[]): Promise<void>;
   removeEntry(ownerId: Owner, shoppingId: string, productId: string): Promise<void>;
   toggleComparisonStore(ownerId: Owner, shoppingId: string, storeId: string): Promise<void>;
   archiveList(ownerId: Owner, shoppingId: string): Promise<void>;
@@ -75,18 +88,6 @@ export function makeListChanges({ auth, dispatch, getState, ops }: ListChangeDep
   const owner = (ownerId: Owner) => listCloudOwner(auth(), ownerId);
   const localList = (shoppingId: string) =>
     findFirstById(getState().shoppingListStore.shoppingListDocuments, shoppingId);
-  /** The record a cloud change builds on: the one the screen shows, else the last delivered copy. */
-  const cloudList = (ownerId: string, shoppingId: string, current?: ShoppingList | null) =>
-    current && String(current.id) === String(shoppingId)
-      ? current
-      : getState().shoppingListStore.remoteShoppingListDocuments.find(
-          (list) => String(list.id) === String(shoppingId) && list.ownerId === ownerId,
-        );
-  const missing = (name: string) => {
-    console.log(`Erro em ${name}:`, new Error('ShoppingItem não encontrado.'));
-    return done;
-  };
-
   /** Runs `cloud` under the owner when the change goes to the cloud, else `local`. */
   const route = (ownerId: Owner, name: string, cloud: (owner: string) => Promise<unknown>, local?: () => void) => {
     const cloudOwner = owner(ownerId);
@@ -124,48 +125,42 @@ export function makeListChanges({ auth, dispatch, getState, ops }: ListChangeDep
         (o) => ops.updateStoreIdInFirestore(shoppingId, storeId, o),
         () => dispatch(updateStoreId({ shoppingId, storeId })),
       ),
-    saveTicks: (ownerId, shoppingId, change, current) => {
-      const cloudOwner = owner(ownerId);
-      if (cloudOwner) {
-        const list = cloudList(cloudOwner, shoppingId, current);
-        if (!list) return missing('markCheckedProductInFirestore');
-        const next = applyTicks(list.checkedProducts ?? [], change);
-        return startInCloud('markCheckedProductInFirestore', () =>
-          ops.markCheckedProductInFirestore(shoppingId, cloudOwner, next),
-        );
-      }
-      const list = localList(shoppingId);
-      if (list) dispatch(markCheckedProduct({ shoppingId, productIds: applyTicks(list.checkedProducts ?? [], change) }));
-      return done;
-    },
-    applySelection: (ownerId, shoppingId, change, current) => {
-      const cloudOwner = owner(ownerId);
-      if (cloudOwner) {
-        const list = cloudList(cloudOwner, shoppingId, current);
-        if (!list) return missing('updateShoppingItemProductsInFirestore');
-        const next = applySelection(list.products ?? [], change);
-        return startInCloud('updateShoppingItemProductsInFirestore', () =>
-          ops.updateShoppingItemProductsInFirestore(shoppingId, next, cloudOwner),
-        );
-      }
-      const list = localList(shoppingId);
-      if (list) dispatch(updateShoppingItemProducts({ id: shoppingId, products: applySelection(list.products ?? [], change) }));
-      return done;
-    },
-    reorderEntries: (ownerId, shoppingId, orderedIds, current) => {
-      const cloudOwner = owner(ownerId);
-      if (cloudOwner) {
-        const list = cloudList(cloudOwner, shoppingId, current);
-        if (!list) return missing('updateShoppingItemProductsInFirestore');
-        const next = applyOrder(list.products ?? [], orderedIds);
-        return startInCloud('updateShoppingItemProductsInFirestore', () =>
-          ops.updateShoppingItemProductsInFirestore(shoppingId, next, cloudOwner),
-        );
-      }
-      const list = localList(shoppingId);
-      if (list) dispatch(updateSortProducts({ id: shoppingId, products: applyOrder(list.products ?? [], orderedIds) }));
-      return done;
-    },
+    saveTicks: (ownerId, shoppingId, change) =>
+      route(
+        ownerId,
+        'saveCheckedChangesInFirestore',
+        (o) => ops.saveCheckedChangesInFirestore(o, shoppingId, change),
+        () => {
+          const list = localList(shoppingId);
+          if (list) {
+            const productIds = applyCheckedChanges(list.checkedProducts ?? [], change);
+            dispatch(markCheckedProduct({ shoppingId, productIds }));
+          }
+        },
+      ),
+    applySelection: (ownerId, shoppingId, change) =>
+      route(
+        ownerId,
+        'applyEntryChangesInFirestore',
+        (o) => ops.applyEntryChangesInFirestore(o, shoppingId, change),
+        () => {
+          const list = localList(shoppingId);
+          if (list) {
+            const products = applyEntryChanges(list.products ?? [], change);
+            dispatch(updateShoppingItemProducts({ id: shoppingId, products }));
+          }
+        },
+      ),
+    reorderEntries: (ownerId, shoppingId, orderedIds) =>
+      route(
+        ownerId,
+        'reorderEntriesInFirestore',
+        (o) => ops.reorderEntriesInFirestore(o, shoppingId, orderedIds),
+        () => {
+          const list = localList(shoppingId);
+          if (list) dispatch(updateSortProducts({ id: shoppingId, products: reorderEntries(list.products ?? [], orderedIds) }));
+        },
+      ),
     removeEntry: (ownerId, shoppingId, productId) =>
       route(
         ownerId,
