@@ -6,11 +6,11 @@ import { useTranslation } from 'react-i18next';
 import { icons } from '@/assets/icons';
 import { listIcons } from '@/assets/icons/lists';
 import { PressableWrapper } from '@/components';
+import { useListChanges } from '@/records/listChanges';
 import { logEvent } from '@/shell/logging/logEvent';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
 
-import { useListChanges } from './listsRecords';
 import { useImageUpload } from './useImageUpload';
 
 export const PHOTO_TILE_WIDTH = 175;
@@ -56,9 +56,11 @@ function AddTile({ ownerId, shoppingId }: { ownerId: string; shoppingId: string 
       </Pressable>
       <View
         style={styles.track}
-        accessibilityRole="progressbar"
-        accessibilityLabel={t('lists.photoUploading')}
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(uploadProgress * 100) }}
+        role="progressbar"
+        aria-label={t('lists.photoUploading')}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(uploadProgress * 100)}
         testID="photo-progress"
       >
         <View style={[styles.bar, { width: `${uploadProgress * 100}%` }]} />
@@ -74,7 +76,7 @@ export function PhotoItem({ source, ownerId = '', shoppingId = '', openGallerySc
   if (!source) return <AddTile ownerId={ownerId} shoppingId={shoppingId} />;
   const remove = () => {
     logEvent('remove_shopping_image', { ownerId, shoppingId });
-    removeImage(shoppingId, ownerId, source);
+    void removeImage(ownerId, shoppingId, source);
   };
   return (
     <View style={styles.tile} testID="photo-tile">

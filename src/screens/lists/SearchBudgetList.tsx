@@ -5,6 +5,8 @@ import { useTranslation } from 'react-i18next';
 
 import { listIcons } from '@/assets/icons/lists';
 import { AppTextInput, TextApp } from '@/components';
+import { useAuthState } from '@/cloud/useAuthState';
+import { useListChanges } from '@/records/listChanges';
 import { Calculator } from '@/shell/calculator';
 import { logEvent } from '@/shell/logging/logEvent';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
@@ -15,9 +17,8 @@ import type { RootState } from '@/state/appStore';
 import type { ShoppingList } from '@/state/records';
 
 import { AddShoppingList } from './AddShoppingList';
-import { handleNewShopping } from './handleNewShopping';
+import { useHandleNewShopping } from './handleNewShopping';
 import { canManageList, LOCAL_LIST_LIMIT, sharedOwnerEmail } from './listRules';
-import { useAuthState, useListChanges } from './listsRecords';
 import { PermissionBanner } from './PermissionBanner';
 import { ShoppingCard } from './ShoppingCard';
 import type { CardMenuOption } from './ShoppingCardMenu';
@@ -41,6 +42,7 @@ export function SearchBudgetList({ notificationPrompt }: SearchBudgetListProps) 
   const input = useRef<TextInput>(null);
   const { user, isLogged } = useAuthState();
   const changes = useListChanges();
+  const createShopping = useHandleNewShopping();
   const shareDetails = useSelector((s: RootState) => s.userStore.account?.shareDetails);
   const { searchText, setSearchText, clearSearchText, shownLists, totalLength } = useSearchBudgetList();
   const userId = isLogged ? (user?.uid ?? null) : null;
@@ -52,7 +54,7 @@ export function SearchBudgetList({ notificationPrompt }: SearchBudgetListProps) 
       return;
     }
     logEvent('create_list', { title: searchText });
-    const list = handleNewShopping(changes.putList, searchText, userId);
+    const list = createShopping(searchText);
     clearSearchText();
     navigation.navigate('ShoppingDetails', { id: list.id, ownerId: list.ownerId });
   };
@@ -69,9 +71,9 @@ export function SearchBudgetList({ notificationPrompt }: SearchBudgetListProps) 
         return;
       }
       if (option === 'share') navigation.navigate('ShareScreen', { id: list.id });
-      else if (option === 'copy') changes.copyList(list.id, userId, false);
-      else if (option === 'pendingCopy') changes.copyList(list.id, userId, true);
-      else changes.deleteList(list.id, userId);
+      else if (option === 'copy') void changes.copyList(userId, list.id, false);
+      else if (option === 'pendingCopy') void changes.copyList(userId, list.id, true);
+      else void changes.deleteList(userId, list.id);
     },
     [changes, isLogged, navigation, userId],
   );

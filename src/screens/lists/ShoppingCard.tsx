@@ -86,9 +86,11 @@ export const ShoppingCard = memo(function ShoppingCard({ list, canManage, ownerE
         </Pressable>
         <View
           style={styles.track}
-          accessibilityRole="progressbar"
-          accessibilityLabel={t('lists.progressLabel')}
-          accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+          role="progressbar"
+          aria-label={t('lists.progressLabel')}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(fraction * 100)}
           testID={`progress-${list.id}`}
         >
           <View style={[styles.fill, { width: `${fraction * 100}%` }]} />

@@ -3,6 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { SwipeableItem, TextApp } from '@/components';
+import { useListChanges } from '@/records/listChanges';
+import { useProductChanges } from '@/records/productChanges';
+import { useProductRecord } from '@/records/useProductRecord';
 import { formatMoney } from '@/screens/stores/money';
 import { logEvent } from '@/shell/logging/logEvent';
 import { palette } from '@/shell/theme/palette';
@@ -11,7 +14,6 @@ import type { Product } from '@/state/records';
 
 import { CheckBox } from './CheckBox';
 import { lineTotal, rowTitle, unitPrice } from './entryRules';
-import { useListChanges, useProductChanges, useProductRecord } from './listsRecords';
 import { QuantityShoppingMenu } from './QuantityShoppingMenu';
 import { ShoppingMenu } from './ShoppingMenu';
 import { useRequestReview } from './useRequestReview';
@@ -38,7 +40,7 @@ export interface ShoppingItemProps {
 }
 
 const styles = StyleSheet.create({
-  area: { height: ROW_HEIGHT, borderRadius: spacing.xl, paddingHorizontal: spacing.xl, justifyContent: 'center', gap: spacing.md },
+  area: { height: ROW_HEIGHT, borderRadius: spacing.lg, paddingHorizontal: spacing.xl, justifyContent: 'center', gap: spacing.md },
   firstLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg },
   title: { flex: 1 },
   secondLine: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.lg },
@@ -93,20 +95,20 @@ export const ShoppingItem = memo(function ShoppingItem({
   const handleDelete = useCallback(() => {
     if (!shoppingId) return;
     logEvent('remove_product_from_shopping_list');
-    removeEntry(shoppingId, id, ownerId || undefined);
+    void removeEntry(ownerId || undefined, shoppingId, id);
   }, [id, ownerId, removeEntry, shoppingId]);
 
   const handleSetPrice = (price: number) => {
     logEvent('update_product_price', { price });
     if (isArchived) return;
-    setPrice(id, storeId || undefined, price * 100, ownerId || undefined);
+    void setPrice(ownerId || undefined, id, storeId || undefined, price * 100);
     requestReview();
   };
 
   const handleSetQuantity = (value: number) => {
     if (isArchived || !shoppingId) return;
     logEvent('update_product_quantity', { quantity: value });
-    setQuantity(shoppingId, id, value, ownerId || undefined);
+    void setQuantity(ownerId || undefined, shoppingId, id, value);
     requestReview();
   };
 

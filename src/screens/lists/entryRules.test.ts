@@ -1,7 +1,7 @@
 import { formatNumberToCents, nextPriceText, priceTextFromCents } from '@/screens/stores/money';
 
 import { createDebouncedSave } from './debouncedSave';
-import { listTotals, nextQuantityText, savablePrice, savableQuantity, toggleChecked, unitPrice } from './entryRules';
+import { listTotals, nextQuantityText, savablePrice, savableQuantity, tickChange, toggleChecked, unitPrice } from './entryRules';
 
 describe('unit price', () => {
   const product = { defaultPrice: 500, prices: { s1: { price: 420, date: '' } } };
@@ -78,6 +78,15 @@ describe('ticks and totals', () => {
     expect(toggleChecked(['a', 'b'], 'a')).toEqual(['b']);
     expect(toggleChecked(['a'], 'c')).toEqual(['a', 'c']);
     expect(toggleChecked(toggleChecked([], 'a'), 'a')).toEqual([]);
+  });
+
+  it.each([
+    [[], ['a', 'b'], { checked: ['a', 'b'], unchecked: [] }],
+    [['a'], ['b'], { checked: ['b'], unchecked: ['a'] }],
+    [['a'], ['a'], { checked: [], unchecked: [] }],
+    [['a', 'b'], [], { checked: [], unchecked: ['a', 'b'] }],
+  ])('a save after %j → %j sends %j', (saved, current, change) => {
+    expect(tickChange(saved, current)).toEqual(change);
   });
 
   it('sums the reports of the entries in the list only, and the checked ones apart', () => {

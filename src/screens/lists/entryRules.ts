@@ -69,3 +69,13 @@ export function listTotals(
   }
   return { total, selected };
 }
+
+/** What a tick save sends: the ids ticked and those taken back since `saved`. */
+export function tickChange(saved: readonly string[], current: readonly string[]): { checked: string[]; unchecked: string[] } {
+  const before = new Set(saved.map(String));
+  const now = new Set(current.map(String));
+  return {
+    checked: current.map(String).filter((id) => !before.has(id)),
+    unchecked: saved.map(String).filter((id) => !now.has(id)),
+  };
+}

@@ -1,4 +1,8 @@
+import { useCallback } from 'react';
+
 import { normalizeText } from '@/cloud/cloudLayout';
+import { useAuthState } from '@/cloud/useAuthState';
+import { useListChanges } from '@/records/listChanges';
 import { newId } from '@/state/newId';
 import { serverTimePlaceholder, type ShoppingList } from '@/state/records';
 
@@ -37,4 +41,15 @@ export function handleNewShopping(put: PutShoppingList, title: string, userId?: 
   const list = newShoppingList(title, userId);
   put(list);
   return list;
+}
+
+/**
+ * `handleNewShopping` for a screen: creates the list (under the signed-in user,
+ * or on the device while signed out) and returns the new record at once.
+ */
+export function useHandleNewShopping(): (title: string) => ShoppingList {
+  const { isLogged, user } = useAuthState();
+  const { putList } = useListChanges();
+  const userId = isLogged ? (user?.uid ?? null) : null;
+  return useCallback((title: string) => handleNewShopping((list) => void putList(list), title, userId), [putList, userId]);
 }

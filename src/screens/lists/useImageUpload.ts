@@ -2,13 +2,14 @@ import { useCallback, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
+import { useAuthState } from '@/cloud/useAuthState';
+import { useListChanges } from '@/records/listChanges';
 import { logEvent } from '@/shell/logging/logEvent';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { getFileStorage } from '@/shell/services/fileStorage';
 import type { FileStorage } from '@/shell/services/fileStorage/types';
 import { newId } from '@/state/newId';
 
-import { useAuthState, useListChanges } from './listsRecords';
 import { nextUploadProgress, photoPath, photoTooLarge, UPLOAD_START_PROGRESS } from './photoRules';
 import { type ImagePickerAnswer, useImageLibraryManager } from './useImageLibraryManager';
 
@@ -49,7 +50,7 @@ export function useImageUpload({ ownerId = '', shoppingId = '', fileStorage = ge
           moveTo(nextUploadProgress(progress.current, bytesTransferred, totalBytes));
         });
         const url = await storage.getDownloadUrl(path);
-        addImage(shoppingId, ownerId, url);
+        void addImage(ownerId, shoppingId, url);
         setImageUri(url);
         moveTo(0);
       } catch (failure) {

@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { useShoppingLists } from '@/records/useShoppingLists';
 import type { RootState } from '@/state/appStore';
 
 import { filterShoppingLists, nextSearchText } from './listRules';
-import { useShoppingLists } from './listsRecords';
 
 /**
  * The lists tab's search: the text (shared with list creation), the lists it

@@ -1,18 +1,23 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { useAuthState } from '@/cloud/useAuthState';
+import { type TickChange, useListChanges } from '@/records/listChanges';
+import { useAllStores } from '@/records/useAllStores';
+import { useShoppingListRecord } from '@/records/useShoppingListRecord';
 import { logClickEvent } from '@/shell/logging/logEvent';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { newId } from '@/state/newId';
 import type { ListEntry, Product, ShoppingList, Store } from '@/state/records';
 
 import { createDebouncedSave } from './debouncedSave';
-import { listTotals, toggleChecked } from './entryRules';
-import { useAllStores, useAuthState, useListChanges, useShoppingListRecord } from './listsRecords';
+import { listTotals, tickChange, toggleChecked } from './entryRules';
 import { useRequestReview } from './useRequestReview';
 
 /** How long after the last tick the ticks are saved. */
 export const CHECK_SAVE_DELAY_MS = 5000;
+
+type PendingTicks = { checked: string[]; change: TickChange };
 
 const sameTotals = (a: Record<string, number>, b: Record<string, number>) => {
   const keys = Object.keys(b);
@@ -50,11 +55,14 @@ export function useShoppingList(shoppingId?: string, ownerId?: string) {
     checkedRef.current = checkedProducts;
   });
 
-  const [checkSave] = useState(() => createDebouncedSave<string[]>(CHECK_SAVE_DELAY_MS));
+  const [checkSave] = useState(() => createDebouncedSave<PendingTicks>(CHECK_SAVE_DELAY_MS));
+  // The ticks as last loaded or saved: a save sends what was ticked and taken back since.
+  const [tickBase, setTickBase] = useState<string[]>([]);
   const saveTicks = useCallback(
-    (checked: string[]) => {
+    ({ checked, change }: PendingTicks) => {
       if (!id) return;
-      changes.saveTicks(id, checked, ownerId || undefined).catch((error: unknown) => console.log('Erro ao salvar marcados:', error));
+      setTickBase(checked);
+      void changes.saveTicks(ownerId || undefined, id, change);
     },
     [changes, id, ownerId],
   );
@@ -66,7 +74,11 @@ export function useShoppingList(shoppingId?: string, ownerId?: string) {
     if (shoppingItem) {
       setSortedProducts(shoppingItem.products ?? []);
       // Ticks waiting for their save stay as the user left them.
-      if (shoppingItem.checkedProducts && !checkSave.isPending()) setCheckedProducts(shoppingItem.checkedProducts.map(String));
+      if (shoppingItem.checkedProducts && !checkSave.isPending()) {
+        const stored = shoppingItem.checkedProducts.map(String);
+        setCheckedProducts(stored);
+        setTickBase(stored);
+      }
       setText(shoppingItem.title ?? '');
     } else if (isLogged && ownerId) {
       setSortedProducts([]);
@@ -118,9 +130,9 @@ export function useShoppingList(shoppingId?: string, ownerId?: string) {
       const next = toggleChecked(checkedRef.current, productId);
       checkedRef.current = next;
       setCheckedProducts(next);
-      checkSave.schedule(next, saveTicks);
+      checkSave.schedule({ checked: next, change: tickChange(tickBase, next) }, saveTicks);
     },
-    [checkSave, requestReview, saveTicks],
+    [checkSave, requestReview, saveTicks, tickBase],
   );
 
   const canEditTitle = !isLogged || (!!user?.uid && String(ownerId) === String(user.uid));
@@ -131,8 +143,8 @@ export function useShoppingList(shoppingId?: string, ownerId?: string) {
   const handleUpdateTitle = useCallback(() => {
     if (text.length < 3) return;
     if (!isLogged) {
-      if (id) changes.renameList(id, text);
-    } else if (ownerId && id) changes.renameList(id, text, ownerId);
+      if (id) void changes.renameList(undefined, id, text);
+    } else if (ownerId && id) void changes.renameList(ownerId, id, text);
   }, [changes, id, isLogged, ownerId, text]);
 
   const handleSortProducts = useCallback((entries: ListEntry[]) => {
@@ -144,12 +156,12 @@ export function useShoppingList(shoppingId?: string, ownerId?: string) {
   const syncSortProducts = useCallback(() => {
     orderChanged.current = false;
     const { id: listId, ownerId: owner, changes: writes } = writeContext.current;
-    writes.reorderEntries(listId, entriesRef.current, owner || undefined);
+    void writes.reorderEntries(owner || undefined, listId, entriesRef.current.map((entry) => String(entry.id)));
   }, []);
 
   const removeShoppingStore = useCallback(() => {
     logClickEvent('default_price');
-    changes.setStore(id, '', ownerId || undefined);
+    void changes.setListStore(ownerId || undefined, id, '');
   }, [changes, id, ownerId]);
 
   const navigation = useAppNavigation();
