@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser } from './support/app';
-import { axeViolations, describeViolations } from './support/axe';
+import { expectNoSeriousA11yViolations } from './support/axe';
 import { accountIdFor, cloudIsUp, eventually, listDocuments } from './support/localCloud';
 import { localList, openWithSaved, savedCopy } from './support/savedState';
 
@@ -13,22 +13,6 @@ const shot = async (page: Page, name: string) => {
   mkdirSync('test-results/stores', { recursive: true });
   await page.screenshot({ path: `test-results/stores/${name}.png`, fullPage: true });
 };
-
-/**
- * axe-core on what this area draws: the whole page but the tab bar and the ad
- * placeholder, which belong to the shell (their contrast findings are the
- * shell's to fix). Fails on critical or serious violations.
- */
-async function expectNoSeriousA11yViolations(page: Page, label: string) {
-  await axeViolations(page); // loads axe-core into the page
-  const found = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (context: object, options: object) => Promise<{ violations: unknown[] }> } }).axe;
-    const context = { exclude: [['[role="tablist"]'], ['[role="tab"]'], ['[data-testid="ad-banner-placeholder"]']] };
-    return (await axe.run(context, { resultTypes: ['violations'] })).violations as never;
-  });
-  const blocking = (found as Parameters<typeof describeViolations>[0]).filter((v) => v.impact === 'critical' || v.impact === 'serious');
-  if (blocking.length > 0) throw new Error(`Accessibility check of "${label}":\n${describeViolations(blocking)}`);
-}
 
 const LIST_ID = '22222222-2222-4222-8222-222222222222';
 
@@ -66,6 +50,8 @@ describe('stores, signed out', () => {
     await page.getByText('Change store').waitFor();
     const field = page.getByTestId('store-rename-input');
     await field.fill('Corner Bakery 24h');
+    // The menu counts as a dialog once it has faded in.
+    await page.getByRole('dialog', { name: 'Change store' }).waitFor();
     await shot(page, 'rename-menu');
     await expectNoSeriousA11yViolations(page, 'store rename menu');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
@@ -206,6 +192,7 @@ async function compareRiceAndBeans(page: Page, screenshots: string) {
   await field.press('End');
   for (const digit of '700') await field.press(digit);
   expect(await field.inputValue()).toBe('7.00');
+  await page.getByRole('dialog', { name: 'Set Price' }).waitFor();
   await shot(page, `${screenshots}-price-menu`);
   await expectNoSeriousA11yViolations(page, 'table price menu');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
