@@ -39,7 +39,7 @@ export function SearchStoreList({ handlePress, shoppingId, ownerId }: SearchStor
         rightComponent
         testID="store-search"
       />
-      <Animated.View style={[styles.card, { opacity: addCard.opacity, height: addCard.height }]}>
+      <Animated.View style={[styles.card, { opacity: addCard.opacity, height: addCard.height }]} testID="add-store-card">
         {addCard.offered ? <AddStore title={searchText} ownerId={ownerId} setSearchText={setSearchText} /> : null}
       </Animated.View>
       <View style={styles.banner}>

@@ -25,7 +25,7 @@ export function StoreEditMenu({ title, storeId, visible, onDismiss, children }: 
   const { t } = useTranslation('screens');
   const rename = useStoreRename(storeId, title, onDismiss);
   return (
-    <MenuModalWrapper anchor={children} visible={visible} onDismiss={onDismiss}>
+    <MenuModalWrapper anchor={children} visible={visible} onDismiss={onDismiss} accessibilityLabel={t('selectStore.itemStoreUpdateTitle')}>
       <View style={styles.content}>
         <TextApp variant="title4">{t('selectStore.itemStoreUpdateTitle')}</TextApp>
         <AppTextInput

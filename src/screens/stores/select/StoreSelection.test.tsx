@@ -1,6 +1,7 @@
 import '@/shell/i18n';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { localAnalytics } from '@/shell/services/analytics';
 import { makeList } from '@/state/recordFixtures';
@@ -101,5 +102,28 @@ describe('the store selection screen, signed out', () => {
     await act(async () => undefined);
     expect(screen.getByText('Choose Store')).toBeOnTheScreen();
     expect(screen.queryByText('Change store')).toBeNull();
+  });
+});
+
+describe('the add card animation', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('grows to 90 over 300 ms at three characters and shrinks after a 100 ms pause when emptied', async () => {
+    await renderStoresScreen('SearchStoresList', undefined, seed);
+    jest.useFakeTimers();
+    const card = () => screen.getByTestId('add-store-card');
+    const heightOf = () => StyleSheet.flatten(card().props.style).height;
+    fireEvent.changeText(search(), 'a b');
+    act(() => jest.advanceTimersByTime(150));
+    expect(heightOf()).toBeGreaterThan(0);
+    expect(heightOf()).toBeLessThan(90);
+    act(() => jest.advanceTimersByTime(200));
+    expect(heightOf()).toBe(90);
+
+    fireEvent.changeText(search(), '');
+    act(() => jest.advanceTimersByTime(90));
+    expect(heightOf()).toBe(90);
+    act(() => jest.advanceTimersByTime(700));
+    expect(heightOf()).toBe(0);
   });
 });

@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DataTable } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { TextApp } from '@/components';
@@ -12,6 +11,7 @@ import type { Product } from '@/state/records';
 
 import { type ComparisonStore, priceTones, type PriceTone, unitPriceAt } from './comparisonRules';
 import { ShoppingMenu } from './ShoppingMenu';
+import { TableCell, TableRow } from './TableParts';
 import { tableStyles } from './tableStyles';
 import { useSaveCellPrice } from './useSaveCellPrice';
 
@@ -30,7 +30,8 @@ const toneColour = (tone: PriceTone | undefined) =>
   tone === 'best' ? palette.text.bestPriceTextColor : tone === 'worst' ? palette.text.worstPriceTextColor : palette.text.textColor;
 
 const styles = StyleSheet.create({
-  addPrice: { color: ADD_PRICE_COLOUR, textAlign: 'center', paddingVertical: 8, paddingHorizontal: 12 },
+  // Large bold text: the blue keeps a readable contrast on the table's background.
+  addPrice: { color: ADD_PRICE_COLOUR, fontSize: 19, fontWeight: '700', textAlign: 'center', paddingVertical: 8, paddingHorizontal: 12 },
   prices: { alignItems: 'center' },
 });
 
@@ -51,23 +52,23 @@ export function ProductRow({ productId, quantity, stores, ownerId, onProduct }: 
   const tones = priceTones(prices);
 
   return (
-    <DataTable.Row testID={`table-row-${productId}`}>
-      <DataTable.Cell style={tableStyles.cell}>
+    <TableRow testID={`table-row-${productId}`}>
+      <TableCell>
         <TextApp variant="description2" style={tableStyles.centred} numberOfLines={2}>
           {product.title}
         </TextApp>
-      </DataTable.Cell>
-      <DataTable.Cell style={tableStyles.cell} numeric>
+      </TableCell>
+      <TableCell>
         <TextApp variant="description2" style={tableStyles.centred}>
           {String(quantity)}
         </TextApp>
-      </DataTable.Cell>
+      </TableCell>
       {stores.map((store, i) => {
         const price = prices[i];
         if (price !== undefined) {
           const colour = toneColour(tones[i]);
           return (
-            <DataTable.Cell key={store.id} style={tableStyles.cell} testID={`cell-${productId}-${store.id}`}>
+            <TableCell key={store.id} testID={`cell-${productId}-${store.id}`}>
               <View style={styles.prices}>
                 <TextApp variant="description2" style={[tableStyles.centred, { color: colour }]}>
                   {formatMoney(price * quantity)[0]}
@@ -76,11 +77,11 @@ export function ProductRow({ productId, quantity, stores, ownerId, onProduct }: 
                   {formatMoney(price)[0]}
                 </TextApp>
               </View>
-            </DataTable.Cell>
+            </TableCell>
           );
         }
         return (
-          <DataTable.Cell key={store.id} style={tableStyles.cell} testID={`cell-${productId}-${store.id}`}>
+          <TableCell key={store.id} testID={`cell-${productId}-${store.id}`}>
             <ShoppingMenu
               visible={openStoreId === store.id}
               onDismiss={() => setOpenStoreId(null)}
@@ -102,9 +103,9 @@ export function ProductRow({ productId, quantity, stores, ownerId, onProduct }: 
                 {t('tableScreen.addPrice')}
               </TextApp>
             </ShoppingMenu>
-          </DataTable.Cell>
+          </TableCell>
         );
       })}
-    </DataTable.Row>
+    </TableRow>
   );
 }

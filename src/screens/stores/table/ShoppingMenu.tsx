@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
 export function ShoppingMenu({ visible, onDismiss, price, handleSetPrice, children }: ShoppingMenuProps) {
   const { t } = useTranslation('screens');
   return (
-    <MenuModalWrapper anchor={children} visible={visible} onDismiss={onDismiss}>
+    <MenuModalWrapper anchor={children} visible={visible} onDismiss={onDismiss} accessibilityLabel={t('tableScreen.labelInputPrice')}>
       {/* Mounted only while open, so the field starts from the cell's price each time. */}
       {visible ? <PriceEditor price={price} onSave={handleSetPrice} title={t('tableScreen.labelInputPrice')} /> : null}
     </MenuModalWrapper>

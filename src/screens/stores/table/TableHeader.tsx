@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { TextApp } from '@/components';
 
 import type { ComparisonStore } from './comparisonRules';
+import { TableCell } from './TableParts';
 import { tableStyles } from './tableStyles';
 
 /** Headings: product, quantity, then one per compared store. */
@@ -17,14 +18,14 @@ export function TableHeader({ stores }: { stores: readonly ComparisonStore[] }) 
   );
   return (
     <DataTable.Header>
-      <DataTable.Title style={tableStyles.cell}>{heading(t('tableScreen.columnProduct'))}</DataTable.Title>
-      <DataTable.Title style={tableStyles.cell} numeric>
+      <TableCell>{heading(t('tableScreen.columnProduct'))}</TableCell>
+      <TableCell>
         {heading(t('tableScreen.columnQuantity'))}
-      </DataTable.Title>
+      </TableCell>
       {stores.map((store) => (
-        <DataTable.Title key={store.id} style={tableStyles.cell}>
+        <TableCell key={store.id}>
           {heading(store.title)}
-        </DataTable.Title>
+        </TableCell>
       ))}
     </DataTable.Header>
   );

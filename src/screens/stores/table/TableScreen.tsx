@@ -8,9 +8,11 @@ import { Header } from '@/components';
 import type { RootStackParamList } from '@/shell/navigation/routes';
 import { palette } from '@/shell/theme/palette';
 
+import { CheapestSummary } from './CheapestSummary';
 import { ComparisonTable } from './ComparisonTable';
 import { RotateScreenButton } from './RotateScreenButton';
 import { StoreBadges } from './StoreBadges';
+import { useShownProducts } from './useShownProducts';
 import { useTableOrientation } from './useTableOrientation';
 import { useTableScreen } from './useTableScreen';
 
@@ -26,6 +28,7 @@ export function TableScreen({ route }: Props) {
   const { t } = useTranslation('screens');
   const { portrait, edges } = useTableOrientation();
   const { list, ownerId, comparisonStores, toggleStore, chooseStore } = useTableScreen(route.params);
+  const { shown, handleProduct } = useShownProducts(route.params.productList);
   return (
     <SafeAreaView style={styles.root} edges={edges} testID="screen-TableScreen">
       <ScrollView showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
@@ -39,10 +42,12 @@ export function TableScreen({ route }: Props) {
               shoppingItem={list}
               selectedStores={comparisonStores}
               ownerId={ownerId}
-              knownProducts={route.params.productList}
+              shownProducts={shown}
+              onProduct={handleProduct}
             />
           </View>
         </ScrollView>
+        <CheapestSummary entries={list?.products ?? []} products={shown} stores={comparisonStores} />
       </ScrollView>
       <RotateScreenButton />
     </SafeAreaView>

@@ -1,11 +1,11 @@
 import React from 'react';
-import { DataTable } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { TextApp } from '@/components';
 import { formatMoney } from '@/screens/stores/money';
 
 import type { ComparisonStore } from './comparisonRules';
+import { TableCell, TableRow } from './TableParts';
 import { tableStyles } from './tableStyles';
 
 export interface TotalsRowProps {
@@ -18,19 +18,19 @@ export interface TotalsRowProps {
 export function TotalsRow({ stores, totals }: TotalsRowProps) {
   const { t } = useTranslation('screens');
   return (
-    <DataTable.Row testID="table-totals">
-      <DataTable.Cell style={tableStyles.cell}>
+    <TableRow testID="table-totals">
+      <TableCell>
         <TextApp variant="description2" style={tableStyles.bold}>
           {t('tableScreen.rowTotal')}
         </TextApp>
-      </DataTable.Cell>
-      <DataTable.Cell style={tableStyles.cell}>
+      </TableCell>
+      <TableCell>
         <TextApp variant="description2">{''}</TextApp>
-      </DataTable.Cell>
+      </TableCell>
       {stores.map((store) => {
         const total = totals[store.id];
         return (
-          <DataTable.Cell key={store.id} style={tableStyles.cell} testID={`total-${store.id}`}>
+          <TableCell key={store.id} testID={`total-${store.id}`}>
             {total == null ? (
               <TextApp variant="description2" style={tableStyles.centred}>
                 --
@@ -40,9 +40,9 @@ export function TotalsRow({ stores, totals }: TotalsRowProps) {
                 {formatMoney(total)[0]}
               </TextApp>
             )}
-          </DataTable.Cell>
+          </TableCell>
         );
       })}
-    </DataTable.Row>
+    </TableRow>
   );
 }
