@@ -1,6 +1,7 @@
 import '@/shell/i18n';
 
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Dimensions, ScrollView } from 'react-native';
 
 import { localAnalytics } from '@/shell/services/analytics';
 import { makeList, makeProduct } from '@/state/recordFixtures';
@@ -169,5 +170,24 @@ describe('while choosing', () => {
     expect(store.getState().userStore.hasShownAddProductOnboarding).toBe(true);
     const created = store.getState().productStore.localProducts.at(-1)!;
     expect(entriesOf(store)).toEqual([{ id: created.id, quantity: 1 }]);
+  });
+});
+
+describe('badge rows', () => {
+  it('scroll to the chosen category and subcategory: position × screen width / 4.2', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    try {
+      await openSelection();
+      const { width } = Dimensions.get('window');
+      fireEvent.press(screen.getByRole('button', { name: 'Pets' }));
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: (7 * width) / 4.2, animated: true });
+      fireEvent.press(screen.getByRole('button', { name: 'Others' }));
+      expect(scrollTo).toHaveBeenCalledWith({ x: (2 * width) / 4.2, animated: true });
+      scrollTo.mockClear();
+      fireEvent.press(screen.getByRole('button', { name: 'Pets' }));
+      expect(scrollTo).not.toHaveBeenCalled();
+    } finally {
+      scrollTo.mockRestore();
+    }
   });
 });
