@@ -46,8 +46,9 @@ describe('web addresses', () => {
     const { page, close } = await openWithSaved(savedCopy({ shoppingListStore: { shoppingListDocuments: [localList(id, 'Trip')] } }));
     await page.goto(`${baseUrl()}/lists/-/${id}/compare`);
     await reach(page, 'screen-TableScreen');
-    await page.getByText(`"id":"${id}"`, { exact: false }).waitFor();
-    await page.getByText('"ownerId":""', { exact: false }).waitFor();
+    // The table of that list: its (empty) comparison offers the first store badges.
+    await page.getByText('Compare Prices').waitFor();
+    await page.getByRole('button', { name: 'Store 3', exact: true }).waitFor();
 
     await page.reload();
     await visible(page, 'screen-TableScreen');
