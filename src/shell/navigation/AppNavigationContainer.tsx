@@ -3,6 +3,7 @@ import React, { useMemo } from 'react';
 
 import { logScreen } from '@/shell/logging';
 import { getAnalyticsSinks } from '@/shell/services/analytics';
+import { markStart } from '@/shell/startMarks';
 import { palette } from '@/shell/theme/palette';
 
 import type { RootStackParamList } from './routes';
@@ -51,7 +52,10 @@ export function AppNavigationContainer() {
     <NavigationContainer
       ref={ref}
       theme={navigationTheme}
-      onReady={() => guarded(() => reporter.onReady(ref.getCurrentRoute()?.name))}
+      onReady={() => {
+        markStart('first-screen');
+        guarded(() => reporter.onReady(ref.getCurrentRoute()?.name));
+      }}
       onStateChange={() => guarded(() => reporter.onStateChange(ref.getCurrentRoute()?.name))}
     >
       <RootNavigator />
