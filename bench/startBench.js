@@ -37,6 +37,7 @@ const CPU_SHARE = 0.25;
 const CGROUP_PERIOD_US = 10000;
 const RUN_TIMEOUT_MS = 120000;
 const SEED_PAGE = '__bench-seed.html';
+const LAUNCHER_PAGE = '__bench-launch.html';
 
 const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1]) || 7;
@@ -106,13 +107,15 @@ function probeScript(reportUrl) {
 }
 
 /** A copy of the build whose page reports to this script, with a page that seeds the large saved state. */
-function prepareServedCopy(dist, reportUrl, withSeed) {
+function prepareServedCopy(dist, reports, withSeed) {
+  const reportUrl = reports.url;
   const copy = `${dist}-served`;
   fs.rmSync(copy, { recursive: true, force: true });
   fs.cpSync(dist, copy, { recursive: true });
   const indexFile = path.join(copy, 'index.html');
   const html = fs.readFileSync(indexFile, 'utf8');
   fs.writeFileSync(indexFile, html.replace('<head>', `<head>${probeScript(reportUrl)}`));
+  fs.writeFileSync(path.join(copy, LAUNCHER_PAGE), launcherPage(reports.goUrl));
   if (withSeed) {
     const state = JSON.stringify(largeSavedState());
     fs.writeFileSync(
@@ -132,10 +135,19 @@ location.replace('/');
 
 function startReportServer() {
   let pending = null;
+  let armed = null; // resolves when a launcher page first asks whether to go
+  let go = false;
   const server = http.createServer((req, res) => {
     let body = '';
     req.on('data', (c) => (body += c));
     req.on('end', () => {
+      if (req.url === '/go') {
+        armed?.();
+        armed = null;
+        res.writeHead(go ? 200 : 204, { 'access-control-allow-origin': '*', 'cache-control': 'no-store' }).end();
+        if (go) go = false;
+        return;
+      }
       res.writeHead(204, { 'access-control-allow-origin': '*' }).end();
       if (req.method === 'POST' && pending) {
         const resolve = pending;
@@ -149,14 +161,35 @@ function startReportServer() {
     });
   });
   return new Promise((ok) =>
-    server.listen(0, '127.0.0.1', () =>
+    server.listen(0, '127.0.0.1', () => {
+      const base = `http://127.0.0.1:${server.address().port}`;
       ok({
         server,
-        url: `http://127.0.0.1:${server.address().port}/report`,
+        url: `${base}/report`,
+        goUrl: `${base}/go`,
+        /** Resolves when the launcher page is up and waiting. */
+        launcherWaiting: () => new Promise((resolve) => (armed = resolve)),
+        /** Lets the waiting launcher page open the measured page. */
+        letGo: () => (go = true),
         next: () => new Promise((resolve) => (pending = resolve)),
-      }),
-    ),
+      });
+    }),
   );
+}
+
+/**
+ * The page the browser opens first: it waits, unslowed, until the benchmark has
+ * slowed the page's process, then opens the measured page in the same tab.
+ */
+function launcherPage(goUrl) {
+  return `<!DOCTYPE html><html><body><script>
+(function poll() {
+  fetch(${JSON.stringify(goUrl)}, { cache: 'no-store' }).then(function (r) {
+    if (r.status === 200) location.replace(new URLSearchParams(location.search).get('to'));
+    else setTimeout(poll, 25);
+  }, function () { setTimeout(poll, 25); });
+})();
+</script></body></html>`;
 }
 
 // ---- the slowed CPU ----
@@ -169,7 +202,39 @@ function makeCpuLimit() {
     fs.mkdirSync(dir);
     fs.writeFileSync(path.join(dir, 'cpu.cfs_period_us'), String(CGROUP_PERIOD_US));
     fs.writeFileSync(path.join(dir, 'cpu.cfs_quota_us'), String(Math.round(CGROUP_PERIOD_US * CPU_SHARE)));
-    return { procs: path.join(dir, 'cgroup.procs'), remove: () => fs.rmdirSync(dir) };
+    const procs = path.join(dir, 'cgroup.procs');
+    const members = () => fs.readFileSync(procs, 'utf8').split('\n').filter(Boolean).map(Number);
+    return {
+      procs,
+      add(pid) {
+        fs.writeFileSync(procs, String(pid));
+      },
+      /** Ends whatever the browser left in the cgroup (its crash handler leaves the process group). */
+      async empty() {
+        for (let i = 0; i < 50 && members().length > 0; i++) {
+          for (const pid of members()) {
+            try {
+              process.kill(pid, 'SIGKILL');
+            } catch {
+              // gone meanwhile
+            }
+          }
+          await new Promise((r) => setTimeout(r, 20));
+        }
+      },
+      async remove() {
+        await this.empty();
+        for (let i = 0; i < 50; i++) {
+          try {
+            fs.rmdirSync(dir);
+            return;
+          } catch {
+            await new Promise((r) => setTimeout(r, 100));
+          }
+        }
+        console.warn(`Could not remove ${dir}`);
+      },
+    };
   } catch {
     try {
       fs.rmdirSync(dir);
@@ -180,7 +245,7 @@ function makeCpuLimit() {
   }
 }
 
-function launchChromium(url, cpuLimit) {
+function launchChromium(url) {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'lisko-bench-profile-'));
   const flags = [
     '--headless',
@@ -192,48 +257,93 @@ function launchChromium(url, cpuLimit) {
     '--disable-component-update',
     '--disable-sync',
     '--disable-extensions',
+    // a navigation in the same tab keeps its process (the one in the CPU quota)
+    '--disable-features=BackForwardCache',
     '--window-size=412,860',
     `--user-data-dir=${profile}`,
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     url,
   ];
-  // Joins the cgroup first, so every process the browser starts is in it too.
-  const child = cpuLimit
-    ? spawn('sh', ['-c', 'echo $$ > "$0" && exec "$@"', cpuLimit.procs, chromiumPath(), ...flags], { detached: true, stdio: 'ignore' })
-    : spawn(chromiumPath(), flags, { detached: true, stdio: 'ignore' });
+  const child = spawn(chromiumPath(), flags, { detached: true, stdio: 'ignore' });
+  const exited = new Promise((resolve) => child.once('exit', resolve));
   return {
-    stop: () => {
+    pid: child.pid,
+    stop: async (cpuLimit) => {
       try {
         process.kill(-child.pid, 'SIGKILL');
       } catch {
         // already gone
       }
-      return new Promise((resolve) => {
-        const finish = () => {
-          fs.rmSync(profile, { recursive: true, force: true });
-          resolve();
-        };
-        if (child.exitCode !== null || child.signalCode !== null) finish();
-        else child.once('exit', finish);
-      });
+      await exited;
+      await cpuLimit?.empty();
+      fs.rmSync(profile, { recursive: true, force: true });
     },
   };
 }
 
-async function coldStart(reports, url, cpuLimit) {
+/** The processes started by `root`, with their command lines. */
+function descendants(root) {
+  const parents = new Map();
+  for (const name of fs.readdirSync('/proc')) {
+    if (!/^\d+$/.test(name)) continue;
+    try {
+      const stat = fs.readFileSync(`/proc/${name}/stat`, 'utf8');
+      parents.set(Number(name), Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]));
+    } catch {
+      // gone meanwhile
+    }
+  }
+  const out = [];
+  const walk = (pid) => {
+    for (const [child, parent] of parents) {
+      if (parent !== pid) continue;
+      let cmd = '';
+      try {
+        cmd = fs.readFileSync(`/proc/${child}/cmdline`, 'utf8').replace(/\0/g, ' ');
+      } catch {
+        // gone meanwhile
+      }
+      out.push({ pid: child, cmd });
+      walk(child);
+    }
+  };
+  walk(root);
+  return out;
+}
+
+/**
+ * One cold start in a new browser: the launcher page comes up at full speed,
+ * then the page processes (renderers, and the zygotes that fork new ones) are
+ * put in the CPU quota, and the launcher opens `target` in the same tab.
+ */
+async function coldStart(reports, serverUrl, target, cpuLimit) {
+  const launcherUp = reports.launcherWaiting();
   const waiting = reports.next();
-  const browser = launchChromium(url, cpuLimit);
+  const browser = launchChromium(`${serverUrl}/${LAUNCHER_PAGE}?to=${encodeURIComponent(target)}`);
   let timer;
   try {
-    const report = await Promise.race([
-      waiting,
-      new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`no report from ${url}`)), RUN_TIMEOUT_MS))),
-    ]);
-    if (report.reason !== 'done') throw new Error(`${url}: the page gave up waiting (${JSON.stringify(report.marks)})`);
+    const timeout = new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`no report from ${target}`)), RUN_TIMEOUT_MS)));
+    await Promise.race([launcherUp, timeout]);
+    // let the browser's own start-up settle
+    await new Promise((r) => setTimeout(r, 300));
+    if (cpuLimit) {
+      for (const { pid, cmd } of descendants(browser.pid)) {
+        if (/--type=(renderer|zygote)\b/.test(cmd)) {
+          try {
+            cpuLimit.add(pid);
+          } catch {
+            // gone meanwhile
+          }
+        }
+      }
+    }
+    reports.letGo();
+    const report = await Promise.race([waiting, timeout]);
+    if (report.reason !== 'done') throw new Error(`${target}: the page gave up waiting (${JSON.stringify(report.marks)})`);
     return report;
   } finally {
     clearTimeout(timer);
-    await browser.stop();
+    await browser.stop(cpuLimit);
   }
 }
 
@@ -282,25 +392,25 @@ async function main() {
     exportWeb(BARE_DIST, BARE_ROOT);
   }
   const reports = await startReportServer();
-  const app = prepareServedCopy(APP_DIST, reports.url, true);
-  const bare = prepareServedCopy(BARE_DIST, reports.url, false);
+  const app = prepareServedCopy(APP_DIST, reports, true);
+  const bare = prepareServedCopy(BARE_DIST, reports, false);
   const appServer = await serveStatic(app.dir);
   const bareServer = await serveStatic(bare.dir);
   const cpuLimit = makeCpuLimit();
   const variants = [
-    { key: 'app', url: `${appServer.url}/` },
-    { key: 'bare', url: `${bareServer.url}/` },
-    { key: 'large', url: `${appServer.url}/${SEED_PAGE}` },
+    { key: 'app', server: appServer.url, target: '/' },
+    { key: 'bare', server: bareServer.url, target: '/' },
+    { key: 'large', server: appServer.url, target: `/${SEED_PAGE}` },
   ];
   const results = { app: [], bare: [], large: [] };
   try {
     // one warm-up each, not counted (also lets the server compress its files once)
-    for (const v of variants) await coldStart(reports, v.url, cpuLimit);
+    for (const v of variants) await coldStart(reports, v.server, v.target, cpuLimit);
     for (let i = 0; i < runs; i++) {
-      for (const v of variants) results[v.key].push(await coldStart(reports, v.url, cpuLimit));
+      for (const v of variants) results[v.key].push(await coldStart(reports, v.server, v.target, cpuLimit));
     }
   } finally {
-    cpuLimit?.remove();
+    await cpuLimit?.remove();
     appServer.server.close();
     bareServer.server.close();
     reports.server.close();
@@ -315,7 +425,7 @@ async function main() {
   const appSize = bundleSizes(APP_DIST);
   const bareSize = bundleSizes(BARE_DIST);
 
-  const slowed = cpuLimit ? `CPU limited to ${CPU_SHARE * 100}% of one core` : 'CPU NOT slowed (no cgroup could be made here)';
+  const slowed = cpuLimit ? `the page's processes limited to ${CPU_SHARE * 100}% of one core` : 'CPU NOT slowed (no cgroup could be made here)';
   console.log(`\nCold start, headless Chromium without a debugger, ${slowed}, ${runs} runs (median, min–max):`);
   console.log(`  first drawn screen, app        ${ms(first('app'))}`);
   console.log(`  first drawn screen, bare app   ${ms(first('bare'))}`);
