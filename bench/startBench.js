@@ -107,9 +107,9 @@ function probeScript(reportUrl) {
 }
 
 /** A copy of the build whose page reports to this script, with a page that seeds the large saved state. */
-function prepareServedCopy(dist, reports, withSeed) {
+function prepareServedCopy(dist, name, reports, withSeed) {
   const reportUrl = reports.url;
-  const copy = `${dist}-served`;
+  const copy = path.join(ROOT, '.cache', 'bench-served', name);
   fs.rmSync(copy, { recursive: true, force: true });
   fs.cpSync(dist, copy, { recursive: true });
   const indexFile = path.join(copy, 'index.html');
@@ -392,8 +392,8 @@ async function main() {
     exportWeb(BARE_DIST, BARE_ROOT);
   }
   const reports = await startReportServer();
-  const app = prepareServedCopy(APP_DIST, reports, true);
-  const bare = prepareServedCopy(BARE_DIST, reports, false);
+  const app = prepareServedCopy(APP_DIST, 'app', reports, true);
+  const bare = prepareServedCopy(BARE_DIST, 'bare', reports, false);
   const appServer = await serveStatic(app.dir);
   const bareServer = await serveStatic(bare.dir);
   const cpuLimit = makeCpuLimit();
