@@ -26,7 +26,8 @@ function icon(source: ImageSourcePropType) {
 
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
-  tabBarActiveTintColor: palette.inputBorderColor,
+  // The label in the accent's lighter tone (WCAG AA as text); the icon keeps the accent itself.
+  tabBarActiveTintColor: palette.accentText,
   tabBarInactiveTintColor: palette.text.textColor,
   tabBarStyle: {
     backgroundColor: palette.background,
