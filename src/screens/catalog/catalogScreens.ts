@@ -1,14 +1,14 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
-/** The catalog area's screens, by route name. */
+/** The catalog area's screens, by route name (each fetched when first opened). */
 export const catalogScreens: {
   ProductSelectScreen: ComponentType<any>;
   ProductList: ComponentType<any>;
   ProductDetail: ComponentType<any>;
 } = {
-  ProductSelectScreen: PlaceholderScreen,
-  ProductList: PlaceholderScreen,
-  ProductDetail: PlaceholderScreen,
+  ProductSelectScreen: lazyScreen(() => import('@/screens/placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
+  ProductList: lazyScreen(() => import('@/screens/placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
+  ProductDetail: lazyScreen(() => import('@/screens/placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
 };
