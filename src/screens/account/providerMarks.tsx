@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { TextApp } from '@/components';
+import { TextApp } from '@/components/TextApp';
 
 /** The Google mark beside the button's label (decorative: the button carries the name). */
 export function GoogleMark() {

@@ -1,6 +1,7 @@
 import { DarkTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 
+import { openCloudGate } from '@/cloud/cloudGate';
 import { logScreen } from '@/shell/logging';
 import { getAnalyticsSinks } from '@/shell/services/analytics';
 import { hideSplash } from '@/shell/splash/launchSplash';
@@ -58,6 +59,7 @@ export function AppNavigationContainer() {
       documentTitle={{ formatter: () => 'LiskoApp' }}
       onReady={() => {
         markStart('first-screen');
+        openCloudGate();
         // Opened at another address than the start (a link, a reload), no start decision runs: the splash goes now.
         if (ref.getCurrentRoute()?.name !== INITIAL_ROUTE) {
           hideSplash({ fade: true });

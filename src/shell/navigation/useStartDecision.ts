@@ -2,6 +2,7 @@ import { CommonActions, useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { loadCloud } from '@/cloud/loadCloud';
 import { useAuthState } from '@/cloud/useAuthState';
 import { logEvent } from '@/shell/logging';
 import { getVersionParams } from '@/shell/remoteConfig/remoteConfig';
@@ -12,7 +13,10 @@ import { appBuildNumber } from './appBuildNumber';
 import { decideStart, SPLASH_HIDE_DELAY_MS, type StartDecision } from './startDecision';
 import { useAppNavigation } from './useAppNavigation';
 
-/** How long the decision waits for the sign-in service to tell whether someone is signed in. */
+/**
+ * How long the decision waits for the sign-in service to tell whether someone
+ * is signed in, counted from when the service's code is there.
+ */
 const AUTH_WAIT_MS = 1500;
 
 /**
@@ -29,12 +33,23 @@ export function useStartDecision(): StartDecision | null {
   const ran = useRef(false);
 
   useEffect(() => {
-    const timer = setTimeout(() => setAuthWaitOver(true), AUTH_WAIT_MS);
-    return () => clearTimeout(timer);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelled = false;
+    const startWaiting = () => {
+      if (!cancelled) timer = setTimeout(() => setAuthWaitOver(true), AUTH_WAIT_MS);
+    };
+    loadCloud().then(startWaiting, startWaiting);
+    return () => {
+      cancelled = true;
+      clearTimeout(timer);
+    };
   }, []);
 
   useEffect(() => {
-    if (!isFocused || ran.current || (initializing && !authWaitOver)) return;
+    if (!isFocused || ran.current) return;
+    const hasLocalLists = store.getState().shoppingListStore.shoppingListDocuments.length > 0;
+    // Local lists lead to the main tabs whoever is signed in: only without them does the sign-in answer matter.
+    if (!hasLocalLists && initializing && !authWaitOver) return;
     ran.current = true;
     void (async () => {
       const version = await getVersionParams();
@@ -42,7 +57,7 @@ export function useStartDecision(): StartDecision | null {
         minNumber: version.min_number,
         lastNumber: version.last_number,
         buildNumber: appBuildNumber(),
-        hasLocalLists: store.getState().shoppingListStore.shoppingListDocuments.length > 0,
+        hasLocalLists,
         isSignedIn: !!user,
       });
       setDecision(next);
