@@ -1,10 +1,10 @@
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LazyCalculator } from '@/shell/calculator/LazyCalculator';
+import { AppGestureRoot } from '@/shell/gestures/AppGestureRoot';
 import { AppKeyboardProvider } from '@/shell/keyboard/AppKeyboardProvider';
 import { AppNavigationContainer } from '@/shell/navigation/AppNavigationContainer';
 import { useOpenCalculatorFromUrl } from '@/shell/navigation/useOpenCalculatorFromUrl';
@@ -22,7 +22,7 @@ import { paperDarkTheme } from '@/shell/theme/paperTheme';
 export function AppShell() {
   useOpenCalculatorFromUrl();
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <AppGestureRoot style={styles.fill}>
       <SafeAreaProvider style={styles.fill}>
         <PaperProvider theme={paperDarkTheme}>
           <AppKeyboardProvider>
@@ -34,7 +34,7 @@ export function AppShell() {
           <StandInAdHost />
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </AppGestureRoot>
   );
 }
 
