@@ -419,6 +419,7 @@ async function main() {
   const restoredLarge = results.large.every((r) => r.storageKeys.includes(PERSIST_KEY) && !r.storageKeys.some((k) => k.includes('.unreadable.')));
   const first = (key) => results[key].map((r) => r.firstScreen);
   const splash = (key) => results[key].map((r) => r.marks['splash-gone']);
+  const ready = (key) => results[key].map((r) => r.marks['first-screen']);
   const a = median(first('app'));
   const b = median(first('bare'));
   const l = median(first('large'));
@@ -436,6 +437,7 @@ async function main() {
   console.log(`  first drawn screen, empty      ${ms(first('app'))}`);
   console.log(`  ratio                          ${(l / a).toFixed(2)}×   (goal ≤ 1.3×)`);
   console.log(`  splash gone, large             ${ms(splash('large'))}`);
+  console.log(`  first screen mounted (mark): large ${median(ready('large')).toFixed(0)} ms, empty ${median(ready('app')).toFixed(0)} ms`);
   console.log('\nWeb JavaScript, gzipped (raw):');
   console.log(`  app entry        ${kb(appSize.entry.gzip)}  (${kb(appSize.entry.raw)}, ${appSize.entry.files} file(s))`);
   console.log(`  app later chunks ${kb(appSize.later.gzip)}  (${kb(appSize.later.raw)}, ${appSize.later.files} file(s))`);
