@@ -6,8 +6,16 @@
  * chunk, which the page loads at start.
  */
 export { startClaimsCheck } from './accountWatch';
-export { createNewUser, isAppCloudReachable, signInApple, signInGoogle, signOutUser } from './authentication';
 export { uploadPendingRecords } from './uploadPendingRecords';
 export { watchAuthState } from './authState';
 export { getCloud } from './firebaseApp';
 export { createFirebaseRemoteConfig } from './remoteConfigFirebase';
+
+/**
+ * The sign-in operations over the platform's sign-in providers, whose code
+ * (the account chooser's screens among it) runs only when first asked for.
+ */
+export function accountOperations(): typeof import('./authentication') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('./authentication') as typeof import('./authentication');
+}

@@ -6,7 +6,7 @@ import { signInProviders } from '@/shell/services/signIn/signInProviders';
 import { loadCloud } from './loadCloud';
 import { useSyncOnHold } from './useSyncOnHold';
 
-const signOutUser = async (): Promise<void> => (await loadCloud()).signOutUser();
+const signOutUser = async (): Promise<void> => (await loadCloud()).accountOperations().signOutUser();
 
 /** How a sign-in sequence ended, for the buttons to act on. */
 export type SignInOutcome = 'finished' | 'unavailable' | 'stopped';
@@ -21,10 +21,10 @@ export function useSignInSequences() {
 
   /** Google: 'unavailable' when the cloud does not answer; otherwise 'finished', signed in or cancelled. */
   const googleSequence = useCallback(async (): Promise<SignInOutcome> => {
-    const cloud = await loadCloud();
-    if (!(await cloud.isAppCloudReachable())) return 'unavailable';
-    const exists = await cloud.signInGoogle();
-    if (exists !== true) await cloud.createNewUser();
+    const account = (await loadCloud()).accountOperations();
+    if (!(await account.isAppCloudReachable())) return 'unavailable';
+    const exists = await account.signInGoogle();
+    if (exists !== true) await account.createNewUser();
     await handleSyncOnHolds();
     return 'finished';
   }, [handleSyncOnHolds]);
@@ -33,10 +33,10 @@ export function useSignInSequences() {
   const appleSequence = useCallback(async (): Promise<SignInOutcome> => {
     logClickEvent('apple_login');
     try {
-      const cloud = await loadCloud();
-      const { signedIn, isNewUser } = await cloud.signInApple();
+      const account = (await loadCloud()).accountOperations();
+      const { signedIn, isNewUser } = await account.signInApple();
       if (!signedIn) return 'stopped';
-      if (isNewUser) await cloud.createNewUser();
+      if (isNewUser) await account.createNewUser();
       await handleSyncOnHolds();
       return 'finished';
     } catch (error) {
