@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
-import { TemporaryAccountScreen } from '@/screens/placeholders/TemporaryAccountScreen';
 import { TemporaryInitialSetupScreen } from '@/screens/placeholders/TemporaryInitialSetupScreen';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 /** The onboarding, account and sharing area's screens, by route name. */
 export const accountScreens: {
@@ -13,10 +12,12 @@ export const accountScreens: {
   DeleteAccountScreen: ComponentType<any>;
   UpdateVersionScreen: ComponentType<any>;
 } = {
+  // the first route: part of the start
   InitialSetupScreen: TemporaryInitialSetupScreen,
-  LoginScreen: TemporaryAccountScreen,
-  ShareScreen: PlaceholderScreen,
-  Profile: TemporaryAccountScreen,
-  DeleteAccountScreen: PlaceholderScreen,
-  UpdateVersionScreen: PlaceholderScreen,
+  // the others are fetched when first opened
+  LoginScreen: lazyScreen(() => import('@/screens/placeholders/TemporaryAccountScreen'), 'TemporaryAccountScreen'),
+  ShareScreen: lazyScreen(() => import('@/screens/placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
+  Profile: lazyScreen(() => import('@/screens/placeholders/TemporaryAccountScreen'), 'TemporaryAccountScreen'),
+  DeleteAccountScreen: lazyScreen(() => import('@/screens/placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
+  UpdateVersionScreen: lazyScreen(() => import('@/screens/placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
 };
