@@ -34,7 +34,11 @@ describe('stores, signed out', () => {
   it('adds two stores from the stores tab, finds one by a part of its name and renames it', async () => {
     const { page, close } = await openWithSaved(savedCopy({ shoppingListStore: { shoppingListDocuments: [localList(LIST_ID, 'Feira')] } }));
     await openStoresTab(page);
+    await page.getByTestId('launch-splash').waitFor({ state: 'detached', timeout: 15000 });
     await addStore(page, 'Market');
+    await page.getByLabel('Search or add store').fill('Bak');
+    await page.getByText('Add the store?').waitFor();
+    await shot(page, 'stores-tab-add-card');
     await addStore(page, 'Bakery');
     await page.getByText('Stores allow you to customize product prices and compare prices').waitFor();
     await shot(page, 'stores-tab');
@@ -223,6 +227,8 @@ describe('the comparison table, signed out', () => {
     await page.getByRole('button', { name: 'Select store' }).click();
     await page.getByTestId('screen-StoreSelectScreen').waitFor();
     await page.getByText('Choose Store').waitFor();
+    await page.getByTestId('launch-splash').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByText('Stores allow you to customize product prices and compare prices').waitFor();
     await shot(page, 'store-select');
     await expectNoSeriousA11yViolations(page, 'store selection');
     await pickStore(page, 'Bairro');
