@@ -279,3 +279,22 @@ describeWithCloud('the comparison table, signed in', () => {
     await second.close();
   });
 });
+
+describe('the store selection after a reload', () => {
+  it("opened from the table and reloaded, a tap neither sets the list's store nor toggles a column", async () => {
+    const { page, close } = await openWithSaved(riceAndBeans());
+    await page.getByRole('button', { name: 'Open the list: Feira' }).click();
+    await page.getByRole('button', { name: 'Compare prices' }).click();
+    await page.getByRole('button', { name: 'Store 1', exact: true }).click();
+    await page.getByTestId('screen-StoreSelectScreen').waitFor();
+    await page.reload();
+    await page.getByTestId('screen-StoreSelectScreen').waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Atacado', exact: true }).click();
+    await page.waitForTimeout(500);
+    await page.getByTestId('screen-StoreSelectScreen').waitFor();
+    const saved = JSON.parse(JSON.parse((await page.evaluate(() => window.localStorage.getItem('liskoApp'))) ?? '{}').shoppingListStore);
+    expect(saved.shoppingListDocuments[0].storeId).toBeUndefined();
+    expect(saved.shoppingListDocuments[0].comparisonStoresIds).toEqual([]);
+    await close();
+  });
+});
