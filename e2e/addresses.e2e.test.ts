@@ -83,6 +83,26 @@ describe('web addresses', () => {
     await close();
   });
 
+  it('every other route opens at its address and passes the accessibility check', async () => {
+    const { page, close } = await openApp({ path: '/lists' });
+    await reach(page, 'screen-BudgetList');
+    const routes: [string, string][] = [
+      ['/lists/-/L9', 'screen-ShoppingDetails'],
+      ['/lists/-/L9/products', 'screen-ProductSelectScreen'],
+      ['/stores/select?id=L9', 'screen-StoreSelectScreen'],
+      ['/products/P9', 'screen-ProductDetail'],
+      ['/share/L9', 'screen-ShareScreen'],
+      ['/profile/delete', 'screen-DeleteAccountScreen'],
+      ['/update?required=false', 'screen-UpdateVersionScreen'],
+    ];
+    for (const [path, screen] of routes) {
+      await page.goto(baseUrl() + path);
+      await reach(page, screen);
+      expect(pathOf(page)).toBe(path);
+    }
+    await close();
+  });
+
   it('<html lang> follows the app language', async () => {
     const { page, close } = await openApp({ locale: 'pt-BR', path: '/lists' });
     await visible(page, 'screen-BudgetList');
