@@ -189,8 +189,9 @@ async function compareRiceAndBeans(page: Page, screenshots: string) {
   expect(await colourOf(page, `cell-${RICE}-${STORE_A}`)).toBe('rgb(250, 162, 162)');
   expect(await colourOf(page, `cell-${RICE}-${STORE_B}`)).toBe('rgb(122, 255, 223)');
   await shot(page, `${screenshots}-table-two-stores`);
+  await expectNoSeriousA11yViolations(page, 'comparison table with prices');
 
-  await page.getByRole('button', { name: 'Add a price for Beans at Bairro' }).click();
+  await page.getByRole('button', { name: 'Add+ for Beans at Bairro' }).click();
   const field = page.getByTestId('table-price-input');
   await field.click();
   await field.press('End');
