@@ -174,12 +174,22 @@ describe('the comparison table, signed out', () => {
 
   it('the rotate button locks landscape, then portrait; leaving the table releases the lock', async () => {
     const view = await renderStoresScreen('TableScreen', { id: 'L1', ownerId: '' }, seed([]));
+    // The protected edges, as the safe area view reports them.
+    const edges = () =>
+      Object.entries(screen.getByTestId('screen-TableScreen').props.edges as Record<string, string>)
+        .filter(([, mode]) => mode !== 'off')
+        .map(([edge]) => edge)
+        .sort();
+    expect(edges()).toEqual(['left', 'right', 'top']);
     fireEvent.press(screen.getByRole('button', { name: 'Turn to landscape' }));
     await act(async () => undefined);
     expect(ScreenOrientation.lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.LANDSCAPE_LEFT);
+    // Locked to landscape: only the bottom edge is protected.
+    expect(edges()).toEqual(['bottom']);
     fireEvent.press(screen.getByRole('button', { name: 'Turn to portrait' }));
     await act(async () => undefined);
     expect(ScreenOrientation.lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+    expect(edges()).toEqual(['left', 'right', 'top']);
     expect(screen.getByRole('button', { name: 'Turn to landscape' })).toBeOnTheScreen();
     view.unmount();
     expect(ScreenOrientation.unlockAsync).toHaveBeenCalled();
