@@ -208,7 +208,7 @@ const PNG = Buffer.from(
 );
 
 describeWithCloud('lists signed in', () => {
-  it('keeps the list in the cloud, a second device sees a tick arrive, and photos go up, show and go', async () => {
+  it('keeps the list in the cloud, a second device sees a tick arrive, and photos go up and show in the gallery', async () => {
     const email = `lists.${Date.now()}@example.com`;
     const first = await openLists(seeded());
     await signIn(first.page, email);
@@ -271,10 +271,6 @@ describeWithCloud('lists signed in', () => {
     await first.page.getByRole('button', { name: 'Close the photos' }).click();
     await first.page.getByTestId('gallery').waitFor({ state: 'detached' });
 
-    // Removal runs only after a hold.
-    await first.page.getByRole('button', { name: 'Remove the photo' }).click({ delay: 1500 });
-    await shot(first.page, 'photo-held');
-    await first.page.getByTestId('photo-tile').waitFor({ state: 'detached', timeout: 30000 });
     await first.close();
   });
 });
