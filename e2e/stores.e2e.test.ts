@@ -163,6 +163,12 @@ const cellText = (page: Page, testId: string) => page.getByTestId(testId).innerT
 const colourOf = (page: Page, testId: string) =>
   page.getByTestId(testId).locator('div[dir="auto"]').first().evaluate((el) => getComputedStyle(el).color);
 
+/** Opens the list "Feira" from its card on the lists tab. */
+async function openFeira(page: Page) {
+  await page.getByTestId(`item-${LIST_ID}`).getByRole('button', { name: /Feira/ }).first().click();
+  await page.getByTestId('screen-ShoppingDetails').waitFor();
+}
+
 /** Picks a store on the selection screen, which then goes back. */
 async function pickStore(page: Page, title: string) {
   await page.getByTestId('screen-StoreSelectScreen').waitFor();
@@ -223,7 +229,7 @@ describe('the comparison table, signed out', () => {
     const errors: string[] = [];
     const { page, close } = await openWithSaved(riceAndBeans());
     page.on('pageerror', (e) => errors.push(e.message));
-    await page.getByRole('button', { name: 'Open the list: Feira' }).click();
+    await openFeira(page);
     await page.getByTestId('screen-ShoppingDetails').waitFor();
     await page.getByRole('button', { name: 'Select store' }).click();
     await page.getByTestId('screen-StoreSelectScreen').waitFor();
@@ -257,11 +263,11 @@ describeWithCloud('the comparison table, signed in', () => {
     const second = await openWithSaved(savedCopy({ shoppingListStore: { shoppingListDocuments: [localList(LIST_ID.replace('2222-4', '3333-4'), 'Outra')] } }));
     await second.page.getByTestId('screen-BudgetList').waitFor({ timeout: 30000 });
     await signIn(second.page, email);
-    await second.page.getByRole('button', { name: 'Open the list: Feira' }).click();
+    await openFeira(second.page);
     await second.page.getByRole('button', { name: 'Compare prices' }).click();
     await second.page.getByRole('button', { name: 'Store 3', exact: true }).waitFor();
 
-    await first.page.getByRole('button', { name: 'Open the list: Feira' }).click();
+    await openFeira(first.page);
     await first.page.getByTestId('screen-ShoppingDetails').waitFor();
     await first.page.getByRole('button', { name: 'Select store' }).click();
     await pickStore(first.page, 'Bairro');
@@ -284,7 +290,7 @@ describeWithCloud('the comparison table, signed in', () => {
 describe('the store selection after a reload', () => {
   it("opened from the table and reloaded, a tap neither sets the list's store nor toggles a column", async () => {
     const { page, close } = await openWithSaved(riceAndBeans());
-    await page.getByRole('button', { name: 'Open the list: Feira' }).click();
+    await openFeira(page);
     await page.getByRole('button', { name: 'Compare prices' }).click();
     await page.getByRole('button', { name: 'Store 1', exact: true }).click();
     await page.getByTestId('screen-StoreSelectScreen').waitFor();
