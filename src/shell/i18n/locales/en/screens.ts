@@ -54,8 +54,6 @@ export const screens = {
   /** Labels for assistive technology and messages of the lists screens. */
   lists: {
     listOptions: "Options of the list",
-    openList: "Open the list",
-    emptyStateLabel: "Create a shopping list",
     notificationPromptLabel: "Enable notifications",
     shareTipImage: "Sharing",
     tableButton: "Compare prices",
@@ -64,7 +62,6 @@ export const screens = {
     checkEntry: "Tick off",
     priceChip: "Price",
     quantityChip: "Quantity",
-    emptyListLabel: "Add the first item",
     progressLabel: "Ticked off",
     photoAdd: "Add a photo",
     photoOpen: "Open the photo",
@@ -109,7 +106,7 @@ export const screens = {
     cheapestSplit: "Cheapest split: {{stores}}, {{total}}",
     cheapestSplitSaving: "Cheapest split: {{stores}}, {{total}}, save {{saving}}",
     cheapestUnpriced: "No price at any compared store ({{count}}): {{titles}}",
-    addPriceLabel: "Add a price for {{product}} at {{store}}",
+    addPriceLabel: "{{addPrice}} for {{product}} at {{store}}",
     rotateToLandscape: "Turn to landscape",
     rotateToPortrait: "Turn to portrait",
   },

@@ -56,8 +56,6 @@ export const screens = {
   /** Labels for assistive technology and messages of the lists screens. */
   lists: {
     listOptions: "Opciones de la lista",
-    openList: "Abrir la lista",
-    emptyStateLabel: "Crear una lista de compras",
     notificationPromptLabel: "Activar notificaciones",
     shareTipImage: "Compartir",
     tableButton: "Comparar precios",
@@ -66,7 +64,6 @@ export const screens = {
     checkEntry: "Marcar",
     priceChip: "Precio",
     quantityChip: "Cantidad",
-    emptyListLabel: "Añadir el primer artículo",
     progressLabel: "Marcados",
     photoAdd: "Añadir una foto",
     photoOpen: "Abrir la foto",
@@ -111,7 +108,7 @@ export const screens = {
     cheapestSplit: "Repartiendo: {{stores}}, {{total}}",
     cheapestSplitSaving: "Repartiendo: {{stores}}, {{total}}, ahorra {{saving}}",
     cheapestUnpriced: "Sin precio en ninguna tienda comparada ({{count}}): {{titles}}",
-    addPriceLabel: "Añadir un precio para {{product}} en {{store}}",
+    addPriceLabel: "{{addPrice}} para {{product}} en {{store}}",
     rotateToLandscape: "Girar a horizontal",
     rotateToPortrait: "Girar a vertical",
   },

@@ -56,8 +56,6 @@ export const screens = {
   /** Labels for assistive technology and messages of the lists screens. */
   lists: {
     listOptions: "Options de la liste",
-    openList: "Ouvrir la liste",
-    emptyStateLabel: "Créer une liste de courses",
     notificationPromptLabel: "Activer les notifications",
     shareTipImage: "Partage",
     tableButton: "Comparer les prix",
@@ -66,7 +64,6 @@ export const screens = {
     checkEntry: "Cocher",
     priceChip: "Prix",
     quantityChip: "Quantité",
-    emptyListLabel: "Ajouter le premier article",
     progressLabel: "Cochés",
     photoAdd: "Ajouter une photo",
     photoOpen: "Ouvrir la photo",
@@ -111,7 +108,7 @@ export const screens = {
     cheapestSplit: "En répartissant : {{stores}}, {{total}}",
     cheapestSplitSaving: "En répartissant : {{stores}}, {{total}}, économie de {{saving}}",
     cheapestUnpriced: "Sans prix dans les magasins comparés ({{count}}) : {{titles}}",
-    addPriceLabel: "Ajouter un prix pour {{product}} chez {{store}}",
+    addPriceLabel: "{{addPrice}} pour {{product}} chez {{store}}",
     rotateToLandscape: "Passer en paysage",
     rotateToPortrait: "Passer en portrait",
   },

@@ -56,8 +56,6 @@ export const screens = {
   /** Labels for assistive technology and messages of the lists screens. */
   lists: {
     listOptions: "Opções da lista",
-    openList: "Abrir a lista",
-    emptyStateLabel: "Criar uma lista de compras",
     notificationPromptLabel: "Ativar notificações",
     shareTipImage: "Compartilhar",
     tableButton: "Comparar preços",
@@ -66,7 +64,6 @@ export const screens = {
     checkEntry: "Marcar",
     priceChip: "Preço",
     quantityChip: "Quantidade",
-    emptyListLabel: "Adicionar o primeiro item",
     progressLabel: "Marcados",
     photoAdd: "Adicionar uma foto",
     photoOpen: "Abrir a foto",
@@ -111,7 +108,7 @@ export const screens = {
     cheapestSplit: "Dividindo: {{stores}}, {{total}}",
     cheapestSplitSaving: "Dividindo: {{stores}}, {{total}}, economize {{saving}}",
     cheapestUnpriced: "Sem preço em nenhuma loja comparada ({{count}}): {{titles}}",
-    addPriceLabel: "Adicionar um preço para {{product}} em {{store}}",
+    addPriceLabel: "{{addPrice}} para {{product}} em {{store}}",
     rotateToLandscape: "Girar para paisagem",
     rotateToPortrait: "Girar para retrato",
   },
