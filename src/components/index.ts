@@ -12,6 +12,8 @@ export { PressableWrapper, HOLD_TO_RUN_MS, HOLD_TOAST_MS, type PressableWrapperP
 export { SwipeableItem, type SwipeableItemProps } from './SwipeableItem';
 export { InfoBanner, INFO_BANNER_DELAY_MS, type InfoBannerProps } from './InfoBanner';
 export { ActionBanner, ACTION_BANNER_DEFAULT_TEXT, type ActionBannerProps, type AnimationOptions } from './ActionBanner';
+export { AnimationPlayer } from './AnimationPlayer';
+export type { AnimationPlayerProps, AnimationSource } from './animationSource';
 export { ModalCongratulations, CONGRATULATIONS_DELAY_MS, type ModalCongratulationsProps } from './ModalCongratulations';
 export { Badge, badgeColors, type BadgeProps, type BadgeVariant } from './Badge';
 export { gradientPoints, type GradientPoints } from './gradientPoints';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { SocialButtons } from '@/cloud/SocialButtons';
+import { SocialButtons } from '@/screens/account/SocialButtons';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 

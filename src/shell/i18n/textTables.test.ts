@@ -139,6 +139,16 @@ const englishTexts: readonly (readonly [Namespace, string, string])[] = [
   ["screens", "tableScreen.labelInputPrice", "Set Price"],
   ["screens", "tableScreen.inputPrice", "Enter the price"],
   ["screens", "tableScreen.savePrice", "Save"],
+  ["screens", "tableScreen.cheapestHeading", "Cheapest way to buy this list"],
+  ["screens", "tableScreen.cheapestAllAt", "All at {{store}}: {{total}}"],
+  ["screens", "tableScreen.cheapestNoneComplete", "No store has every price ({{details}})"],
+  ["screens", "tableScreen.cheapestMissingAt", "{{store}}: {{count}} missing"],
+  ["screens", "tableScreen.cheapestSplit", "Cheapest split: {{stores}}, {{total}}"],
+  ["screens", "tableScreen.cheapestSplitSaving", "Cheapest split: {{stores}}, {{total}}, save {{saving}}"],
+  ["screens", "tableScreen.cheapestUnpriced", "No price at any compared store ({{count}}): {{titles}}"],
+  ["screens", "tableScreen.addPriceLabel", "Add a price for {{product}} at {{store}}"],
+  ["screens", "tableScreen.rotateToLandscape", "Turn to landscape"],
+  ["screens", "tableScreen.rotateToPortrait", "Turn to portrait"],
   ["screens", "profileScreen.inviteLabel", "Add the shared code"],
   ["screens", "profileScreen.invitePlaceholder", "ABC123"],
   ["screens", "profileScreen.inviteButton", "Accept invite"],
@@ -177,7 +187,7 @@ describe('English texts', () => {
   });
 
   it('lists every key of common and screens, beside the screen-reader and sign-in labels', () => {
-    const screenReaderGroups = ['common/accessibility.', 'common/calculator.', 'common/accountChooser.', 'common/cloudUnavailable', 'common/signInWith'];
+    const screenReaderGroups = ['common/accessibility.', 'screens/lists.', 'common/calculator.', 'common/accountChooser.', 'common/cloudUnavailable', 'common/signInWith'];
     const present = (['common', 'screens'] as const)
       .flatMap((ns) => [...table('en', ns).keys()].map((key) => `${ns}/${key}`))
       .filter((key) => !screenReaderGroups.some((group) => key.startsWith(group)));

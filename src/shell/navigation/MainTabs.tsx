@@ -26,7 +26,8 @@ function icon(source: ImageSourcePropType) {
 
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
-  tabBarActiveTintColor: palette.inputBorderColor,
+  // The label in the accent's lighter tone (WCAG AA as text); the icon keeps the accent itself.
+  tabBarActiveTintColor: palette.accentText,
   tabBarInactiveTintColor: palette.text.textColor,
   tabBarStyle: {
     backgroundColor: palette.background,
@@ -51,7 +52,8 @@ export function MainTabs() {
   const { t } = useTranslation('common');
   return (
     <View style={styles.root}>
-      <Tab.Navigator initialRouteName={INITIAL_TAB} screenOptions={screenOptions}>
+      {/* Back (the browser's, Android's) returns to the tab seen before, not always to the first one. */}
+      <Tab.Navigator initialRouteName={INITIAL_TAB} screenOptions={screenOptions} backBehavior="history">
         {TABS.map(({ name, component, titleKey, image }) => (
           <Tab.Screen
             key={name}

@@ -20,12 +20,19 @@ export const common = {
     listErrorAdd: "Error adding list",
   },
   accessibility: {
+    menu: "Menu",
     back: "Back",
+    catalog: {
+      productTitle: "Product name",
+      priceAt: "Price at {{store}}",
+      deletePriceAt: "Delete the price at {{store}}",
+    },
     add: "Add",
     close: "Close",
     closeMenu: "Close menu",
   },
   calculator: {
+    title: "Calculator",
     close: "Close calculator",
     clear: "clear",
     posneg: "change sign",

@@ -22,12 +22,19 @@ export const common = {
     listErrorAdd: "Error al añadir la lista",
   },
   accessibility: {
+    menu: "Menú",
     back: "Volver",
+    catalog: {
+      productTitle: "Nombre del producto",
+      priceAt: "Precio en {{store}}",
+      deletePriceAt: "Eliminar el precio en {{store}}",
+    },
     add: "Añadir",
     close: "Cerrar",
     closeMenu: "Cerrar menú",
   },
   calculator: {
+    title: "Calculadora",
     close: "Cerrar calculadora",
     clear: "borrar",
     posneg: "cambiar signo",

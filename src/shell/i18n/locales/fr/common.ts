@@ -22,12 +22,19 @@ export const common = {
     listErrorAdd: "Erreur lors de l'ajout de la liste",
   },
   accessibility: {
+    menu: "Menu",
     back: "Retour",
+    catalog: {
+      productTitle: "Nom du produit",
+      priceAt: "Prix chez {{store}}",
+      deletePriceAt: "Supprimer le prix chez {{store}}",
+    },
     add: "Ajouter",
     close: "Fermer",
     closeMenu: "Fermer le menu",
   },
   calculator: {
+    title: "Calculatrice",
     close: "Fermer la calculatrice",
     clear: "effacer",
     posneg: "changer le signe",

@@ -22,12 +22,19 @@ export const common = {
     listErrorAdd: "Erro ao adicionar a lista",
   },
   accessibility: {
+    menu: "Menu",
     back: "Voltar",
+    catalog: {
+      productTitle: "Nome do produto",
+      priceAt: "Preço em {{store}}",
+      deletePriceAt: "Excluir o preço em {{store}}",
+    },
     add: "Adicionar",
     close: "Fechar",
     closeMenu: "Fechar menu",
   },
   calculator: {
+    title: "Calculadora",
     close: "Fechar calculadora",
     clear: "limpar",
     posneg: "trocar sinal",
