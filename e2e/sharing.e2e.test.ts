@@ -52,7 +52,7 @@ async function callFunction<T>(name: string, token: string, data: unknown): Prom
 }
 
 describeWithCloud('sharing a list between two signed-in users', () => {
-  it("the guest's running page gets access to the accepted list without a reload", async () => {
+  it("the guest's running page shows the accepted list without a reload", async () => {
     const stamp = Date.now();
     const listId = `5ba7e0c4-0000-4000-8000-${String(stamp).slice(-12).padStart(12, '0')}`;
     const owner = await signedInPage(`owner.${stamp}@example.com`, listId, 'Feira da família');
@@ -77,6 +77,11 @@ describeWithCloud('sharing a list between two signed-in users', () => {
       20000,
     );
     expect(refreshed).not.toBe(tokenBefore);
+
+    // The guest's lists screen, open all along, shows the owner's list: its watcher, attached for
+    // the new owner as soon as the account named them, was attached again with the new token.
+    await guest.page.getByTestId('screen-BudgetList').getByText('Feira da família').waitFor({ timeout: 20000 });
+    await guest.page.screenshot({ path: 'test-results/sharing-guest-lists.png' });
 
     // With that token the owner's list is readable, as the lists watcher reads it.
     const read = await fetch(

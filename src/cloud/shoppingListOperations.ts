@@ -54,8 +54,9 @@ const CONTENDED_ATTEMPTS = 40;
 const CONTENTION = ['aborted', 'failed-precondition'];
 /** Errors of a transaction that could not reach the server (no connection, or it dropped). */
 const NO_SIGNAL = ['unavailable', 'cancelled', 'deadline-exceeded'];
-/** Upper bound of the random pause before a retry grows by this much per attempt, up to 8 steps. */
-const RETRY_STEP_MS = 25;
+/** Bounds of the random pause before a retry: the first one, and the most it grows to. */
+const RETRY_FIRST_MS = 100;
+const RETRY_MAX_MS = 3000;
 
 const codeOf = (error: unknown): string => String((error as { code?: unknown } | null)?.code ?? '');
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -130,8 +131,9 @@ export function makeShoppingListOperations(
           return;
         }
         if (!CONTENTION.includes(code) || attempt >= CONTENDED_ATTEMPTS) throw error;
-        // Another writer changed the list between our read and our write: read again soon.
-        await pause(Math.random() * RETRY_STEP_MS * Math.min(attempt, 8));
+        // Another writer changed the list between our read and our write: read again after a
+        // random pause whose bound grows with each attempt, so contending writers spread out.
+        await pause(Math.random() * Math.min(RETRY_MAX_MS, RETRY_FIRST_MS * 1.5 ** (attempt - 1)));
       }
     }
   }
