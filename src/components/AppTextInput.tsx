@@ -24,6 +24,9 @@ export interface AppTextInputProps {
   /** Defaults to the placeholder. */
   accessibilityLabel?: string;
   testID?: string;
+  /** A fixed width in points instead of 90 % of the screen (the six-character code field). */
+  width?: number;
+  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
 }
 
 export const FOCUS_FADE_MS = 200;
@@ -51,7 +54,7 @@ const styles = StyleSheet.create({
 
 /** The app's single-line text field; the ref reaches the inner text input. */
 export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function AppTextInput(
-  { value, onChangeText, placeholder, keyboardType = 'default', rightComponent, accessibilityLabel, testID },
+  { value, onChangeText, placeholder, keyboardType = 'default', rightComponent, accessibilityLabel, testID, width: fixedWidth, autoCapitalize },
   ref,
 ) {
   const { width } = useWindowDimensions();
@@ -74,7 +77,7 @@ export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function Ap
   });
 
   return (
-    <Animated.View style={[styles.field, { width: width * 0.9, borderColor }]} testID={testID ? `${testID}-field` : undefined}>
+    <Animated.View style={[styles.field, { width: fixedWidth ?? width * 0.9, borderColor }]} testID={testID ? `${testID}-field` : undefined}>
       <TextInput
         ref={ref}
         testID={testID}
@@ -84,6 +87,8 @@ export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function Ap
         placeholder={placeholder}
         placeholderTextColor={palette.placeholderColor}
         keyboardType={keyboardType}
+        autoCapitalize={autoCapitalize}
+        autoCorrect={autoCapitalize === 'characters' ? false : undefined}
         accessibilityLabel={accessibilityLabel ?? placeholder}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 import { TemporaryAccountScreen } from '@/screens/placeholders/TemporaryAccountScreen';
-import { TemporaryInitialSetupScreen } from '@/screens/placeholders/TemporaryInitialSetupScreen';
+
+import { InitialSetupScreen } from './setup/InitialSetupScreen';
 
 /** The onboarding, account and sharing area's screens, by route name. */
 export const accountScreens: {
@@ -13,7 +14,7 @@ export const accountScreens: {
   DeleteAccountScreen: ComponentType<any>;
   UpdateVersionScreen: ComponentType<any>;
 } = {
-  InitialSetupScreen: TemporaryInitialSetupScreen,
+  InitialSetupScreen,
   LoginScreen: TemporaryAccountScreen,
   ShareScreen: PlaceholderScreen,
   Profile: TemporaryAccountScreen,
