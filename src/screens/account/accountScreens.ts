@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
-import { TemporaryAccountScreen } from '@/screens/placeholders/TemporaryAccountScreen';
-
+import { DeleteAccountScreen } from './deletion/DeleteAccountScreen';
+import { LoginScreen } from './login/LoginScreen';
+import { ProfileScreen } from './profile/ProfileScreen';
 import { InitialSetupScreen } from './setup/InitialSetupScreen';
+import { ShareScreen } from './share/ShareScreen';
+import { UpdateVersionScreen } from './update/UpdateVersionScreen';
 
 /** The onboarding, account and sharing area's screens, by route name. */
 export const accountScreens: {
@@ -15,9 +17,9 @@ export const accountScreens: {
   UpdateVersionScreen: ComponentType<any>;
 } = {
   InitialSetupScreen,
-  LoginScreen: TemporaryAccountScreen,
-  ShareScreen: PlaceholderScreen,
-  Profile: TemporaryAccountScreen,
-  DeleteAccountScreen: PlaceholderScreen,
-  UpdateVersionScreen: PlaceholderScreen,
+  LoginScreen,
+  ShareScreen,
+  Profile: ProfileScreen,
+  DeleteAccountScreen,
+  UpdateVersionScreen,
 };
