@@ -16,6 +16,9 @@ import { useAcceptInvite } from './useAcceptInvite';
 import { useShareApp } from './useShareApp';
 import { useSuggestion } from './useSuggestion';
 
+/** Room left at the bottom for the banner ad floating above the tab bar (50 high, 60 above the bottom). */
+const FLOATING_BANNER_CLEARANCE = 72;
+
 /** The profile tab: accept a share code, share the app, suggestions, account deletion and sign-in. */
 export function ProfileScreen() {
   const { t } = useTranslation('screens');
@@ -49,7 +52,7 @@ export function ProfileScreen() {
         </View>
         <ScrollView contentContainerStyle={styles.options} keyboardShouldPersistTaps="handled">
           <ProfileOption title={t('profileScreen.optionShareApp')} onPress={() => void shareApp()} />
-          {Platform.OS === 'ios' && user ? (
+          {Platform.OS !== 'android' && user ? (
             <ProfileOption title={t('profileScreen.deleteAccount')} onPress={() => navigation.navigate('DeleteAccountScreen')} />
           ) : null}
           {user && !suggestion.hidden ? (
@@ -76,5 +79,6 @@ const styles = StyleSheet.create({
   invite: { alignItems: 'center', gap: spacing.lg, paddingTop: spacing.xxl, paddingBottom: spacing.xl },
   options: { padding: spacing.xxl, gap: spacing.xl },
   suggestion: { alignItems: 'center', gap: spacing.xl, marginTop: spacing.xl },
-  account: { paddingBottom: spacing.xxl },
+  // Clear of the banner ad that floats over the bottom of the tabs.
+  account: { paddingBottom: FLOATING_BANNER_CLEARANCE },
 });

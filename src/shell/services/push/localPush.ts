@@ -32,3 +32,8 @@ export function createLocalPush(options: { print?: boolean } = {}) {
   };
   return service;
 }
+
+const isTest = typeof process !== 'undefined' && process.env.NODE_ENV === 'test';
+
+/** The one local push service of the app (the web, builds without Firebase, tests). */
+export const localPush = createLocalPush({ print: !isTest });

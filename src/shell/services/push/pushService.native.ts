@@ -1,16 +1,17 @@
 import { Platform } from 'react-native';
 
+import { localPush } from './localPush';
 import type { PushService } from './types';
 
 export type { PushService } from './types';
 
 type Messaging = typeof import('@react-native-firebase/messaging');
 
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use, so a build without it still starts */
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded at start only where the Firebase app is part of the build */
 const sdk = (): Messaging => require('@react-native-firebase/messaging') as Messaging;
 
 /** Firebase Cloud Messaging on the phones. */
-export const pushService: PushService = {
+const firebasePush: PushService = {
   async deviceToken() {
     if (Platform.OS !== 'ios') return null;
     const m = sdk();
@@ -26,3 +27,16 @@ export const pushService: PushService = {
     await m.subscribeToTopic(m.getMessaging(), topic);
   },
 };
+
+/** Whether the build carries a configured native Firebase app (a local build may not). */
+function firebaseConfigured(): boolean {
+  try {
+    (require('@react-native-firebase/app') as typeof import('@react-native-firebase/app')).getApp();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Firebase Cloud Messaging where the build has Firebase; the local (logging) service otherwise. */
+export const pushService: PushService = firebaseConfigured() ? firebasePush : localPush;
