@@ -17,7 +17,7 @@ export const LIST_ADDED_TOAST_MS = 1200;
 export const ACCEPT_ERROR_TOAST_MS = 4000;
 
 /** The invite field and the acceptance of a share code. */
-export function useAcceptInvite() {
+export function useAcceptInvite(acceptCode: (code: string) => Promise<{ data: unknown }> = acceptShare) {
   const { t } = useTranslation('common');
   const navigation = useAppNavigation();
   const { user } = useAuthState();
@@ -41,7 +41,7 @@ export function useAcceptInvite() {
     busyRef.current = true;
     setBusy(true);
     try {
-      const result = await acceptShare(code);
+      const result = await acceptCode(code);
       setCode('');
       Toast.show({ type: 'success', position: 'top', text1: t('toast.listAdded'), visibilityTime: LIST_ADDED_TOAST_MS });
       logEvent('shareAccept', { data: result.data });
@@ -61,7 +61,7 @@ export function useAcceptInvite() {
       busyRef.current = false;
       setBusy(false);
     }
-  }, [code, user, navigation, t]);
+  }, [code, user, navigation, t, acceptCode]);
 
   return { code, onChangeCode, accept, busy, showAccept: showsAcceptButton(code) };
 }

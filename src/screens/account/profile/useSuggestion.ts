@@ -12,7 +12,7 @@ export const SUGGESTION_ERROR_TOAST_MS = 4000;
  * The suggestion field and its send: a sent suggestion hides the section for an
  * hour while the screen stays open; a failed one keeps it, with an error toast.
  */
-export function useSuggestion() {
+export function useSuggestion(sendSuggestion: (text: string) => Promise<{ data: unknown }> = addSuggestion) {
   const { t } = useTranslation('screens');
   const [text, setText] = useState('');
   const [lastSentAt, setLastSentAt] = useState<number | null>(null);
@@ -31,7 +31,7 @@ export function useSuggestion() {
     sending.current = true;
     const sentAt = Date.now();
     try {
-      const result = await addSuggestion(text);
+      const result = await sendSuggestion(text);
       console.log('Sugestão enviada:', result.data);
       setNow(Date.now());
       setLastSentAt(sentAt);
@@ -41,7 +41,7 @@ export function useSuggestion() {
     } finally {
       sending.current = false;
     }
-  }, [text, t]);
+  }, [text, t, sendSuggestion]);
 
   return {
     text,

@@ -90,7 +90,7 @@ describe('setup screen: the first list', () => {
     const [list] = store.getState().shoppingListStore.shoppingListDocuments;
     expect(list).toMatchObject({ title: 'Weekend barbecue', ownerId: '', status: 'tosync', products: [] });
     await waitFor(() => expect(routeNames()).toEqual(['MainScreen', 'ShoppingDetails', 'ProductSelectScreen']));
-    const params = navigation.getRootState().routes.map((r) => r.params ?? null);
+    const params = (navigation.getRootState()?.routes ?? []).map((r) => r.params ?? null);
     expect(params).toEqual([null, { id: list.id, ownerId: '' }, { id: list.id, ownerId: '' }]);
     expect(sent('click_new_shopping_list').map((c) => c.args[1])).toEqual([{ title: 'Weekend barbecue' }]);
   });
