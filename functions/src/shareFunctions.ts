@@ -4,6 +4,7 @@ import { FieldValue, Timestamp, type Firestore, type Transaction } from 'firebas
 import { ACCOUNTS, SHARE_ATTEMPTS, SHARE_CODES, SHOPPINGS } from './collections';
 import type { Caller } from './callerGuards';
 import { generateShareCode, normalizeShareCode, SHARE_CODE_TTL_MS } from './shareCode';
+import { claimsWithOwners, claimsWithoutOwner, fitsClaimsLimit, lacksOwner, type Claims } from './shareClaims';
 
 /** Failed code acceptances allowed per user in one window, so that codes cannot be guessed. */
 export const MAX_FAILED_ACCEPTS = 10;
@@ -158,9 +159,12 @@ async function checkCode(db: Firestore, uid: string, code: string | null, now: n
 }
 
 /**
- * Gives the caller access to the list that the code names: the caller joins the list's
- * `sharedWith`, the owner joins the caller's account `sharedWith`, each appears in the other's
- * `shareDetails`, and the caller's token claim `sharedWith.<owner>` becomes true.
+ * Gives the caller access to the list that the code names: the caller's token claim
+ * `sharedWith.<owner>` becomes true first, then (in one transaction) the caller joins the list's
+ * `sharedWith`, the owner joins the caller's account `sharedWith` and each appears in the other's
+ * `shareDetails`. So whoever sees the account change and refreshes the token gets the claim. When
+ * the claims cannot hold one more owner, the call fails with `resource-exhausted` and nothing is
+ * written.
  */
 export async function acceptShare(
   db: Firestore,
@@ -181,47 +185,100 @@ export async function acceptShare(
   const ownerRef = db.collection(ACCOUNTS).doc(ownerId);
   const guestRef = db.collection(ACCOUNTS).doc(caller.uid);
 
-  const [ownerUser, guestUser] = await Promise.all([findUser(auth, ownerId), findUser(auth, caller.uid)]);
+  const [ownerUser, guestUser, listBefore, guestBefore] = await Promise.all([
+    findUser(auth, ownerId),
+    findUser(auth, caller.uid),
+    listRef.get(),
+    guestRef.get(),
+  ]);
+  if (!listBefore.exists) throw new HttpsError('not-found', 'ShoppingItem não encontrado.');
 
-  await db.runTransaction(async (tx) => {
-    const [list, owner, guest] = await Promise.all([tx.get(listRef), tx.get(ownerRef), tx.get(guestRef)]);
-    if (!list.exists) throw new HttpsError('not-found', 'ShoppingItem não encontrado.');
-    const ownerEmail = ownerUser?.email || textOr(owner.get('email'));
-    const guestEmail = caller.email || guestUser?.email || textOr(guest.get('email'));
+  // The claim comes first: the account change below is what tells the app to refresh its token, and
+  // that token must already carry the owner. Nothing is written when the claim cannot hold the owner.
+  const granted = await grantOwnerClaim(auth, caller.uid, ownerId, accountOwners(guestBefore));
 
-    tx.update(listRef, { sharedWith: FieldValue.arrayUnion(caller.uid) });
-    tx.set(
-      guestRef,
-      {
-        ...(guest.exists ? {} : newAccountFields(caller.uid, guestUser, guestEmail)),
-        sharedWith: FieldValue.arrayUnion(ownerId),
-        shareDetails: withDetail(guest.get('shareDetails'), { userId: ownerId, email: ownerEmail }),
-      },
-      { merge: true },
-    );
-    tx.set(
-      ownerRef,
-      {
-        ...(owner.exists ? {} : newAccountFields(ownerId, ownerUser, ownerEmail)),
-        shareDetails: withDetail(owner.get('shareDetails'), { userId: caller.uid, email: guestEmail }),
-      },
-      { merge: true },
-    );
-  });
+  try {
+    await db.runTransaction(async (tx) => {
+      const [list, owner, guest] = await Promise.all([tx.get(listRef), tx.get(ownerRef), tx.get(guestRef)]);
+      if (!list.exists) throw new HttpsError('not-found', 'ShoppingItem não encontrado.');
+      const ownerEmail = ownerUser?.email || textOr(owner.get('email'));
+      const guestEmail = caller.email || guestUser?.email || textOr(guest.get('email'));
 
-  // The claim is rebuilt from the account's `sharedWith` (which only the backend writes), read after
-  // the commit, so that two acceptances running side by side do not drop each other's owner.
-  const [fresh, account] = await Promise.all([auth.getUser(caller.uid), guestRef.get()]);
-  const claims = { ...(fresh.customClaims ?? {}) } as Record<string, unknown>;
-  const current =
-    claims.sharedWith && typeof claims.sharedWith === 'object' && !Array.isArray(claims.sharedWith)
-      ? (claims.sharedWith as Record<string, unknown>)
-      : {};
-  const owners: unknown[] = Array.isArray(account.get('sharedWith')) ? account.get('sharedWith') : [];
-  const shared: Record<string, unknown> = { ...current };
-  for (const o of [...owners, ownerId]) if (typeof o === 'string' && o.length > 0) shared[o] = true;
-  if (Object.keys(shared).some((o) => current[o] !== true)) {
-    await auth.setCustomUserClaims(caller.uid, { ...claims, sharedWith: shared });
+      tx.update(listRef, { sharedWith: FieldValue.arrayUnion(caller.uid) });
+      tx.set(
+        guestRef,
+        {
+          ...(guest.exists ? {} : newAccountFields(caller.uid, guestUser, guestEmail)),
+          sharedWith: FieldValue.arrayUnion(ownerId),
+          shareDetails: withDetail(guest.get('shareDetails'), { userId: ownerId, email: ownerEmail }),
+        },
+        { merge: true },
+      );
+      tx.set(
+        ownerRef,
+        {
+          ...(owner.exists ? {} : newAccountFields(ownerId, ownerUser, ownerEmail)),
+          shareDetails: withDetail(owner.get('shareDetails'), { userId: caller.uid, email: guestEmail }),
+        },
+        { merge: true },
+      );
+    });
+  } catch (error) {
+    if (granted) await withdrawOwnerClaim(db, auth, caller.uid, ownerId);
+    throw error;
   }
+
+  await settleClaims(db, auth, caller.uid);
   return { ownerId, shoppingId };
+}
+
+const accountOwners = (account: { get(field: string): unknown }): unknown[] => {
+  const owners = account.get('sharedWith');
+  return Array.isArray(owners) ? owners : [];
+};
+
+/**
+ * Sets the claim naming `ownerId` (and every owner the account already names) before anything else
+ * is written. Refuses with `resource-exhausted`, changing nothing, when the claims would pass
+ * Firebase's size limit. True when the claim was changed.
+ */
+async function grantOwnerClaim(auth: Auth, uid: string, ownerId: string, knownOwners: unknown[]): Promise<boolean> {
+  const claims = (await auth.getUser(uid)).customClaims as Claims | undefined;
+  const owners = [...knownOwners, ownerId];
+  if (!lacksOwner(claims, owners)) return false;
+  const next = claimsWithOwners(claims, owners);
+  if (!fitsClaimsLimit(next)) {
+    throw new HttpsError(
+      'resource-exhausted',
+      'Limite de listas compartilhadas atingido: não é possível aceitar listas de mais pessoas.',
+    );
+  }
+  await auth.setCustomUserClaims(uid, next);
+  return true;
+}
+
+/** Takes back a claim granted for an acceptance that then failed, unless the account names that owner. */
+async function withdrawOwnerClaim(db: Firestore, auth: Auth, uid: string, ownerId: string): Promise<void> {
+  try {
+    const [user, account] = await Promise.all([auth.getUser(uid), db.collection(ACCOUNTS).doc(uid).get()]);
+    if (accountOwners(account).includes(ownerId)) return;
+    await auth.setCustomUserClaims(uid, claimsWithoutOwner(user.customClaims as Claims | undefined, ownerId));
+  } catch (error) {
+    console.error('acceptShare: could not withdraw the claim', uid, ownerId, error);
+  }
+}
+
+/**
+ * After the commit: two acceptances of one user running side by side may each have set the claim
+ * from what it read before the other's write, so the claim is checked against the account's
+ * `sharedWith` (which only the backend writes) and completed when an owner is missing.
+ */
+async function settleClaims(db: Firestore, auth: Auth, uid: string): Promise<void> {
+  const [user, account] = await Promise.all([auth.getUser(uid), db.collection(ACCOUNTS).doc(uid).get()]);
+  const claims = user.customClaims as Claims | undefined;
+  const owners = accountOwners(account);
+  if (!lacksOwner(claims, owners)) return;
+  const next = claimsWithOwners(claims, owners);
+  if (fitsClaimsLimit(next)) await auth.setCustomUserClaims(uid, next);
+  else console.error('acceptShare: the claim cannot name every owner of the account', uid);
 }

@@ -26,6 +26,7 @@ import { shoppingListReducer } from '@/state/shoppingListSlice';
 import { storesReducer } from '@/state/storesSlice';
 import { userReducer } from '@/state/userSlice';
 
+import { AuthStateProvider } from './AuthStateProvider';
 import { productsPath, shoppingsPath } from './cloudLayout';
 import { getCloud } from './firebaseApp';
 import { makeProductOperations } from './productOperations';
@@ -71,7 +72,11 @@ function inAct(body: () => void) {
   }
 }
 const withStore = (store: Store, element: React.ReactElement) =>
-  React.createElement(Provider as React.ComponentType<{ store: Store }>, { store }, element);
+  React.createElement(
+    AuthStateProvider,
+    null,
+    React.createElement(Provider as React.ComponentType<{ store: Store }>, { store }, element),
+  );
 
 function render(store: Store, element: React.ReactElement): ReactTestRenderer {
   let renderer!: ReactTestRenderer;

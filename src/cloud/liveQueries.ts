@@ -1,4 +1,5 @@
 import equal from 'fast-deep-equal';
+import { onIdTokenChanged, type Auth } from 'firebase/auth';
 import {
   collection,
   doc,
@@ -91,27 +92,41 @@ export function buildProductsQuery(db: Firestore, ownerId: string, options: Prod
 
 export type QueryResultsListener<T> = (results: T[][]) => void;
 
+/** Subscribes to changes of the signed-in user's ID token; gives the unsubscribe. */
+export type TokenChanges = (onChange: () => void) => Unsubscribe;
+
+/** Changes of the ID token of `auth` (a refreshed token carries new custom claims). */
+export const tokenChangesOf =
+  (auth: Auth): TokenChanges =>
+  (onChange) =>
+    onIdTokenChanged(auth, () => onChange());
+
+const isRefusal = (error: unknown) => (error as { code?: string } | null)?.code === 'permission-denied';
+
 /**
  * Listens to several queries at once. Starts with one empty array per query
  * (reported at once), then reports the whole set of per-query arrays each
  * time one of them changes; a result equal (deeply) to the one held for its
  * query is not reported. A failed query is logged, reported to `onError` and
- * its array emptied; the other queries go on.
+ * its array emptied; the other queries go on. A query refused by the rules
+ * (a token minted before the claim that grants it) is attached again each time
+ * `tokenChanges` reports a new token, until it is accepted.
  */
 export function watchQueries<T>(
   queries: Query[],
   onResults: QueryResultsListener<T>,
   onError: (index: number, error: unknown) => void = () => undefined,
   onAnswer: (index: number) => void = () => undefined,
+  tokenChanges?: TokenChanges,
 ): Unsubscribe {
   let results: T[][] = queries.map(() => []);
   let closed = false;
+  const refused = new Set<number>();
   const replace = (index: number, records: T[]) => {
     results = results.map((held, i) => (i === index ? records : held));
     onResults(results);
   };
-  onResults(results);
-  const unsubscribes = queries.map((q, index) =>
+  const attach = (q: Query, index: number): Unsubscribe =>
     onSnapshot(
       q,
       (snapshot) => {
@@ -125,13 +140,24 @@ export function watchQueries<T>(
         if (closed) return;
         onAnswer(index);
         console.log('Erro ao escutar a query:', error);
+        if (isRefusal(error)) refused.add(index);
         onError(index, error);
         if (results[index].length > 0) replace(index, []);
       },
-    ),
-  );
+    );
+  onResults(results);
+  const unsubscribes = queries.map(attach);
+  const stopTokenChanges = tokenChanges?.(() => {
+    if (closed) return;
+    for (const index of [...refused]) {
+      refused.delete(index);
+      unsubscribes[index]();
+      unsubscribes[index] = attach(queries[index], index);
+    }
+  });
   return () => {
     closed = true;
+    stopTokenChanges?.();
     unsubscribes.forEach((unsubscribe) => unsubscribe());
   };
 }
@@ -143,13 +169,20 @@ export function watchLists(
   options: ListQueryOptions,
   dispatcher: ReturnType<typeof makeMergedDispatcher<ShoppingList>>,
   onError: (error: unknown) => void = () => undefined,
+  tokenChanges?: TokenChanges,
 ): Unsubscribe {
   const queries = buildListQueries(db, uid, options);
   if (queries.length === 0) {
     dispatcher.reset();
     return () => undefined;
   }
-  return watchQueries<ShoppingList>(queries, dispatcher.onResults, (_index, error) => onError(error));
+  return watchQueries<ShoppingList>(
+    queries,
+    dispatcher.onResults,
+    (_index, error) => onError(error),
+    undefined,
+    tokenChanges,
+  );
 }
 
 /** Every result of a collection query, whole, and errors as they come. */

@@ -3,6 +3,7 @@ import {
   disposeClients,
   newClient,
   requireEmulators,
+  setCustomClaims,
   signInAs,
   sourceOf,
   uniqueEmail,
@@ -68,6 +69,9 @@ const everyOperation: Call[] = [
   ['putShoppingItemToFirestore', (o, w) => o.putShoppingItemToFirestore(list('x'), w)],
   ['updateShoppingItemProductsInFirestore', (o, w) => o.updateShoppingItemProductsInFirestore('x', [], w)],
   ['updateProductQuantityInFirestore', (o, w) => o.updateProductQuantityInFirestore('x', 'p1', 3, w)],
+  ['saveCheckedChangesInFirestore', (o, w) => o.saveCheckedChangesInFirestore(w, 'x', { checked: ['a'], unchecked: [] })],
+  ['applyEntryChangesInFirestore', (o, w) => o.applyEntryChangesInFirestore(w, 'x', { added: ['a'], removed: [] })],
+  ['reorderEntriesInFirestore', (o, w) => o.reorderEntriesInFirestore(w, 'x', ['p1'])],
   ['updateStoreIdInFirestore', (o, w) => o.updateStoreIdInFirestore('x', 's', w)],
   ['markCheckedProductInFirestore', (o, w) => o.markCheckedProductInFirestore('x', w, [])],
   ['removeMarkCheckedProductInFirestoreIfIncludes', (o, w) => o.removeMarkCheckedProductInFirestoreIfIncludes(w, 'p1', 'x')],
@@ -103,6 +107,9 @@ describe('guards', () => {
   it.each([
     ['updateProductQuantityInFirestore', (o: ShoppingListOperations, w: string) => o.updateProductQuantityInFirestore('missing', 'p1', 2, w)],
     ['markCheckedProductInFirestore', (o: ShoppingListOperations, w: string) => o.markCheckedProductInFirestore('missing', w, [])],
+    ['saveCheckedChangesInFirestore', (o: ShoppingListOperations, w: string) => o.saveCheckedChangesInFirestore(w, 'missing', { checked: [], unchecked: [] })],
+    ['applyEntryChangesInFirestore', (o: ShoppingListOperations, w: string) => o.applyEntryChangesInFirestore(w, 'missing', { added: [], removed: [] })],
+    ['reorderEntriesInFirestore', (o: ShoppingListOperations, w: string) => o.reorderEntriesInFirestore(w, 'missing', [])],
     ['removeMarkCheckedProductInFirestoreIfIncludes', (o: ShoppingListOperations, w: string) => o.removeMarkCheckedProductInFirestoreIfIncludes(w, 'p1', 'missing')],
     ['removeProductFromListInFirestore', (o: ShoppingListOperations, w: string) => o.removeProductFromListInFirestore('missing', 'p1', w)],
     ['addOrRemoveComparisonStoreIdInFirestore', (o: ShoppingListOperations, w: string) => o.addOrRemoveComparisonStoreIdInFirestore('missing', 's', w)],
@@ -247,6 +254,35 @@ describe('writes', () => {
   });
 });
 
+describe('changes applied to what the cloud holds', () => {
+  it('saves ticks as ticked and unticked ids: one user gets what the whole array would give', async () => {
+    const id = await seeded({ checkedProducts: ['p1', 'p2'] });
+    await me.ops.saveCheckedChangesInFirestore(me.uid, id, { checked: ['p3', 'p4'], unchecked: ['p1'] });
+    expect((await read(me, me.uid, id))!.checkedProducts).toEqual(['p2', 'p3', 'p4']);
+    const stamp = await adminUpdateTime(shoppingPath(me.uid, id));
+    await me.ops.saveCheckedChangesInFirestore(me.uid, id, { checked: [], unchecked: [] });
+    expect(await adminUpdateTime(shoppingPath(me.uid, id))).not.toBe(stamp);
+  });
+
+  it('writes a selection as added and removed entries: A (3) and B, B off and C on, gives A (3) and C (1)', async () => {
+    const id = await seeded({ products: [{ id: 'A', quantity: 3 }, { id: 'B', quantity: 1 }], checkedProducts: ['B'] });
+    await me.ops.applyEntryChangesInFirestore(me.uid, id, { added: ['C'], removed: ['B'] });
+    const stored = (await read(me, me.uid, id))!;
+    expect(stored.products).toEqual([{ id: 'A', quantity: 3 }, { id: 'C', quantity: 1 }]);
+    expect(stored.checkedProducts).toEqual(['B']);
+  });
+
+  it('writes a drag as the new order, keeping stored quantities and skipping ids that are gone', async () => {
+    const id = await seeded({ products: [{ id: 'a', quantity: 1 }, { id: 'b', quantity: 2 }, { id: 'c', quantity: 3 }] });
+    await me.ops.reorderEntriesInFirestore(me.uid, id, ['c', 'gone', 'a', 'b']);
+    expect((await read(me, me.uid, id))!.products).toEqual([
+      { id: 'c', quantity: 3 },
+      { id: 'a', quantity: 1 },
+      { id: 'b', quantity: 2 },
+    ]);
+  });
+});
+
 describe('photos', () => {
   it('uploads a file, adds its address, then deletes the file and the address', async () => {
     const id = await seeded();
@@ -276,6 +312,55 @@ describe('photos', () => {
     await me.ops.removeShoppingImage(id, me.uid, url);
     expect((await read(me, me.uid, id))!.images).toEqual([url]);
     expect((await fetch(url)).status).toBe(200);
+  });
+});
+
+/** The owner's client and a guest who accepted a share of the owner's list `id`. */
+async function ownerAndGuest(entries: string[]): Promise<{ owner: Client; guest: Client; id: string }> {
+  const owner = await signedInClient(uniqueEmail('owner'));
+  const guest = await signedInClient(uniqueEmail('guest'));
+  await setCustomClaims(guest.uid, { sharedWith: { [owner.uid]: true } });
+  await guest.client.auth.currentUser!.getIdToken(true);
+  const id = freshId();
+  await owner.ops.putShoppingItemToFirestore(
+    list(id, { products: entries.map((p) => ({ id: p, quantity: 1 })), checkedProducts: [] }),
+    owner.uid,
+  );
+  await owner.ops.putSharedWithInFirestore(id, owner.uid, guest.uid);
+  return { owner, guest, id };
+}
+
+describe('two users on one shared list at once', () => {
+  const ids = (tag: string) => Array.from({ length: 8 }, (_, i) => `${tag}${i}`);
+
+  it('keeps every quantity change of both users', async () => {
+    const { owner, guest, id } = await ownerAndGuest([...ids('o'), ...ids('g')]);
+    await Promise.all([
+      ...ids('o').map((p, i) => owner.ops.updateProductQuantityInFirestore(id, p, i + 2, owner.uid)),
+      ...ids('g').map((p, i) => guest.ops.updateProductQuantityInFirestore(id, p, i + 20, owner.uid)),
+    ]);
+    const stored = (await read(owner, owner.uid, id))!;
+    expect(stored.products).toEqual([
+      ...ids('o').map((p, i) => ({ id: p, quantity: i + 2 })),
+      ...ids('g').map((p, i) => ({ id: p, quantity: i + 20 })),
+    ]);
+  });
+
+  it('keeps every tick, every selected entry and a drag of both users', async () => {
+    const { owner, guest, id } = await ownerAndGuest(['k1', 'k2', 'k3']);
+    await Promise.all([
+      ...ids('o').map((p) => owner.ops.saveCheckedChangesInFirestore(owner.uid, id, { checked: [p], unchecked: [] })),
+      ...ids('g').map((p) => guest.ops.saveCheckedChangesInFirestore(owner.uid, id, { checked: [p], unchecked: [] })),
+      ...ids('o').map((p) => owner.ops.applyEntryChangesInFirestore(owner.uid, id, { added: [p], removed: [] })),
+      ...ids('g').map((p) => guest.ops.applyEntryChangesInFirestore(owner.uid, id, { added: [p], removed: [] })),
+      guest.ops.reorderEntriesInFirestore(owner.uid, id, ['k3', 'k2', 'k1']),
+    ]);
+    const stored = (await read(owner, owner.uid, id))!;
+    expect([...stored.checkedProducts].sort()).toEqual([...ids('o'), ...ids('g')].sort());
+    const entryIds = stored.products.map((entry) => entry.id);
+    expect([...entryIds].sort()).toEqual(['k1', 'k2', 'k3', ...ids('o'), ...ids('g')].sort());
+    expect(entryIds.filter((p) => p.startsWith('k'))).toEqual(['k3', 'k2', 'k1']);
+    expect(stored.products.every((entry) => entry.quantity === 1)).toBe(true);
   });
 });
 

@@ -6,6 +6,7 @@ import {
   getDoc,
   runTransaction,
   serverTimestamp,
+  type DocumentData,
   setDoc,
   updateDoc,
 } from 'firebase/firestore';
@@ -21,6 +22,14 @@ import { normalizeText, shoppingPath } from './cloudLayout';
 import { currentUserOf } from './currentUser';
 import { getCloud, type CloudSource } from './firebaseApp';
 import { fromFirestoreValue, toFirestoreData } from './firestoreValues';
+import {
+  applyCheckedChanges,
+  applyEntryChanges,
+  reorderEntries,
+  withEntryQuantity,
+  type CheckedChanges,
+  type EntryChanges,
+} from './listEntryChanges';
 
 /** Guards shared by every list operation: false = nobody signed in, return quietly. */
 function signedInWithOwner(cloud: CloudSource, ownerId: string | undefined | null): boolean {
@@ -28,6 +37,16 @@ function signedInWithOwner(cloud: CloudSource, ownerId: string | undefined | nul
   if (!ownerId) throw new Error(OWNER_ID_REQUIRED);
   return true;
 }
+
+const entriesOf = (stored: DocumentData): ListEntry[] =>
+  ((fromFirestoreValue(stored.products) as ListEntry[] | undefined) ?? []).map((entry) => ({ ...entry }));
+
+/**
+ * Attempts of a transaction on one list before it gives up: two people editing
+ * one list in a burst (a run of quantity taps, ticks on both phones) contend
+ * on the same document, and each round lets only one of them through.
+ */
+const CONTENDED_ATTEMPTS = 40;
 
 const removeFirst = (items: string[], value: string): string[] => {
   const index = items.indexOf(value);
@@ -40,6 +59,28 @@ export function makeShoppingListOperations(
   fileStorage: () => FileStorage = getFileStorage,
 ) {
   const listRef = (ownerId: string, shoppingId: string) => doc(cloud().db, shoppingPath(ownerId, shoppingId));
+
+  /**
+   * Reads the list inside a transaction and updates the fields `change`
+   * computes from the stored data, plus `updatedAt`. A missing list fails with
+   * the not-found message; a failure thrown by `change` writes nothing.
+   */
+  async function changeStoredList(
+    ownerId: string,
+    shoppingId: string,
+    change: (stored: DocumentData) => DocumentData,
+  ): Promise<void> {
+    const ref = listRef(ownerId, shoppingId);
+    await runTransaction(
+      cloud().db,
+      async (tx) => {
+        const snapshot = await tx.get(ref);
+        if (!snapshot.exists()) throw new Error(SHOPPING_NOT_FOUND);
+        tx.update(ref, { ...toFirestoreData(change(snapshot.data())), updatedAt: serverTimestamp() });
+      },
+      { maxAttempts: CONTENDED_ATTEMPTS },
+    );
+  }
 
   /** Sets the list document whole, stamped as written straight to the cloud. */
   async function putShoppingItemToFirestore(shoppingItem: ShoppingList, ownerId: string): Promise<void> {
@@ -67,7 +108,11 @@ export function makeShoppingListOperations(
     });
   }
 
-  /** Read, then write: two steps, not a transaction; the last writer wins. */
+  /**
+   * Sets the quantity of the first entry of that product, inside a transaction
+   * over what the cloud holds, so entries changed meanwhile by someone else keep
+   * their change. A product that is not in the list fails and writes nothing.
+   */
   async function updateProductQuantityInFirestore(
     shoppingId: string,
     productId: string,
@@ -75,16 +120,58 @@ export function makeShoppingListOperations(
     ownerId: string,
   ): Promise<void> {
     if (!signedInWithOwner(cloud, ownerId)) return;
-    const ref = listRef(ownerId, shoppingId);
-    const snapshot = await getDoc(ref);
-    if (!snapshot.exists()) throw new Error(SHOPPING_NOT_FOUND);
-    const products = ((fromFirestoreValue(snapshot.data().products) as ListEntry[] | undefined) ?? []).map(
-      (entry) => ({ ...entry }),
-    );
-    const entry = products.find((item) => String(item.id) === String(productId));
-    if (!entry) throw new Error(PRODUCT_NOT_IN_LIST);
-    entry.quantity = quantity;
-    await updateDoc(ref, { products, updatedAt: serverTimestamp() });
+    await changeStoredList(ownerId, shoppingId, (stored) => {
+      const products = withEntryQuantity(entriesOf(stored), productId, quantity);
+      if (!products) throw new Error(PRODUCT_NOT_IN_LIST);
+      return { products };
+    });
+  }
+
+  /**
+   * Saves ticks as the ids ticked and unticked since the last save, applied to
+   * the ticks the cloud holds: what another user ticked meanwhile stays.
+   */
+  async function saveCheckedChangesInFirestore(
+    ownerId: string,
+    shoppingId: string,
+    changes: CheckedChanges,
+  ): Promise<void> {
+    if (!signedInWithOwner(cloud, ownerId)) return;
+    await changeStoredList(ownerId, shoppingId, (stored) => ({
+      checkedProducts: applyCheckedChanges((stored.checkedProducts as unknown[] | undefined) ?? [], changes),
+    }));
+  }
+
+  /**
+   * Applies a product selection as the entries added and removed, to the
+   * entries the cloud holds: added ones at the end with quantity 1, kept ones
+   * with their stored quantity and place.
+   */
+  async function applyEntryChangesInFirestore(
+    ownerId: string,
+    shoppingId: string,
+    changes: EntryChanges,
+  ): Promise<void> {
+    if (!signedInWithOwner(cloud, ownerId)) return;
+    await changeStoredList(ownerId, shoppingId, (stored) => ({
+      products: applyEntryChanges(entriesOf(stored), changes),
+    }));
+  }
+
+  /**
+   * Writes a drag as the new order of the entries' ids: the entries the cloud
+   * holds take that order with their stored quantities; ids gone meanwhile are
+   * skipped and entries added meanwhile follow at the end.
+   */
+  async function reorderEntriesInFirestore(
+    ownerId: string,
+    shoppingId: string,
+    orderedIds: string[],
+  ): Promise<void> {
+    if (!signedInWithOwner(cloud, ownerId)) return;
+    await changeStoredList(ownerId, shoppingId, (stored) => ({
+      products: reorderEntries(entriesOf(stored), orderedIds),
+    }));
   }
 
   async function updateStoreIdInFirestore(shoppingId: string, storeId: string, ownerId: string): Promise<void> {
@@ -245,6 +332,9 @@ export function makeShoppingListOperations(
     putShoppingItemToFirestore,
     updateShoppingItemProductsInFirestore,
     updateProductQuantityInFirestore,
+    saveCheckedChangesInFirestore,
+    applyEntryChangesInFirestore,
+    reorderEntriesInFirestore,
     updateStoreIdInFirestore,
     markCheckedProductInFirestore,
     removeMarkCheckedProductInFirestoreIfIncludes,
@@ -261,11 +351,15 @@ export function makeShoppingListOperations(
 }
 
 export type ShoppingListOperations = ReturnType<typeof makeShoppingListOperations>;
+export type { CheckedChanges, EntryChanges } from './listEntryChanges';
 
 export const {
   putShoppingItemToFirestore,
   updateShoppingItemProductsInFirestore,
   updateProductQuantityInFirestore,
+  saveCheckedChangesInFirestore,
+  applyEntryChangesInFirestore,
+  reorderEntriesInFirestore,
   updateStoreIdInFirestore,
   markCheckedProductInFirestore,
   removeMarkCheckedProductInFirestoreIfIncludes,

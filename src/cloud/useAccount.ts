@@ -22,7 +22,8 @@ export function useAccount(): { accountData: Account | null; loading: boolean; e
   const [error, setError] = useState<unknown>(null);
 
   useEffect(() => {
-    if (!uid) return;
+    // Like the other watchers, nothing is attached while the client itself has no user.
+    if (!uid || !getCloud().auth.currentUser) return;
     return watchAccount(
       getCloud,
       uid,

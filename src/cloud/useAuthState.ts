@@ -1,11 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useContext } from 'react';
 
-import { watchAuthState, initialAuthState, type AuthState } from './authState';
-import { getCloud } from './firebaseApp';
+import type { AuthState } from './authState';
+import { AuthStateContext } from './AuthStateProvider';
 
-/** The sign-in state for the calling screen: signed in until the service first reports. */
+export type { AuthState } from './authState';
+
+/** The sign-in state, from the one `AuthStateProvider` at the root. */
 export function useAuthState(): AuthState {
-  const [state, setState] = useState<AuthState>(initialAuthState);
-  useEffect(() => watchAuthState(getCloud, setState), []);
+  const state = useContext(AuthStateContext);
+  if (!state) throw new Error('useAuthState precisa de um AuthStateProvider acima da tela.');
   return state;
 }

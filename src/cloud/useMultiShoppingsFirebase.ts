@@ -25,9 +25,10 @@ export function useMultiShoppingsFirebase(
   const uid = user?.uid ?? null;
   const ownersKey = otherUids.map(String).join(',');
 
+  // Like the other watchers, nothing is attached while the client itself has no user.
   const queries = useMemo(
     () =>
-      uid
+      uid && getCloud().auth.currentUser
         ? buildListQueries(getCloud().db, uid, {
             textSearch,
             showArchived,

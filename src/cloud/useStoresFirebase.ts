@@ -11,14 +11,15 @@ import { useAuthState } from './useAuthState';
 import { currentWatch, settle, userNotFoundError, type HeldWatch } from './watcherState';
 
 /**
- * Feeds `remoteStores` with the signed-in user's stores (by title prefix when
- * searching), dispatching every result. Signed out it empties `remoteStores`.
+ * Feeds `remoteStores` with the stores of `ownerId` (the signed-in user's when
+ * empty; a list's owner when working in a shared list), by title prefix when
+ * searching, dispatching every result. Signed out it empties `remoteStores`.
  */
-export function useStoresFirebase(textSearch: string): { loading: boolean; error: unknown } {
+export function useStoresFirebase(textSearch: string, ownerId?: string): { loading: boolean; error: unknown } {
   const dispatch = useDispatch();
   const { isLogged, user } = useAuthState();
   const uid = user?.uid ?? null;
-  const key = `${isLogged}|${uid ?? ''}|${textSearch}`;
+  const key = JSON.stringify([isLogged, uid, textSearch, ownerId ?? '']);
   const [held, setHeld] = useState<HeldWatch<null>>({ key: '', value: null, loading: true, error: null });
 
   useEffect(() => {
@@ -29,7 +30,7 @@ export function useStoresFirebase(textSearch: string): { loading: boolean; error
     const current = getCloud().auth.currentUser;
     if (!current) return;
     return watchCollection<Store>(
-      buildStoresQuery(getCloud().db, current.uid, textSearch),
+      buildStoresQuery(getCloud().db, ownerId || current.uid, textSearch),
       (records) => {
         setHeld(settle({ key, value: null, loading: false, error: null }));
         dispatch(setRemoteStores(records));
@@ -40,7 +41,7 @@ export function useStoresFirebase(textSearch: string): { loading: boolean; error
         dispatch(setRemoteStores([]));
       },
     );
-  }, [key, isLogged, uid, textSearch, dispatch]);
+  }, [key, isLogged, uid, textSearch, ownerId, dispatch]);
 
   if (!isLogged) return { loading: false, error: null };
   if (!getCloud().auth.currentUser) return { loading: false, error: userNotFoundError };

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { configureSignIn } from '@/cloud/authentication';
+import { AuthStateProvider } from '@/cloud/AuthStateProvider';
 import { useCheckCustomClaims } from '@/cloud/useCheckCustomClaims';
 import { switchToDeviceLanguage } from '@/shell/i18n';
 import { initializeRemoteConfig } from '@/shell/remoteConfig/remoteConfig';
@@ -17,26 +18,37 @@ import { flushOnBackground } from '@/state/flushOnBackground';
 
 import { AppShell } from './AppShell';
 
-/** The root: services, the state container and its restore gate, status bar and toasts. */
+/** The custom-claims check, for the app's whole life (it reads the one sign-in state). */
+function ClaimsCheck() {
+  useCheckCustomClaims();
+  return null;
+}
+
+/**
+ * The root: services, the one sign-in state, the state container and its
+ * restore gate, status bar and toasts.
+ */
 export function App() {
   configureSignIn();
-  useCheckCustomClaims();
   useEffect(() => flushOnBackground(persistor), []);
   useEffect(() => {
     void initializeRemoteConfig();
     switchToDeviceLanguage();
   }, []);
   return (
-    <View style={styles.fill}>
-      <Provider store={appStore}>
-        <PersistGate loading={null} persistor={persistor}>
-          <AppShell />
-        </PersistGate>
-        <StatusBar style="light" />
-        <Toast config={toastConfig} />
-      </Provider>
-      <LaunchSplashOverlay />
-    </View>
+    <AuthStateProvider>
+      <View style={styles.fill}>
+        <ClaimsCheck />
+        <Provider store={appStore}>
+          <PersistGate loading={null} persistor={persistor}>
+            <AppShell />
+          </PersistGate>
+          <StatusBar style="light" />
+          <Toast config={toastConfig} />
+        </Provider>
+        <LaunchSplashOverlay />
+      </View>
+    </AuthStateProvider>
   );
 }
 

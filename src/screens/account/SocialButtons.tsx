@@ -1,2 +1,132 @@
-// Stand-in until the sign-in buttons move here; the screens import them from this file.
-export { SocialButtons, type SocialButtonsProps } from '@/cloud/SocialButtons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Alert, Pressable, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { TextApp } from '@/components';
+import { useAuthState } from '@/cloud/useAuthState';
+import { SignInHost, useAppleSignInAvailable, useSignInSequences } from '@/cloud/useSignInSequences';
+import { palette } from '@/shell/theme/palette';
+
+import { AppleMark, GoogleMark } from './providerMarks';
+
+export type SocialButtonsProps = {
+  /** Replaces the built-in Google sequence. */
+  handleGoogleLogin?: () => void;
+  /** Replaces the built-in Apple sequence. */
+  handleAppleLogin?: () => void;
+};
+
+/**
+ * The sign-in buttons: signed out, "Sign in with Google" (and "Sign in with
+ * Apple" where the device offers it) in one row; signed in, the user's e-mail
+ * and "Logout".
+ */
+export function SocialButtons({ handleGoogleLogin, handleAppleLogin }: SocialButtonsProps) {
+  const { t } = useTranslation('common');
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { user } = useAuthState();
+  const { googleSequence, appleSequence, signOut } = useSignInSequences();
+  const appleAvailable = useAppleSignInAvailable();
+
+  // The buttons sit in screens nested in tabs and stacks; the reset is for the root stack.
+  const resetTo = useCallback(
+    (name: string) => {
+      let root: NavigationProp<ParamListBase> = navigation;
+      for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+      root.reset({ index: 0, routes: [{ name }] });
+    },
+    [navigation],
+  );
+
+  const google = useCallback(async () => {
+    const outcome = await googleSequence();
+    if (outcome === 'unavailable') {
+      Toast.show({ type: 'error', text1: t('cloudUnavailable'), position: 'bottom' });
+      return;
+    }
+    resetTo('MainScreen');
+  }, [googleSequence, resetTo, t]);
+
+  const apple = useCallback(async () => {
+    if ((await appleSequence()) === 'finished') resetTo('MainScreen');
+  }, [appleSequence, resetTo]);
+
+  const logout = useCallback(async () => {
+    try {
+      await signOut();
+      resetTo('InitialSetupScreen');
+    } catch (error) {
+      console.log('Erro ao sair:', error);
+      Alert.alert('Erro', 'Falha ao realizar logout.');
+    }
+  }, [resetTo, signOut]);
+
+  if (user) {
+    return (
+      <View style={styles.signedIn}>
+        <TextApp variant="description2">{user.email}</TextApp>
+        <Pressable onPress={logout} accessibilityRole="button" accessibilityLabel="Logout" hitSlop={8}>
+          <TextApp variant="title6" style={styles.logout}>
+            Logout
+          </TextApp>
+        </Pressable>
+      </View>
+    );
+  }
+
+  const googleLabel = t('signInWithGoogle');
+  const appleLabel = t('signInWithApple');
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={handleGoogleLogin ?? google}
+        style={[styles.button, styles.google]}
+        accessibilityRole="button"
+        accessibilityLabel={googleLabel}
+      >
+        <GoogleMark />
+        <TextApp variant="title6" style={styles.googleText}>
+          {googleLabel}
+        </TextApp>
+      </Pressable>
+      {appleAvailable ? (
+        <Pressable
+          onPress={handleAppleLogin ?? apple}
+          style={[styles.button, styles.apple]}
+          accessibilityRole="button"
+          accessibilityLabel={appleLabel}
+        >
+          <AppleMark />
+          <TextApp variant="title6" style={styles.appleText}>
+            {appleLabel}
+          </TextApp>
+        </Pressable>
+      ) : null}
+      <SignInHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  // The providers' guidelines: at least 44 high, the mark on the left, the provider's own colours.
+  button: {
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 14,
+    borderRadius: 22,
+    borderWidth: 1,
+  },
+  google: { backgroundColor: palette.white, borderColor: '#747775' },
+  googleText: { color: '#1f1f1f' },
+  apple: { backgroundColor: palette.black, borderColor: palette.white },
+  appleText: { color: palette.white },
+  signedIn: { alignItems: 'center', paddingVertical: 8, gap: 6 },
+  logout: { fontWeight: '600' },
+});
+
+export default SocialButtons;

@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 import '@/shell/i18n';
 
 const { SocialButtons } = require('./SocialButtons') as typeof import('./SocialButtons');
+const { AuthStateProvider } = require('@/cloud/AuthStateProvider') as typeof import('@/cloud/AuthStateProvider');
 const { productReducer } = require('@/state/productSlice') as typeof import('@/state/productSlice');
 const { shoppingListReducer } = require('@/state/shoppingListSlice') as typeof import('@/state/shoppingListSlice');
 const { storesReducer } = require('@/state/storesSlice') as typeof import('@/state/storesSlice');
@@ -22,28 +23,30 @@ function renderButtons(props: React.ComponentProps<typeof SocialButtons> = {}) {
     reducer: combineReducers({ productStore: productReducer, shoppingListStore: shoppingListReducer, storesStore: storesReducer }),
   });
   return render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Start">{() => <SocialButtons {...props} />}</Stack.Screen>
-          <Stack.Screen name="MainScreen">{() => <Text>main tabs</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-      <Toast />
-    </Provider>,
+    <AuthStateProvider>
+      <Provider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Start">{() => <SocialButtons {...props} />}</Stack.Screen>
+            <Stack.Screen name="MainScreen">{() => <Text>main tabs</Text>}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+        <Toast />
+      </Provider>
+    </AuthStateProvider>,
   );
 }
 
 describe('SocialButtons signed out', () => {
-  it('shows the Google button and, on iOS, the Apple one; given actions replace the sequences', () => {
+  it('shows "Sign in with Google" with its label; a given action replaces the sequence', async () => {
     const google = jest.fn();
-    const apple = jest.fn();
-    renderButtons({ handleGoogleLogin: google, handleAppleLogin: apple });
+    renderButtons({ handleGoogleLogin: google, handleAppleLogin: jest.fn() });
     fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Sign in with Apple' }));
+    expect(screen.getByText('Sign in with Google')).toBeOnTheScreen();
     expect(google).toHaveBeenCalledTimes(1);
-    expect(apple).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('main tabs')).toBeNull();
+    // The local provider offers no Sign in with Apple, whatever the platform: no Apple button.
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Sign in with Apple' })).toBeNull());
   });
 
   it('says the cloud is not available when it does not answer, and stays', async () => {
@@ -68,6 +71,7 @@ describe('SocialButtons nested in another navigator', () => {
       reducer: combineReducers({ productStore: productReducer, shoppingListStore: shoppingListReducer, storesStore: storesReducer }),
     });
     render(
+      <AuthStateProvider>
       <Provider store={store}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -81,7 +85,8 @@ describe('SocialButtons nested in another navigator', () => {
             <Stack.Screen name="MainScreen">{() => <Text>main tabs</Text>}</Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>
-      </Provider>,
+      </Provider>
+      </AuthStateProvider>,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
     await screen.findByLabelText('E-mail');

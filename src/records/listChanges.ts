@@ -1,0 +1,208 @@
+import { useMemo } from 'react';
+import { useStore } from 'react-redux';
+
+import type { AuthState } from '@/cloud/authState';
+import * as appListOperations from '@/cloud/shoppingListOperations';
+import {
+  applyCheckedChanges,
+  applyEntryChanges,
+  reorderEntries,
+  type CheckedChanges,
+  type EntryChanges,
+} from '@/cloud/listEntryChanges';
+import type { ShoppingListOperations } from '@/cloud/shoppingListOperations';
+import { useAuthState } from '@/cloud/useAuthState';
+import type { AppDispatch } from '@/state/appStore';
+import type { RootState } from '@/state/createAppStore';
+import { findFirstById } from '@/state/findFirst';
+import type { ShoppingList } from '@/state/records';
+import {
+  addOrRemoveComparisonStoreId,
+  markCheckedProduct,
+  putShoppingItem,
+  removeProductFromList,
+  updateProductQuantity,
+  updateShoppingItemProducts,
+  updateShoppingTitle,
+  updateSortProducts,
+  updateStoreId,
+} from '@/state/shoppingListSlice';
+
+import { listCloudOwner, startInCloud } from './routing';
+
+/** Ticks made and taken back since the last save, as product ids. */
+export type TickChange = CheckedChanges;
+/** The product selection: product ids put in (with quantity 1) and taken out. */
+export type SelectionChange = EntryChanges;
+
+type Owner = string | null | undefined;
+
+/**
+ * The changes a user makes to a list. Each goes, signed in with the list's
+ * owner id (the one the screen holds), to the cloud operation under that owner,
+ * started without waiting (a failure is written to the console); otherwise to
+ * the local action. Cloud-only changes (archive, copy, delete, photos,
+ * sharing) do nothing signed out. Every change resolves once it settled and
+ * never rejects; screens need not wait for it.
+ */
+export type ListChanges = {
+  /** Puts a new list: in the cloud under its `ownerId` (as "synced"), or into the local array. */
+  putList(list: ShoppingList): Promise<void>;
+  renameList(ownerId: Owner, shoppingId: string, title: string): Promise<void>;
+  setQuantity(ownerId: Owner, shoppingId: string, productId: string, quantity: number): Promise<void>;
+  /** The empty text puts the list back on default prices. */
+  setListStore(ownerId: Owner, shoppingId: string, storeId: string): Promise<void>;
+  /**
+   * Saves the ticks made and taken back since the last save, applied to the
+   * ticks the list holds (in the cloud inside a transaction, so another user's
+   * ticks made meanwhile stay).
+   */
+  saveTicks(ownerId: Owner, shoppingId: string, change: TickChange): Promise<void>;
+  /** Applies the product selection (ids put in and taken out) to the entries the list holds. */
+  applySelection(ownerId: Owner, shoppingId: string, change: SelectionChange): Promise<void>;
+  /** Puts the entries the list holds in a new order, given as product ids. */
+  reorderEntries(ownerId: Owner, shoppingId: string, orderedIds: string[]): Promise<void>;
+  removeEntry(ownerId: Owner, shoppingId: string, productId: string): Promise<void>;
+  toggleComparisonStore(ownerId: Owner, shoppingId: string, storeId: string): Promise<void>;
+  archiveList(ownerId: Owner, shoppingId: string): Promise<void>;
+  /** A copy "<title> #" with every entry, or only the unticked ones when `onlyPending`. */
+  copyList(ownerId: Owner, shoppingId: string, onlyPending: boolean): Promise<void>;
+  deleteList(ownerId: Owner, shoppingId: string): Promise<void>;
+  addImage(ownerId: Owner, shoppingId: string, imageUrl: string): Promise<void>;
+  removeImage(ownerId: Owner, shoppingId: string, imageUrl: string): Promise<void>;
+  /** Adds a user to the list's `sharedWith`. */
+  addSharedWith(ownerId: Owner, shoppingId: string, uid: string): Promise<void>;
+};
+
+export type ListChangeDeps = {
+  auth: () => AuthState;
+  dispatch: AppDispatch;
+  getState: () => RootState;
+  ops: ShoppingListOperations;
+};
+
+const done = Promise.resolve();
+
+/** The list changes over a state container, a sign-in state and a set of cloud operations. */
+export function makeListChanges({ auth, dispatch, getState, ops }: ListChangeDeps): ListChanges {
+  const owner = (ownerId: Owner) => listCloudOwner(auth(), ownerId);
+  const localList = (shoppingId: string) =>
+    findFirstById(getState().shoppingListStore.shoppingListDocuments, shoppingId);
+  /** Runs `cloud` under the owner when the change goes to the cloud, else `local`. */
+  const route = (ownerId: Owner, name: string, cloud: (owner: string) => Promise<unknown>, local?: () => void) => {
+    const cloudOwner = owner(ownerId);
+    if (cloudOwner) return startInCloud(name, () => cloud(cloudOwner));
+    local?.();
+    return done;
+  };
+
+  return {
+    putList: (list) =>
+      route(
+        list.ownerId,
+        'putShoppingItemToFirestore',
+        (o) => ops.putShoppingItemToFirestore({ ...list, status: 'synced' }, o),
+        () => dispatch(putShoppingItem(list)),
+      ),
+    renameList: (ownerId, shoppingId, title) =>
+      route(
+        ownerId,
+        'updateShoppingTitleInFirestore',
+        (o) => ops.updateShoppingTitleInFirestore(shoppingId, o, title),
+        () => dispatch(updateShoppingTitle({ id: shoppingId, title })),
+      ),
+    setQuantity: (ownerId, shoppingId, productId, quantity) =>
+      route(
+        ownerId,
+        'updateProductQuantityInFirestore',
+        (o) => ops.updateProductQuantityInFirestore(shoppingId, productId, quantity, o),
+        () => dispatch(updateProductQuantity({ shoppingId, productId, quantity })),
+      ),
+    setListStore: (ownerId, shoppingId, storeId) =>
+      route(
+        ownerId,
+        'updateStoreIdInFirestore',
+        (o) => ops.updateStoreIdInFirestore(shoppingId, storeId, o),
+        () => dispatch(updateStoreId({ shoppingId, storeId })),
+      ),
+    saveTicks: (ownerId, shoppingId, change) =>
+      route(
+        ownerId,
+        'saveCheckedChangesInFirestore',
+        (o) => ops.saveCheckedChangesInFirestore(o, shoppingId, change),
+        () => {
+          const list = localList(shoppingId);
+          if (list) {
+            const productIds = applyCheckedChanges(list.checkedProducts ?? [], change);
+            dispatch(markCheckedProduct({ shoppingId, productIds }));
+          }
+        },
+      ),
+    applySelection: (ownerId, shoppingId, change) =>
+      route(
+        ownerId,
+        'applyEntryChangesInFirestore',
+        (o) => ops.applyEntryChangesInFirestore(o, shoppingId, change),
+        () => {
+          const list = localList(shoppingId);
+          if (list) {
+            const products = applyEntryChanges(list.products ?? [], change);
+            dispatch(updateShoppingItemProducts({ id: shoppingId, products }));
+          }
+        },
+      ),
+    reorderEntries: (ownerId, shoppingId, orderedIds) =>
+      route(
+        ownerId,
+        'reorderEntriesInFirestore',
+        (o) => ops.reorderEntriesInFirestore(o, shoppingId, orderedIds),
+        () => {
+          const list = localList(shoppingId);
+          if (list) dispatch(updateSortProducts({ id: shoppingId, products: reorderEntries(list.products ?? [], orderedIds) }));
+        },
+      ),
+    removeEntry: (ownerId, shoppingId, productId) =>
+      route(
+        ownerId,
+        'removeProductFromListInFirestore',
+        (o) => ops.removeProductFromListInFirestore(shoppingId, productId, o),
+        () => dispatch(removeProductFromList({ shoppingId, productId })),
+      ),
+    toggleComparisonStore: (ownerId, shoppingId, storeId) =>
+      route(
+        ownerId,
+        'addOrRemoveComparisonStoreIdInFirestore',
+        (o) => ops.addOrRemoveComparisonStoreIdInFirestore(shoppingId, storeId, o),
+        () => dispatch(addOrRemoveComparisonStoreId({ shoppingId, storeId: String(storeId) })),
+      ),
+    archiveList: (ownerId, shoppingId) =>
+      route(ownerId, 'archiveShopping', (o) => ops.archiveShopping(shoppingId, o)),
+    copyList: (ownerId, shoppingId, onlyPending) =>
+      route(ownerId, 'copyShopping', (o) => ops.copyShopping(shoppingId, o, onlyPending)),
+    deleteList: (ownerId, shoppingId) => route(ownerId, 'deleteShopping', (o) => ops.deleteShopping(shoppingId, o)),
+    addImage: (ownerId, shoppingId, imageUrl) =>
+      route(ownerId, 'putShoppingImage', (o) => ops.putShoppingImage(shoppingId, o, imageUrl)),
+    removeImage: (ownerId, shoppingId, imageUrl) =>
+      route(ownerId, 'removeShoppingImage', (o) => ops.removeShoppingImage(shoppingId, o, imageUrl)),
+    addSharedWith: (ownerId, shoppingId, uid) =>
+      route(ownerId, 'putSharedWithInFirestore', (o) => ops.putSharedWithInFirestore(shoppingId, o, uid)),
+  };
+}
+
+const appOps: ShoppingListOperations = appListOperations;
+
+/** The list changes for a screen; the functions keep their identity while the sign-in state stays. */
+export function useListChanges(): ListChanges {
+  const authState = useAuthState();
+  const store = useStore<RootState>();
+  return useMemo(
+    () =>
+      makeListChanges({
+        auth: () => authState,
+        dispatch: store.dispatch as AppDispatch,
+        getState: store.getState,
+        ops: appOps,
+      }),
+    [authState, store],
+  );
+}

@@ -1,0 +1,105 @@
+import { useMemo } from 'react';
+import { useStore } from 'react-redux';
+
+import type { AuthState } from '@/cloud/authState';
+import * as appProductOperations from '@/cloud/productOperations';
+import type { ProductOperations } from '@/cloud/productOperations';
+import { useAuthState } from '@/cloud/useAuthState';
+import type { AppDispatch } from '@/state/appStore';
+import type { RootState } from '@/state/createAppStore';
+import {
+  addLocalProduct,
+  addOrUpdateProductPrice,
+  removeLocalProduct,
+  removeStoreFromProduct,
+  updateProductTitle,
+} from '@/state/productSlice';
+import type { Product } from '@/state/records';
+
+import { catalogCloudOwner, startInCloud } from './routing';
+
+type Owner = string | null | undefined;
+
+/**
+ * The changes a user makes to products. Signed in, each goes to the cloud
+ * operation under the owner the screen holds (a list's owner inside a list,
+ * else the signed-in user), started without waiting (a failure is written to
+ * the console); signed out, to the local action. Every change resolves once it
+ * settled and never rejects.
+ */
+export type ProductChanges = {
+  /** Adds a product to its owner's catalog (`product.ownerId`, the signed-in user's when empty). */
+  addProduct(product: Product): Promise<void>;
+  removeProduct(ownerId: Owner, productId: string): Promise<void>;
+  renameProduct(ownerId: Owner, productId: string, title: string): Promise<void>;
+  /** The price in cents at a store; without a store (or the empty text) the default price. */
+  setPrice(ownerId: Owner, productId: string, storeId: string | null | undefined, price: number): Promise<void>;
+  removeStorePrice(ownerId: Owner, productId: string, storeId: string): Promise<void>;
+};
+
+export type ProductChangeDeps = {
+  auth: () => AuthState;
+  dispatch: AppDispatch;
+  ops: ProductOperations;
+};
+
+const done = Promise.resolve();
+
+/** The product changes over a dispatch, a sign-in state and a set of cloud operations. */
+export function makeProductChanges({ auth, dispatch, ops }: ProductChangeDeps): ProductChanges {
+  const route = (ownerId: Owner, name: string, cloud: (owner: string) => Promise<unknown>, local: () => void) => {
+    const owner = catalogCloudOwner(auth(), ownerId);
+    if (owner) return startInCloud(name, () => cloud(owner));
+    local();
+    return done;
+  };
+  return {
+    addProduct: (product) =>
+      route(
+        product.ownerId,
+        'addProductToFirestore',
+        (o) => ops.addProductToFirestore({ ...product, ownerId: o }),
+        () => dispatch(addLocalProduct(product)),
+      ),
+    removeProduct: (ownerId, productId) =>
+      route(
+        ownerId,
+        'removeProductFromFirestore',
+        (o) => ops.removeProductFromFirestore(productId, o),
+        () => dispatch(removeLocalProduct(productId)),
+      ),
+    renameProduct: (ownerId, productId, title) =>
+      route(
+        ownerId,
+        'updateProductTitleInFirestore',
+        (o) => ops.updateProductTitleInFirestore(productId, title, o),
+        () => dispatch(updateProductTitle({ productId, title })),
+      ),
+    setPrice: (ownerId, productId, storeId, price) =>
+      route(
+        ownerId,
+        'addOrUpdateProductPriceInFirestore',
+        (o) => ops.addOrUpdateProductPriceInFirestore(productId, storeId || '', o, price),
+        () => dispatch(addOrUpdateProductPrice({ productId, storeId: storeId || '', price })),
+      ),
+    removeStorePrice: (ownerId, productId, storeId) =>
+      route(
+        ownerId,
+        'removeStoreFromProductInFirestore',
+        (o) => ops.removeStoreFromProductInFirestore(productId, storeId, o),
+        () => dispatch(removeStoreFromProduct({ productId, storeId })),
+      ),
+  };
+}
+
+const appOps: ProductOperations = appProductOperations;
+
+/** The product changes for a screen; the functions keep their identity while the sign-in state stays. */
+export function useProductChanges(): ProductChanges {
+  const authState = useAuthState();
+  const store = useStore<RootState>();
+  return useMemo(
+    () => makeProductChanges({ auth: () => authState, dispatch: store.dispatch as AppDispatch, ops: appOps }),
+    [authState, store],
+  );
+}

@@ -1,0 +1,97 @@
+/**
+ * What the read hooks give a screen, by sign-in state, on the real state
+ * container over memory storage. Live documents and queries themselves are
+ * exercised against the emulators (road.emu.test.tsx).
+ */
+import { renderHook } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import type { AuthState } from '@/cloud/authState';
+import { initialAuthState } from '@/cloud/authState';
+import { AuthStateProvider } from '@/cloud/AuthStateProvider';
+import { createAppStore } from '@/state/createAppStore';
+import { createMemoryStorage } from '@/state/memoryStorage';
+import { addLocalProduct, setRemoteProducts } from '@/state/productSlice';
+import { makeList, makeProduct } from '@/state/recordFixtures';
+import { putShoppingItem, setRemoteShoppingList } from '@/state/shoppingListSlice';
+import { addNewStore, setRemoteStores } from '@/state/storesSlice';
+import { waitForRestore } from '@/state/waitForRestore';
+
+import { fixedAuthState, signedInAs, signedOut } from './testing/fixedAuthState';
+import { useAllStores } from './useAllStores';
+import { useCatalog } from './useCatalog';
+import { useProductRecord } from './useProductRecord';
+import { useShoppingListRecord } from './useShoppingListRecord';
+import { useShoppingLists } from './useShoppingLists';
+import { useStores } from './useStores';
+
+const OWNER = 'owner-1';
+const cloudStore = { id: 'RS', ownerId: OWNER, title: 'Cloud shop', status: 'synced' as const };
+
+async function readAll(auth: AuthState) {
+  const { store, persistor } = createAppStore(createMemoryStorage().storage, { throttle: 0 });
+  await waitForRestore(persistor);
+  store.dispatch(putShoppingItem(makeList('local-list')));
+  store.dispatch(setRemoteShoppingList([makeList('cloud-list', { ownerId: OWNER, status: 'synced' })]));
+  store.dispatch(addLocalProduct(makeProduct('local-product')));
+  store.dispatch(setRemoteProducts([makeProduct('cloud-product', { ownerId: OWNER })]));
+  store.dispatch(addNewStore('Local shop'));
+  store.dispatch(setRemoteStores([cloudStore]));
+  const watch = fixedAuthState(auth);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AuthStateProvider watch={watch}>
+      <Provider store={store}>{children}</Provider>
+    </AuthStateProvider>
+  );
+  const { result } = renderHook(
+    () => ({
+      lists: useShoppingLists('').lists.map((l) => l.id),
+      localRecord: useShoppingListRecord('', 'local-list').list?.id ?? null,
+      cloudRecord: useShoppingListRecord(OWNER, 'cloud-list').list?.id ?? null,
+      products: useCatalog({}).products.map((p) => p.id),
+      localProduct: useProductRecord('', 'local-product').product?.id ?? null,
+      cloudProduct: useProductRecord(OWNER, 'cloud-product').product?.id ?? null,
+      stores: useStores('').stores.map((s) => s.title),
+      allStores: useAllStores().stores.map((s) => s.title),
+    }),
+    { wrapper },
+  );
+  return result.current;
+}
+
+describe('read hooks', () => {
+  it('signed out: the local arrays and the local records', async () => {
+    expect(await readAll(signedOut)).toEqual({
+      lists: ['local-list'],
+      localRecord: 'local-list',
+      cloudRecord: null,
+      products: ['local-product'],
+      localProduct: 'local-product',
+      cloudProduct: null,
+      stores: ['Local shop'],
+      allStores: ['Local shop'],
+    });
+  });
+
+  it('until the sign-in service first reports: the remote arrays, and the last delivered copies of one record', async () => {
+    const read = await readAll(initialAuthState);
+    expect(read).toMatchObject({
+      lists: ['cloud-list'],
+      cloudRecord: 'cloud-list',
+      products: ['cloud-product'],
+      cloudProduct: 'cloud-product',
+      stores: ['Cloud shop'],
+      allStores: ['Cloud shop'],
+    });
+  });
+
+  it('signed in: the remote arrays; a list without an owner id is read locally, like its changes', async () => {
+    const read = await readAll(signedInAs(OWNER));
+    expect(read.lists).toEqual(['cloud-list']);
+    expect(read.products).toEqual(['cloud-product']);
+    expect(read.stores).toEqual(['Cloud shop']);
+    expect(read.localRecord).toBe('local-list');
+    expect(read.localProduct).toBeNull();
+  });
+});

@@ -1,0 +1,38 @@
+import type { AuthState } from '@/cloud/authState';
+
+/**
+ * Where a list change goes: the owner id under which the cloud operation
+ * writes, or null for the local action. Signed in with the owner id the screen
+ * holds, the cloud; otherwise (signed out, or a list without an owner) local.
+ */
+export function listCloudOwner(auth: AuthState, ownerId: string | null | undefined): string | null {
+  return auth.isLogged && ownerId ? ownerId : null;
+}
+
+/**
+ * Where a product or store change goes: signed in, the cloud under the owner
+ * the screen holds (a list's owner inside a list), else under the signed-in
+ * user; null (the local action) when signed out or no owner is known yet.
+ */
+export function catalogCloudOwner(auth: AuthState, ownerId: string | null | undefined): string | null {
+  if (!auth.isLogged) return null;
+  return ownerId || auth.user?.uid || null;
+}
+
+/**
+ * Starts a cloud operation without waiting for it. Its failure is written to
+ * the console and never left unhandled; the promise resolves either way.
+ */
+export function startInCloud(name: string, run: () => Promise<unknown>): Promise<void> {
+  try {
+    return run().then(
+      () => undefined,
+      (error: unknown) => {
+        console.log(`Erro em ${name}:`, error);
+      },
+    );
+  } catch (error) {
+    console.log(`Erro em ${name}:`, error);
+    return Promise.resolve();
+  }
+}

@@ -1,0 +1,72 @@
+import { useMemo } from 'react';
+import { useStore } from 'react-redux';
+
+import type { AuthState } from '@/cloud/authState';
+import * as appStoreOperations from '@/cloud/storeOperations';
+import type { StoreOperations } from '@/cloud/storeOperations';
+import { useAuthState } from '@/cloud/useAuthState';
+import type { AppDispatch } from '@/state/appStore';
+import type { RootState } from '@/state/createAppStore';
+import { addNewStore, updateStoreTitle } from '@/state/storesSlice';
+
+import { catalogCloudOwner, startInCloud } from './routing';
+
+type Owner = string | null | undefined;
+
+/**
+ * The changes a user makes to stores. Signed in, each goes to the cloud
+ * operation under the owner the screen holds (a list's owner inside a list,
+ * else the signed-in user), started without waiting (a failure is written to
+ * the console); signed out, to the local action. Every change resolves once it
+ * settled and never rejects.
+ */
+export type StoreChanges = {
+  addStore(ownerId: Owner, title: string): Promise<void>;
+  renameStore(ownerId: Owner, storeId: string, title: string): Promise<void>;
+};
+
+export type StoreChangeDeps = {
+  auth: () => AuthState;
+  dispatch: AppDispatch;
+  ops: StoreOperations;
+};
+
+const done = Promise.resolve();
+
+/** The store changes over a dispatch, a sign-in state and a set of cloud operations. */
+export function makeStoreChanges({ auth, dispatch, ops }: StoreChangeDeps): StoreChanges {
+  const route = (ownerId: Owner, name: string, cloud: (owner: string) => Promise<unknown>, local: () => void) => {
+    const owner = catalogCloudOwner(auth(), ownerId);
+    if (owner) return startInCloud(name, () => cloud(owner));
+    local();
+    return done;
+  };
+  return {
+    addStore: (ownerId, title) =>
+      route(
+        ownerId,
+        'addNewStoreFirebase',
+        (o) => ops.addNewStoreFirebase(title, o),
+        () => dispatch(addNewStore(title)),
+      ),
+    renameStore: (ownerId, storeId, title) =>
+      route(
+        ownerId,
+        'updateStoreTitleInFirebase',
+        (o) => ops.updateStoreTitleInFirebase(storeId, o, title),
+        () => dispatch(updateStoreTitle({ id: storeId, title })),
+      ),
+  };
+}
+
+const appOps: StoreOperations = appStoreOperations;
+
+/** The store changes for a screen; the functions keep their identity while the sign-in state stays. */
+export function useStoreChanges(): StoreChanges {
+  const authState = useAuthState();
+  const store = useStore<RootState>();
+  return useMemo(
+    () => makeStoreChanges({ auth: () => authState, dispatch: store.dispatch as AppDispatch, ops: appOps }),
+    [authState, store],
+  );
+}

@@ -1,0 +1,19 @@
+import type { AuthState } from '@/cloud/authState';
+import type { AuthStateWatch } from '@/cloud/AuthStateProvider';
+
+/** A sign-in service that reports one state at once (tests of screens and of the road). */
+export function fixedAuthState(state: AuthState): AuthStateWatch {
+  return (onState) => {
+    onState(state);
+    return () => undefined;
+  };
+}
+
+/** The state of a signed-in user with this id (the user record carries only what screens read). */
+export const signedInAs = (uid: string, email = `${uid}@example.com`): AuthState => ({
+  user: { uid, email } as NonNullable<AuthState['user']>,
+  isLogged: true,
+  initializing: false,
+});
+
+export const signedOut: AuthState = { user: null, isLogged: false, initializing: false };

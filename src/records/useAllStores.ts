@@ -1,0 +1,22 @@
+import { useSelector } from 'react-redux';
+
+import { useAllStoresFirebase } from '@/cloud/useAllStoresFirebase';
+import { useAuthState } from '@/cloud/useAuthState';
+import type { RootState } from '@/state/createAppStore';
+import type { Store } from '@/state/records';
+
+/**
+ * Every store, whatever a search elsewhere narrowed: for finding a list's store
+ * and the compared stores. Signed in: a complete copy of `ownerId`'s stores
+ * (the signed-in user's when empty), kept apart from the remote array; until it
+ * first answers (or when it cannot be read), the remote array. Signed out: the local array.
+ */
+export function useAllStores(ownerId?: string): { stores: Store[]; loading: boolean } {
+  const { isLogged } = useAuthState();
+  const cloud = useAllStoresFirebase(ownerId);
+  const fallback = useSelector((state: RootState) => (isLogged ? state.storesStore.remoteStores : state.storesStore.stores));
+  if (!isLogged) return { stores: fallback, loading: false };
+  // Until the complete copy answers (or when it cannot be had), the last delivered stores serve.
+  const complete = !cloud.loading && !cloud.error;
+  return { stores: complete ? cloud.stores : fallback, loading: cloud.loading };
+}

@@ -1,0 +1,34 @@
+import { useSelector } from 'react-redux';
+
+import { useAuthState } from '@/cloud/useAuthState';
+import { useProductItemFirebase } from '@/cloud/useProductItemFirebase';
+import type { RootState } from '@/state/createAppStore';
+import { findFirstById } from '@/state/findFirst';
+import type { Product } from '@/state/records';
+
+import { catalogCloudOwner } from './routing';
+
+/**
+ * One product. Signed in: the live document under `ownerId` (the signed-in
+ * user's when empty); given the list it is shown in, a product found deleted
+ * leaves that list. Until the document first answers, the copy the catalog
+ * query last delivered. Signed out: the local product with that id.
+ */
+export function useProductRecord(
+  ownerId?: string,
+  productId?: string,
+  shoppingId?: string,
+): { product: Product | null; loading: boolean } {
+  const auth = useAuthState();
+  const cloudOwner = catalogCloudOwner(auth, ownerId);
+  const { remoteProductItem, loading } = useProductItemFirebase(cloudOwner, cloudOwner ? productId : null, shoppingId);
+  const cached = useSelector((state: RootState) =>
+    auth.isLogged && productId ? (findFirstById(state.productStore.remoteProducts, productId) ?? null) : null,
+  );
+  const local = useSelector((state: RootState) =>
+    !auth.isLogged && productId ? (findFirstById(state.productStore.localProducts, productId) ?? null) : null,
+  );
+  if (!auth.isLogged) return { product: local, loading: false };
+  const waiting = !cloudOwner || loading || auth.initializing;
+  return { product: remoteProductItem ?? (waiting ? cached : null), loading: waiting };
+}

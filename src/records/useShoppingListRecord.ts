@@ -1,0 +1,37 @@
+import { useSelector } from 'react-redux';
+
+import { useAuthState } from '@/cloud/useAuthState';
+import { useShoppingItemFirebase } from '@/cloud/useShoppingItemFirebase';
+import type { RootState } from '@/state/createAppStore';
+import { findFirstById } from '@/state/findFirst';
+import type { ShoppingList } from '@/state/records';
+
+import { listCloudOwner } from './routing';
+
+/**
+ * One list. Signed in with an owner id: the live document
+ * `accounts/<ownerId>/shoppings/<shoppingId>` (until it first answers, the
+ * copy the list query last delivered, so the screen does not start empty).
+ * Otherwise: the local list with that id. Null when there is none.
+ */
+export function useShoppingListRecord(
+  ownerId?: string,
+  shoppingId?: string,
+): { list: ShoppingList | null; loading: boolean } {
+  const auth = useAuthState();
+  const cloudOwner = listCloudOwner(auth, ownerId);
+  const { remoteShoppingItem, loading } = useShoppingItemFirebase(cloudOwner, cloudOwner ? shoppingId : null);
+  const cached = useSelector((state: RootState) =>
+    cloudOwner && shoppingId
+      ? (state.shoppingListStore.remoteShoppingListDocuments.find(
+          (list) => String(list.id) === String(shoppingId) && list.ownerId === cloudOwner,
+        ) ?? null)
+      : null,
+  );
+  const local = useSelector((state: RootState) =>
+    !cloudOwner && shoppingId ? (findFirstById(state.shoppingListStore.shoppingListDocuments, shoppingId) ?? null) : null,
+  );
+  if (!cloudOwner) return { list: local, loading: false };
+  const waiting = loading || auth.initializing;
+  return { list: remoteShoppingItem ?? (waiting ? cached : null), loading: waiting };
+}

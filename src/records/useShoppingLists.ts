@@ -1,0 +1,35 @@
+import { useSelector } from 'react-redux';
+
+import { useAccount } from '@/cloud/useAccount';
+import { useAuthState } from '@/cloud/useAuthState';
+import { useMultiShoppingsFirebase } from '@/cloud/useMultiShoppingsFirebase';
+import type { RootState } from '@/state/createAppStore';
+import type { ShoppingList } from '@/state/records';
+
+const NO_OWNERS: string[] = [];
+
+/**
+ * The lists a screen shows. Signed in: the live account listener and the live
+ * list query are attached (own lists, then those shared by each owner in the
+ * account's `sharedWith`) and the remote array is returned. Signed out: the local array, in creation order.
+ * The text narrows only the query; the screen filters what it shows.
+ */
+export function useShoppingLists(
+  textSearch: string = '',
+  showArchived: boolean = false,
+): { lists: ShoppingList[]; loading: boolean; isLogged: boolean } {
+  const { isLogged, user } = useAuthState();
+  const { accountData } = useAccount();
+  // The stored account outlives a sign-out: only the signed-in user's own account names sharing owners.
+  const stored = useSelector((state: RootState) => {
+    const account = state.userStore.account;
+    return user && account?.uid === user.uid && account.sharedWith?.length ? account.sharedWith : NO_OWNERS;
+  });
+  const live = accountData && user && accountData.uid === user.uid ? accountData.sharedWith : undefined;
+  const owners = live?.length ? live : live ? NO_OWNERS : stored;
+  const { loading } = useMultiShoppingsFirebase(textSearch, showArchived, owners);
+  const lists = useSelector((state: RootState) =>
+    isLogged ? state.shoppingListStore.remoteShoppingListDocuments : state.shoppingListStore.shoppingListDocuments,
+  );
+  return { lists, loading: isLogged && loading, isLogged };
+}

@@ -1,0 +1,19 @@
+import { useSelector } from 'react-redux';
+
+import { useAuthState } from '@/cloud/useAuthState';
+import { useStoresFirebase } from '@/cloud/useStoresFirebase';
+import type { RootState } from '@/state/createAppStore';
+import type { Store } from '@/state/records';
+
+/**
+ * The stores a store search shows. Signed in: the live store query of
+ * `ownerId` (the signed-in user's when empty) narrowed by the text, and the
+ * remote array it fills. Signed out: the whole local array, which the screen
+ * filters itself.
+ */
+export function useStores(textSearch: string = '', ownerId?: string): { stores: Store[]; loading: boolean; isLogged: boolean } {
+  const { isLogged } = useAuthState();
+  const { loading } = useStoresFirebase(textSearch, ownerId);
+  const stores = useSelector((state: RootState) => (isLogged ? state.storesStore.remoteStores : state.storesStore.stores));
+  return { stores, loading: isLogged && loading, isLogged };
+}
