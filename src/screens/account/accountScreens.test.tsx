@@ -43,7 +43,7 @@ describe('login screen', () => {
       expect(await screen.findByText(text)).toBeOnTheScreen();
     }
     expect(screen.getAllByText('Login')).toHaveLength(2);
-    expect(screen.getByRole('button', { name: 'Sign in with Apple' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Sign in with Google' })).toBeOnTheScreen();
   });
 });
 

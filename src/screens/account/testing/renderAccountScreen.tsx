@@ -7,6 +7,9 @@ import Toast from 'react-native-toast-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import type { AuthState } from '@/cloud/authState';
+import { AuthStateProvider } from '@/cloud/AuthStateProvider';
+import { fixedAuthState, signedOut } from '@/records/testing/fixedAuthState';
 import '@/shell/i18n';
 import { SessionProvider } from '@/shell/sessions/SessionProvider';
 import { createAppStore } from '@/state/createAppStore';
@@ -23,19 +26,22 @@ const ROUTES = ['InitialSetupScreen', 'MainScreen', 'ShoppingDetails', 'ProductS
 
 /**
  * Renders one account screen as the first route of a stack whose other routes
- * name themselves, over the real store (memory storage) and the session provider.
+ * name themselves, over the real store (memory storage), the session provider and
+ * a sign-in state given by the test (signed out by default).
  */
 export function renderAccountScreen(
   name: string,
   screen: ComponentType<any>,
-  options: { params?: object; seed?: (store: ReturnType<typeof createAppStore>['store']) => void } = {},
+  options: { params?: object; auth?: AuthState; seed?: (store: ReturnType<typeof createAppStore>['store']) => void } = {},
 ) {
   const { store } = createAppStore(createMemoryStorage().storage, { throttle: 0 });
   options.seed?.(store);
   const navigation = createNavigationContainerRef();
   const frame = { x: 0, y: 0, width: 400, height: 800 };
+  const watch = fixedAuthState(options.auth ?? signedOut);
   const utils = render(
     <Provider store={store}>
+      <AuthStateProvider watch={watch}>
       <SafeAreaProvider initialMetrics={{ frame, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
         <SessionProvider>
           <NavigationContainer ref={navigation}>
@@ -52,6 +58,7 @@ export function renderAccountScreen(
         </SessionProvider>
         <Toast />
       </SafeAreaProvider>
+      </AuthStateProvider>
     </Provider>,
   );
   const routeNames = () => ((navigation.getRootState() as NavigationState | undefined)?.routes ?? []).map((r) => r.name);
