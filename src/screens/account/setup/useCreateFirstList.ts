@@ -1,25 +1,24 @@
 import { useCallback } from 'react';
 
-import { getCurrentUser } from '@/cloud/currentUser';
 import { normalizeText } from '@/cloud/cloudLayout';
-import { putShoppingItemToFirestore } from '@/cloud/shoppingListOperations';
+import { useAuthState } from '@/cloud/useAuthState';
+import { useListChanges } from '@/records/listChanges';
 import { newId } from '@/state/newId';
 import { serverTimePlaceholder, type ShoppingList } from '@/state/records';
-import { putShoppingItem } from '@/state/shoppingListSlice';
-import { useAppDispatch } from '@/state/useAppDispatch';
 
 /**
  * Creates the first list: signed out into the local array, signed in as a cloud
- * document. Returns the new record at once.
+ * document (not waited for). Returns the new record at once.
  */
 export function useCreateFirstList(): (title: string) => ShoppingList {
-  const dispatch = useAppDispatch();
+  const { user } = useAuthState();
+  const { putList } = useListChanges();
+  const uid = user?.uid ?? '';
   return useCallback(
     (title: string) => {
-      const user = getCurrentUser();
-      const record: ShoppingList = {
+      const list: ShoppingList = {
         id: newId(),
-        ownerId: user?.uid ?? '',
+        ownerId: uid,
         lowerCaseTitleWithoutSpecialChars: normalizeText(title),
         title,
         products: [],
@@ -30,16 +29,11 @@ export function useCreateFirstList(): (title: string) => ShoppingList {
         createdAt: serverTimePlaceholder(),
         updatedAt: serverTimePlaceholder(),
         sharedWith: [],
-        status: 'tosync',
+        status: uid ? 'synced' : 'tosync',
       };
-      if (!user) {
-        dispatch(putShoppingItem(record));
-        return record;
-      }
-      const synced: ShoppingList = { ...record, status: 'synced' };
-      putShoppingItemToFirestore(synced, user.uid).catch((error: unknown) => console.log('Erro ao criar a lista:', error));
-      return synced;
+      void putList(list);
+      return list;
     },
-    [dispatch],
+    [putList, uid],
   );
 }

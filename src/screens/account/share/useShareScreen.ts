@@ -5,10 +5,10 @@ import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
 import { checkAndCreateShareCode } from '@/cloud/backendFunctions';
-import { putSharedWithInFirestore } from '@/cloud/shoppingListOperations';
 import { useAccount } from '@/cloud/useAccount';
 import { useAuthState } from '@/cloud/useAuthState';
-import { useShoppingItemFirebase } from '@/cloud/useShoppingItemFirebase';
+import { useListChanges } from '@/records/listChanges';
+import { useShoppingListRecord } from '@/records/useShoppingListRecord';
 import { logClickEvent, logEvent } from '@/shell/logging';
 import { shareSheet } from '@/shell/services/shareSheet/shareSheet';
 
@@ -25,7 +25,9 @@ export function useShareScreen(shoppingId: string) {
   const isFocused = useIsFocused();
   const { user } = useAuthState();
   const uid = user?.uid ?? '';
-  const { remoteShoppingItem: list } = useShoppingItemFirebase(uid || null, shoppingId);
+  // Only a list under the user's own account has a code to share.
+  const { list } = useShoppingListRecord(uid, shoppingId);
+  const { addSharedWith } = useListChanges();
   const { accountData } = useAccount();
 
   // At every focus and every redraw while focused: the backend keeps a valid code as it is.
@@ -62,9 +64,9 @@ export function useShareScreen(shoppingId: string) {
   const shareWith = useCallback(
     (userId: string, alreadyShared: boolean) => {
       if (alreadyShared || !uid) return;
-      putSharedWithInFirestore(shoppingId, uid, userId).catch((error: unknown) => console.log('Erro ao compartilhar a lista:', error));
+      void addSharedWith(uid, shoppingId, userId);
     },
-    [shoppingId, uid],
+    [addSharedWith, shoppingId, uid],
   );
 
   return { code, targets, copyAndShare, shareWith };
