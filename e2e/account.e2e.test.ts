@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, newContext, openApp } from './support/app';
+import { expectNoSeriousA11yViolations } from './support/axe';
 import { accountIdFor, cloudIsUp, eventually, listDocuments } from './support/localCloud';
 import { localList, openWithSaved, savedCopy } from './support/savedState';
 
@@ -11,10 +12,11 @@ afterAll(closeBrowser);
 
 const SHOTS = join('.cache', 'shots');
 mkdirSync(SHOTS, { recursive: true });
-/** Keeps a picture of each screen reached, to look at after the run. */
+/** Checks a screen reached with axe-core and keeps a picture of it to look at after the run. */
 async function shot(page: Page, name: string) {
   await page.getByTestId('launch-splash').waitFor({ state: 'detached', timeout: 15000 });
   await page.screenshot({ path: join(SHOTS, `account-${name}.png`) });
+  await expectNoSeriousA11yViolations(page, name);
 }
 
 const visible = (page: Page, testId: string, timeout = 30000) => page.getByTestId(testId).waitFor({ state: 'visible', timeout });
@@ -28,6 +30,8 @@ async function signIn(page: Page, email: string) {
   await page.getByText('Choose an account').waitFor();
   await page.getByLabel('E-mail').fill(email);
   await page.getByRole('button', { name: 'Continue' }).click();
+  // The sequence ends by resetting the navigation: the tab the buttons were on goes away.
+  await page.getByTestId('screen-Profile').waitFor({ state: 'detached', timeout: 30000 });
   await visible(page, 'screen-BudgetList');
 }
 
@@ -153,6 +157,7 @@ describeWithCloud('account journeys with the local cloud', () => {
 
   it('a suggestion of ten characters is sent once and hides the section', async () => {
     const { page, email, close } = await signedInProfile('suggest');
+    await shot(page, 'profile-signed-in');
     const field = page.getByRole('textbox', { name: 'Suggestion' });
     await field.fill('Dark mode');
     await page.getByRole('button', { name: 'Send' }).click();

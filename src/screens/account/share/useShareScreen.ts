@@ -9,6 +9,7 @@ import { useAccount } from '@/cloud/useAccount';
 import { useAuthState } from '@/cloud/useAuthState';
 import { useListChanges } from '@/records/listChanges';
 import { useShoppingListRecord } from '@/records/useShoppingListRecord';
+import { useSelectUserStore } from '@/state/selectors';
 import { logClickEvent, logEvent } from '@/shell/logging';
 import { shareSheet } from '@/shell/services/shareSheet/shareSheet';
 
@@ -28,7 +29,9 @@ export function useShareScreen(shoppingId: string) {
   // Only a list under the user's own account has a code to share.
   const { list } = useShoppingListRecord(uid, shoppingId);
   const { addSharedWith } = useListChanges();
-  const { accountData } = useAccount();
+  // The live account keeps the stored copy current; its share details are the direct targets.
+  useAccount();
+  const { account } = useSelectUserStore();
 
   // At every focus and every redraw while focused: the backend keeps a valid code as it is.
   useEffect(() => {
@@ -38,7 +41,7 @@ export function useShareScreen(shoppingId: string) {
 
   const code = list?.share?.shareCode ?? '';
   const sharedWith = list?.sharedWith ?? [];
-  const targets = (accountData?.shareDetails ?? []).map((detail) => ({ ...detail, isSelected: sharedWith.includes(detail.userId) }));
+  const targets = (uid ? (account?.shareDetails ?? []) : []).map((detail) => ({ ...detail, isSelected: sharedWith.includes(detail.userId) }));
 
   const copyAndShare = useCallback(async () => {
     if (!code) return;
