@@ -1,15 +1,15 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
+import { accountIcons } from '@/assets/images/account';
 import { TextApp } from '@/components';
 
-/** The Google mark beside the button's label (decorative: the button carries the name). */
+/**
+ * The Google mark beside the button's label (decorative: the button carries the
+ * name). Drawn as an image, so the button's visible text is exactly its name.
+ */
 export function GoogleMark() {
-  return (
-    <TextApp style={styles.google} accessible={false} importantForAccessibility="no" aria-hidden>
-      G
-    </TextApp>
-  );
+  return <Image source={accountIcons.google} style={styles.googleImage} accessibilityIgnoresInvertColors aria-hidden />;
 }
 
 /** The Apple mark beside the button's label (decorative). */
@@ -22,6 +22,6 @@ export function AppleMark() {
 }
 
 const styles = StyleSheet.create({
-  google: { color: '#4285F4', fontSize: 20, fontWeight: '700' },
+  googleImage: { width: 20, height: 20, tintColor: '#4285F4' },
   apple: { color: '#ffffff', fontSize: 20 },
 });

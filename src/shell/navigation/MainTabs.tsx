@@ -26,7 +26,8 @@ function icon(source: ImageSourcePropType) {
 
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
-  tabBarActiveTintColor: palette.inputBorderColor,
+  // The current tab's label in a lighter shade of the accent: the accent itself is too dim for 10 px text.
+  tabBarActiveTintColor: '#a596f0',
   tabBarInactiveTintColor: palette.text.textColor,
   tabBarStyle: {
     backgroundColor: palette.background,

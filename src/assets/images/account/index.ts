@@ -5,4 +5,5 @@ export const accountIcons = {
   gallery: require('./gallery.png'),
   documentation: require('./documentation.png'),
   tab: require('./tab.png'),
+  google: require('./google.png'),
 } as const;

@@ -30,5 +30,5 @@ const styles = StyleSheet.create({
     borderColor: '#7963e6',
     borderStyle: 'dashed',
   },
-  text: { color: '#9ca3af', fontSize: 12, letterSpacing: 2 },
+  text: { color: '#d7d5d8', fontSize: 12, letterSpacing: 2 },
 });
