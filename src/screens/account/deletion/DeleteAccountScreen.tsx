@@ -10,6 +10,8 @@ import { spacing } from '@/shell/theme/spacing';
 
 import { useDeleteAccount } from './useDeleteAccount';
 
+const DELETE_TEXT_COLOR = '#f87171';
+
 /** Lets a signed-in user ask for the deletion of their account, behind a hold. */
 export function DeleteAccountScreen() {
   const { t } = useTranslation('screens');
@@ -35,7 +37,7 @@ export function DeleteAccountScreen() {
             <TextApp variant="description2" style={styles.deleteText}>
               {t('deleteScreen.deleteAccountActionDelete')}
             </TextApp>
-            {busy ? <ActivityIndicator color={palette.errorColor} accessibilityLabel={t('deleteScreen.deleteAccountActionDelete')} /> : null}
+            {busy ? <ActivityIndicator color={DELETE_TEXT_COLOR} accessibilityLabel={t('deleteScreen.deleteAccountActionDelete')} /> : null}
           </View>
         </PressableWrapper>
       </View>
@@ -49,5 +51,6 @@ const styles = StyleSheet.create({
   free: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 120 },
   actions: { alignItems: 'center', gap: spacing.xxl, paddingVertical: spacing.xxl },
   deleteRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg, padding: spacing.lg },
-  deleteText: { color: palette.errorColor, textAlign: 'center' },
+  // A lighter red than the error colour, readable as body text on the background.
+  deleteText: { color: DELETE_TEXT_COLOR, textAlign: 'center' },
 });
