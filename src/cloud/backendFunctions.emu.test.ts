@@ -19,6 +19,7 @@ import { fromFirestoreValue } from './firestoreValues';
 import { makeMergedDispatcher, watchLists } from './liveQueries';
 import { makeShoppingListOperations } from './shoppingListOperations';
 import { localSignInCore } from '@/shell/services/signIn/localSignInCore';
+import { acceptShareFailure } from '@/screens/account/profile/acceptShareError';
 
 requireEmulators();
 
@@ -87,10 +88,10 @@ it('shares a list by code: the guest gets access once the token is refreshed', a
 
 it('accepting a wrong code fails to the caller, saying the code is unknown', async () => {
   const guest = await person('guest');
-  await expect(guest.backend.acceptShare('ZZZZZZ')).rejects.toMatchObject({
-    code: expect.stringMatching(/^functions\//),
-    details: { reason: 'unknown' },
-  });
+  const refusal = await guest.backend.acceptShare('ZZZZZZ').catch((error: unknown) => error);
+  expect(refusal).toMatchObject({ code: expect.stringMatching(/^functions\//), details: { reason: 'unknown' } });
+  // The profile screen tells the user which refusal it was.
+  expect(acceptShareFailure(refusal)).toBe('unknown');
 });
 
 it('takes a suggestion and schedules an account deletion', async () => {
