@@ -3,7 +3,7 @@
 const fs = require('fs');
 const path = require('path');
 
-const { any, arc, disc, ring, seg, whitePng } = require('./iconPainter');
+const { any, disc, ring, seg, whitePng } = require('./iconPainter');
 
 const OUT = path.join(__dirname, '..', 'src', 'assets', 'images', 'account');
 
@@ -12,8 +12,6 @@ const box = (x0, y0, x1, y1, w) => any(seg(x0, y0, x1, y0, w), seg(x1, y0, x1, y
 
 const W = 0.07;
 const icons = {
-  // The Google "G": an open ring (the gap on the right, above the bar) and its bar.
-  google: any(arc(0.5, 0.5, 0.34, -Math.PI, -Math.PI / 4, 0.14), arc(0.5, 0.5, 0.34, 0, Math.PI, 0.14), seg(0.52, 0.5, 0.84, 0.5, 0.13)),
   // A folder: body with a tab on its top-left edge.
   folder: any(box(0.12, 0.3, 0.88, 0.8, W), seg(0.12, 0.3, 0.12, 0.22, W), seg(0.12, 0.22, 0.4, 0.22, W), seg(0.4, 0.22, 0.48, 0.3, W)),
   // Share: three nodes joined by two lines.

@@ -9,8 +9,8 @@ bash scripts/ensure-deps.sh --browser
 
 step() { echo ""; echo "== $*"; }
 
-step "Type check"
-npx tsc --noEmit
+step "Type check (all files, then the web, iOS and Android graphs from the entry)"
+bash scripts/typecheck.sh
 step "Lint"
 npx eslint . --max-warnings=0
 step "Unit and component tests"

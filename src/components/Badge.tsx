@@ -48,13 +48,13 @@ export function badgeColors(variant: BadgeVariant, isSelected: boolean) {
     return {
       backgroundColor: 'transparent',
       borderColor: isSelected ? palette.inputBorderColor : palette.borderColor,
-      textColor: isSelected ? palette.inputBorderColor : palette.text.inputTextColor,
+      textColor: isSelected ? palette.accentText : palette.text.inputTextColor,
     };
   }
   return {
     backgroundColor: isSelected ? palette.badgeSelectedBackground : palette.itemBackground,
     borderColor: isSelected ? palette.inputBorderColor : 'transparent',
-    textColor: palette.text.textColor,
+    textColor: isSelected ? palette.text.titleColor : palette.text.textColor,
   };
 }
 

@@ -5,6 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
 
+import { useHideAppBehind } from './useHideAppBehind';
+
 export interface MenuModalWrapperProps {
   /** Stays rendered in place, usually the control that opens the menu. */
   anchor?: ReactNode;
@@ -12,6 +14,8 @@ export interface MenuModalWrapperProps {
   visible: boolean;
   /** Called by a tap on the overlay and by the back action; the caller hides the menu. */
   onDismiss?: () => void;
+  /** The menu's name for screen readers (its title); "Menu" when not given. */
+  accessibilityLabel?: string;
 }
 
 export const MENU_TOP_RATIO = 0.35;
@@ -27,8 +31,9 @@ const styles = StyleSheet.create({
 });
 
 /** Menu shown as a centred box in a transparent full-screen modal. */
-export function MenuModalWrapper({ anchor, children, visible, onDismiss }: MenuModalWrapperProps) {
+export function MenuModalWrapper({ anchor, children, visible, onDismiss, accessibilityLabel }: MenuModalWrapperProps) {
   const { t } = useTranslation('common');
+  useHideAppBehind(visible);
   const { height } = useWindowDimensions();
   return (
     <>
@@ -39,6 +44,7 @@ export function MenuModalWrapper({ anchor, children, visible, onDismiss }: MenuM
         animationType="fade"
         supportedOrientations={['portrait', 'landscape', 'landscape-left', 'landscape-right']}
         onRequestClose={() => onDismiss?.()}
+        aria-label={accessibilityLabel ?? t('accessibility.menu')}
       >
         <Pressable
           accessibilityRole="button"

@@ -7,6 +7,7 @@ import { spacing } from '@/shell/theme/spacing';
 
 import { Divider } from './Divider';
 import { TextApp } from './TextApp';
+import { useHideAppBehind } from './useHideAppBehind';
 
 /** Delay between `visible` turning true and the modal opening. */
 export const CONGRATULATIONS_DELAY_MS = 1100;
@@ -27,6 +28,7 @@ const styles = StyleSheet.create({
 export function ModalCongratulations({ visible, onDismiss }: ModalCongratulationsProps) {
   const { t } = useTranslation('screens');
   const [shown, setShown] = useState(false);
+  useHideAppBehind(visible && shown);
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -39,7 +41,13 @@ export function ModalCongratulations({ visible, onDismiss }: ModalCongratulation
   }, [visible]);
 
   return (
-    <Modal transparent visible={visible && shown} animationType="fade" onRequestClose={() => onDismiss?.()}>
+    <Modal
+      transparent
+      visible={visible && shown}
+      animationType="fade"
+      onRequestClose={() => onDismiss?.()}
+      aria-label={t('modalCongratulations.title')}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('modalCongratulations.title')}

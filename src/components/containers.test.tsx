@@ -73,9 +73,9 @@ describe('Badge', () => {
 
   it.each([
     ['default', false, palette.itemBackground, palette.text.textColor],
-    ['default', true, palette.badgeSelectedBackground, palette.text.textColor],
+    ['default', true, palette.badgeSelectedBackground, palette.text.titleColor],
     ['subcategory', false, 'transparent', palette.text.inputTextColor],
-    ['subcategory', true, 'transparent', palette.inputBorderColor],
+    ['subcategory', true, 'transparent', palette.accentText],
   ] as const)('%s, selected %p: fill %s, text %s', (variant, isSelected, fill, text) => {
     render(
       <Badge variant={variant} isSelected={isSelected}>

@@ -14,6 +14,7 @@ import { CalculatorHistory } from './CalculatorHistory';
 import { CalculatorKeypad } from './CalculatorKeypad';
 import { SlidingPanel } from './SlidingPanel';
 import { useCalculator } from './useCalculator';
+import { useHideAppBehind } from '@/components/useHideAppBehind';
 
 export const CALCULATOR_OVERLAY_COLOR = 'rgba(33,35,50,0.95)';
 
@@ -43,6 +44,7 @@ export function Calculator() {
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 
   const close = useCallback(() => dispatch(setShowCalculator(false)), [dispatch]);
+  useHideAppBehind(showCalculator);
 
   return (
     <Modal
@@ -50,6 +52,7 @@ export function Calculator() {
       visible={showCalculator}
       animationType="fade"
       onRequestClose={close}
+      aria-label={t('calculator.title')}
       supportedOrientations={['portrait', 'landscape', 'landscape-left', 'landscape-right']}
     >
       <View style={styles.root}>

@@ -4,6 +4,7 @@ import { initReactI18next } from 'react-i18next';
 import { type AppLanguage, fallbackLanguage } from './availableLanguages';
 import { getLanguage, type LocaleLike } from './getLanguage';
 import { defaultNamespace, namespaces, resources } from './resources';
+import { followDocumentLanguage } from './documentLanguage';
 
 /**
  * Lookup rules: the current language's table, then English, then the key
@@ -37,6 +38,7 @@ export const i18n: I18n = i18next;
 export function initI18n(): I18n {
   if (!i18n.isInitialized) {
     void i18n.use(initReactI18next).init(i18nOptions());
+    followDocumentLanguage(i18n);
   }
   return i18n;
 }

@@ -3,9 +3,11 @@ import React, { useMemo } from 'react';
 
 import { logScreen } from '@/shell/logging';
 import { getAnalyticsSinks } from '@/shell/services/analytics';
+import { hideSplash } from '@/shell/splash/launchSplash';
 import { palette } from '@/shell/theme/palette';
 
-import type { RootStackParamList } from './routes';
+import { linking } from './linking';
+import { INITIAL_ROUTE, type RootStackParamList } from './routes';
 import { RootNavigator } from './RootNavigator';
 import { createScreenChangeReporter } from './screenChangeReporter';
 
@@ -51,7 +53,15 @@ export function AppNavigationContainer() {
     <NavigationContainer
       ref={ref}
       theme={navigationTheme}
-      onReady={() => guarded(() => reporter.onReady(ref.getCurrentRoute()?.name))}
+      linking={linking}
+      documentTitle={{ formatter: () => 'LiskoApp' }}
+      onReady={() => {
+        // Opened at another address than the start (a link, a reload), no start decision runs: the splash goes now.
+        if (ref.getCurrentRoute()?.name !== INITIAL_ROUTE) {
+          hideSplash({ fade: true });
+        }
+        guarded(() => reporter.onReady(ref.getCurrentRoute()?.name));
+      }}
       onStateChange={() => guarded(() => reporter.onStateChange(ref.getCurrentRoute()?.name))}
     >
       <RootNavigator />

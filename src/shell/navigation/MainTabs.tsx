@@ -26,8 +26,8 @@ function icon(source: ImageSourcePropType) {
 
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
-  // The current tab's label in a lighter shade of the accent: the accent itself is too dim for 10 px text.
-  tabBarActiveTintColor: '#a596f0',
+  // The label in the accent's lighter tone (WCAG AA as text); the icon keeps the accent itself.
+  tabBarActiveTintColor: palette.accentText,
   tabBarInactiveTintColor: palette.text.textColor,
   tabBarStyle: {
     backgroundColor: palette.background,

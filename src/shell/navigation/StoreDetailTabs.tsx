@@ -14,7 +14,7 @@ export function StoreDetailTabs() {
     <TopTab.Navigator
       screenOptions={{
         tabBarStyle: { backgroundColor: palette.background },
-        tabBarActiveTintColor: palette.inputBorderColor,
+        tabBarActiveTintColor: palette.accentText,
         tabBarInactiveTintColor: palette.text.textColor,
         tabBarIndicatorStyle: { backgroundColor: palette.inputBorderColor },
         sceneStyle: { backgroundColor: palette.background },

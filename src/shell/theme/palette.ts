@@ -3,7 +3,10 @@ export const palette = {
   background: '#212332',
   itemBackground: '#2e3452',
   inputBorderColor: '#7963e6',
-  badgeSelectedBackground: '#7963e6',
+  /** Surfaces that carry text (selected badges, filled buttons, operator keys): light text on it meets WCAG AA. */
+  badgeSelectedBackground: '#6650d9',
+  /** The accent for text on the dark backgrounds (active tab label, selected chip text): WCAG AA on both. */
+  accentText: '#a99cf1',
   text: {
     titleColor: '#edf0f5',
     textColor: '#d7d5d8',

@@ -5,5 +5,4 @@ export const accountIcons = {
   gallery: require('./gallery.png'),
   documentation: require('./documentation.png'),
   tab: require('./tab.png'),
-  google: require('./google.png'),
 } as const;

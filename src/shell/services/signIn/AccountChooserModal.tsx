@@ -7,6 +7,7 @@ import { palette } from '@/shell/theme/palette';
 import { registerChooserHost, type ChooserAnswer } from './accountChooserRequests';
 import { isPlausibleEmail } from './emulatorIdToken';
 import { readKnownAccounts, rememberAccount } from './knownAccounts';
+import { useHideAppBehind } from '@/components/useHideAppBehind';
 
 /**
  * The local stand-in for the Google account picker: the user types any
@@ -35,13 +36,20 @@ export function AccountChooserModal() {
     if (answer) rememberAccount(answer);
     reply?.(answer);
   };
+  useHideAppBehind(respond !== null);
   const valid = isPlausibleEmail(email);
   const continueLabel = t('accountChooser.continue', { defaultValue: 'Continue' });
   const cancelLabel = t('accountChooser.cancel', { defaultValue: 'Cancel' });
   const emailLabel = t('accountChooser.email', { defaultValue: 'E-mail' });
 
   return (
-    <Modal visible={respond !== null} transparent animationType="fade" onRequestClose={() => finish(null)}>
+    <Modal
+      visible={respond !== null}
+      transparent
+      animationType="fade"
+      onRequestClose={() => finish(null)}
+      aria-label={t('accountChooser.title', { defaultValue: 'Choose an account' })}
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -20,12 +20,14 @@ export const common = {
     listErrorAdd: "Error adding list",
   },
   accessibility: {
+    menu: "Menu",
     back: "Back",
     add: "Add",
     close: "Close",
     closeMenu: "Close menu",
   },
   calculator: {
+    title: "Calculator",
     close: "Close calculator",
     clear: "clear",
     posneg: "change sign",

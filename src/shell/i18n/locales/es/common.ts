@@ -22,12 +22,14 @@ export const common = {
     listErrorAdd: "Error al añadir la lista",
   },
   accessibility: {
+    menu: "Menú",
     back: "Volver",
     add: "Añadir",
     close: "Cerrar",
     closeMenu: "Cerrar menú",
   },
   calculator: {
+    title: "Calculadora",
     close: "Cerrar calculadora",
     clear: "borrar",
     posneg: "cambiar signo",

@@ -22,12 +22,14 @@ export const common = {
     listErrorAdd: "Erreur lors de l'ajout de la liste",
   },
   accessibility: {
+    menu: "Menu",
     back: "Retour",
     add: "Ajouter",
     close: "Fermer",
     closeMenu: "Fermer le menu",
   },
   calculator: {
+    title: "Calculatrice",
     close: "Fermer la calculatrice",
     clear: "effacer",
     posneg: "changer le signe",

@@ -22,12 +22,14 @@ export const common = {
     listErrorAdd: "Erro ao adicionar a lista",
   },
   accessibility: {
+    menu: "Menu",
     back: "Voltar",
     add: "Adicionar",
     close: "Fechar",
     closeMenu: "Fechar menu",
   },
   calculator: {
+    title: "Calculadora",
     close: "Fechar calculadora",
     clear: "limpar",
     posneg: "trocar sinal",
