@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { BudgetList } from './BudgetList';
+import { ShoppingListScreen } from './ShoppingListScreen';
 
 /** The lists area's screens, by route name. */
 export const listsScreens: { BudgetList: ComponentType<any>; ShoppingDetails: ComponentType<any> } = {
-  BudgetList: PlaceholderScreen,
-  ShoppingDetails: PlaceholderScreen,
+  BudgetList,
+  ShoppingDetails: ShoppingListScreen,
 };

@@ -1,0 +1,171 @@
+import type { Page } from 'playwright-core';
+
+import { closeBrowser } from './support/app';
+import { localList, openWithSaved, savedCopy } from './support/savedState';
+
+afterAll(closeBrowser);
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/lists-${name}.png` });
+const visible = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30000 });
+
+/** Opens the app on the lists tab, once the launch splash has gone. */
+async function openLists(raw: string) {
+  const opened = await openWithSaved(raw);
+  opened.page.on('console', (message) => {
+    if (message.type() === 'error') console.log(`[console] ${message.text()}`);
+  });
+  await visible(opened.page, 'screen-BudgetList');
+  await opened.page.getByTestId('launch-splash').waitFor({ state: 'detached', timeout: 15000 });
+  return opened;
+}
+
+/** Types into the focused editor field key by key, as a user does. */
+async function typeInto(page: Page, testId: string, keys: string, clear = false) {
+  const field = page.getByTestId(testId);
+  await field.click();
+  // Replacing the whole text stands for selecting it all and typing over it.
+  if (clear) {
+    await field.fill(keys);
+    return;
+  }
+  for (const key of keys) {
+    await field.press('End');
+    await field.press(key);
+  }
+}
+
+/** Saves the open editor and waits for it to go. */
+async function saveEditor(page: Page) {
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Save' }).waitFor({ state: 'detached' });
+  // the modal fades out before the screen takes touches again
+  await page.getByRole('button', { name: 'Close menu' }).waitFor({ state: 'detached' });
+}
+
+const rowTitles = async (page: Page) =>
+  page.getByTestId('entries').locator('[data-testid^="entry-"]').evaluateAll((rows) =>
+    rows
+      .map((row) => ({ id: row.getAttribute('data-testid'), top: row.getBoundingClientRect().top }))
+      .sort((a, b) => a.top - b.top)
+      .map((row) => row.id),
+  );
+
+const product = (id: string, title: string) => ({
+  id,
+  title,
+  ownerId: '',
+  lowerCaseTitleWithoutSpecialChars: title.toLowerCase(),
+  category: 'grocery',
+  subcategory: 'foods',
+  isSystemItem: false,
+  status: 'tosync',
+  createdAt: { seconds: 1767000000, nanoseconds: 0 },
+  updatedAt: { seconds: 1767000000, nanoseconds: 0 },
+});
+
+/** A saved copy with local lists; the first one holds three entries of the local catalog. */
+function seeded(listCount = 1) {
+  const lists = Array.from({ length: listCount }, (_, i) => localList(`list-${i}`, i === 0 ? 'Groceries' : `List ${i}`));
+  lists[0] = { ...lists[0], products: [{ id: 'p-milk', quantity: 1 }, { id: 'p-bread', quantity: 1 }, { id: 'p-eggs', quantity: 1 }] } as never;
+  return savedCopy({
+    shoppingListStore: { shoppingListDocuments: lists, remoteShoppingListDocuments: [], archivedShoppingListDocuments: [], calculatorHistory: [] },
+    productStore: { localProducts: [product('p-milk', 'Milk'), product('p-bread', 'Bread'), product('p-eggs', 'Eggs')], remoteProducts: [] },
+  });
+}
+
+describe('lists signed out', () => {
+  it('creates a list from the search field and lands on it', async () => {
+    const { page, close } = await openWithSaved(seeded());
+    await visible(page, 'screen-BudgetList');
+    const search = page.getByTestId('search-lists');
+    await search.fill('Tr');
+    await shot(page, 'tab-two-letters');
+    expect(await page.getByRole('button', { name: 'Create a shopping list?' }).count()).toBe(0);
+    await search.fill('Trip ');
+    await page.getByRole('button', { name: 'Create a shopping list?' }).waitFor();
+    await shot(page, 'tab-add-card');
+    await page.getByRole('button', { name: 'Create a shopping list?' }).click();
+    await visible(page, 'screen-ShoppingDetails');
+    await page.getByText('Add the first item to the list').waitFor();
+    await shot(page, 'list-empty');
+    await close();
+  });
+
+  it('prices, ticks, totals and reorders the entries, and keeps them all after a reload', async () => {
+    const { page, close } = await openLists(seeded());
+    await shot(page, 'tab');
+    await page.getByRole('button', { name: 'Open the list: Groceries' }).click();
+    await visible(page, 'screen-ShoppingDetails');
+    await page.getByText('Milk').waitFor();
+
+    // Milk at 2.50 (typed as a till: digits enter from the right), three of them.
+    await page.getByTestId('entry-p-milk').getByRole('button', { name: /^Price/ }).click();
+    await typeInto(page, 'price-field', '250');
+    expect(await page.getByTestId('price-field').inputValue()).toBe('2.50');
+    await shot(page, 'price-editor');
+    await saveEditor(page);
+    await page.getByTestId('entry-p-milk').getByRole('button', { name: 'Quantity: 1' }).click();
+    await typeInto(page, 'quantity-field', '3', true);
+    await shot(page, 'quantity-editor');
+    await saveEditor(page);
+    await page.getByTestId('line-total-p-milk').getByText(/^\D*7\.50$/).waitFor();
+
+    await page.getByTestId('entry-p-bread').getByRole('button', { name: /^Price/ }).click();
+    await typeInto(page, 'price-field', '100');
+    await saveEditor(page);
+    await page.getByTestId('entry-p-eggs').getByRole('button', { name: /^Price/ }).click();
+    await typeInto(page, 'price-field', '40');
+    await saveEditor(page);
+    await page.getByTestId('footer-total').getByText(/8\.90/).waitFor();
+
+    await page.getByRole('checkbox', { name: 'Tick off: Milk' }).click();
+    await page.getByRole('checkbox', { name: 'Tick off: Bread' }).click();
+    await page.getByTestId('footer-selected').getByText(/8\.50/).waitFor();
+    expect(await page.getByTestId('footer-total').textContent()).toMatch(/8\.90/);
+    await shot(page, 'list-ticked');
+
+    // Drag Eggs to the top with a long press.
+    const eggs = await page.getByTestId('entry-p-eggs').boundingBox();
+    const milk = await page.getByTestId('entry-p-milk').boundingBox();
+    if (!eggs || !milk) throw new Error('rows not laid out');
+    await page.mouse.move(eggs.x + 120, eggs.y + eggs.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(400);
+    for (let step = 1; step <= 12; step++) {
+      await page.mouse.move(eggs.x + 120, eggs.y + eggs.height / 2 - ((eggs.y - milk.y + 20) * step) / 12);
+      await page.waitForTimeout(30);
+    }
+    await page.mouse.up();
+    await page.waitForTimeout(500);
+    expect(await rowTitles(page)).toEqual(['entry-p-eggs', 'entry-p-milk', 'entry-p-bread']);
+
+    // Back on the tab, the card counts the entries and fills its bar to 2 of 3.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await visible(page, 'screen-BudgetList');
+    await page.getByText('3 products').waitFor();
+    expect(await page.getByTestId('progress-list-0').getAttribute('aria-valuenow')).toBe('66');
+    await shot(page, 'tab-after');
+
+    await page.waitForTimeout(600);
+    await page.reload();
+    await visible(page, 'screen-BudgetList');
+    await page.getByRole('button', { name: 'Open the list: Groceries' }).click();
+    await page.getByTestId('footer-selected').getByText(/8\.50/).waitFor();
+    expect(await page.getByTestId('footer-total').textContent()).toMatch(/8\.90/);
+    expect(await rowTitles(page)).toEqual(['entry-p-eggs', 'entry-p-milk', 'entry-p-bread']);
+    expect(await page.getByRole('checkbox', { name: 'Tick off: Milk' }).getAttribute('aria-checked')).toBe('true');
+    await close();
+  });
+
+  it('sends the eleventh list to the login screen and creates nothing', async () => {
+    const { page, close } = await openLists(seeded(10));
+    await page.getByTestId('search-lists').fill('One more');
+    await page.getByRole('button', { name: 'Create a shopping list?' }).click();
+    await visible(page, 'screen-LoginScreen');
+    await page.waitForTimeout(600);
+    const saved = await page.evaluate(() => JSON.parse(JSON.parse(window.localStorage.getItem('liskoApp') ?? '{}').shoppingListStore));
+    expect(saved.shoppingListDocuments.map((list: { title: string }) => list.title)).not.toContain('One more');
+    expect(saved.shoppingListDocuments).toHaveLength(10);
+    await close();
+  });
+});

@@ -1,0 +1,119 @@
+import React, { useCallback, useRef } from 'react';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { useTranslation } from 'react-i18next';
+
+import { listIcons } from '@/assets/icons/lists';
+import { AppTextInput, TextApp } from '@/components';
+import { useAuthState } from '@/cloud/useAuthState';
+import { useListChanges } from '@/records/listChanges';
+import { Calculator } from '@/shell/calculator';
+import { logEvent } from '@/shell/logging/logEvent';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import type { NotificationPrompt } from '@/shell/services/notifications/notificationPromptTypes';
+import { palette } from '@/shell/theme/palette';
+import { spacing } from '@/shell/theme/spacing';
+import type { RootState } from '@/state/appStore';
+import type { ShoppingList } from '@/state/records';
+
+import { AddShoppingList } from './AddShoppingList';
+import { useHandleNewShopping } from './handleNewShopping';
+import { canManageList, LOCAL_LIST_LIMIT, sharedOwnerEmail } from './listRules';
+import { PermissionBanner } from './PermissionBanner';
+import { ShoppingCard } from './ShoppingCard';
+import type { CardMenuOption } from './ShoppingCardMenu';
+import { useSearchBudgetList } from './useSearchBudgetList';
+
+const styles = StyleSheet.create({
+  content: { paddingTop: spacing.xl, paddingBottom: 250 },
+  field: { alignItems: 'center', marginBottom: spacing.md },
+  empty: { alignItems: 'center', marginTop: spacing.xxl },
+  emptyImage: { width: 225, height: 225, tintColor: palette.inputBorderColor, opacity: 0.7 },
+});
+
+export interface SearchBudgetListProps {
+  notificationPrompt?: NotificationPrompt;
+}
+
+/** The lists tab's body: search-or-create field, banner area, add card, cards and the empty state. */
+export function SearchBudgetList({ notificationPrompt }: SearchBudgetListProps) {
+  const { t } = useTranslation('screens');
+  const navigation = useAppNavigation();
+  const input = useRef<TextInput>(null);
+  const { user, isLogged } = useAuthState();
+  const changes = useListChanges();
+  const createShopping = useHandleNewShopping();
+  const shareDetails = useSelector((s: RootState) => s.userStore.account?.shareDetails);
+  const { searchText, setSearchText, clearSearchText, shownLists, totalLength } = useSearchBudgetList();
+  const userId = isLogged ? (user?.uid ?? null) : null;
+
+  const createList = () => {
+    if (totalLength >= LOCAL_LIST_LIMIT) {
+      logEvent('offline_limit');
+      navigation.navigate('LoginScreen');
+      return;
+    }
+    logEvent('create_list', { title: searchText });
+    const list = createShopping(searchText);
+    clearSearchText();
+    navigation.navigate('ShoppingDetails', { id: list.id, ownerId: list.ownerId });
+  };
+
+  const openList = useCallback(
+    (list: ShoppingList) => navigation.navigate('ShoppingDetails', { id: list.id, ownerId: list.ownerId }),
+    [navigation],
+  );
+
+  const onMenuOption = useCallback(
+    (list: ShoppingList, option: CardMenuOption) => {
+      if (!isLogged || !userId) {
+        navigation.navigate('LoginScreen');
+        return;
+      }
+      if (option === 'share') navigation.navigate('ShareScreen', { id: list.id });
+      else if (option === 'copy') void changes.copyList(userId, list.id, false);
+      else if (option === 'pendingCopy') void changes.copyList(userId, list.id, true);
+      else void changes.deleteList(userId, list.id);
+    },
+    [changes, isLogged, navigation, userId],
+  );
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+      {Platform.OS === 'android' ? <Calculator /> : null}
+      <View style={styles.field}>
+        <AppTextInput
+          ref={input}
+          value={searchText}
+          onChangeText={setSearchText}
+          placeholder={t('mainShopping.inputPlaceholder')}
+          rightComponent
+          testID="search-lists"
+        />
+      </View>
+      <PermissionBanner prompt={notificationPrompt} />
+      <AddShoppingList searchText={searchText} onPress={createList} />
+      {shownLists.map((list) => (
+        <ShoppingCard
+          key={`item-${list.id}`}
+          list={list}
+          canManage={canManageList(list, isLogged, userId)}
+          ownerEmail={isLogged ? sharedOwnerEmail(list, userId, shareDetails) : undefined}
+          onOpen={openList}
+          onMenuOption={onMenuOption}
+        />
+      ))}
+      {shownLists.length === 0 ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('lists.emptyStateLabel')}
+          onPress={() => input.current?.focus()}
+          style={styles.empty}
+        >
+          <Image source={listIcons.emptyCart} style={styles.emptyImage} />
+          <TextApp variant="description1">{t('mainShopping.createNewShoppingList')}</TextApp>
+        </Pressable>
+      ) : null}
+    </ScrollView>
+  );
+}

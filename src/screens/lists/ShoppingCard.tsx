@@ -1,0 +1,101 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { listIcons } from '@/assets/icons/lists';
+import { gradientPoints, TextApp } from '@/components';
+import { palette } from '@/shell/theme/palette';
+import { spacing } from '@/shell/theme/spacing';
+import type { ShoppingList } from '@/state/records';
+
+import { cardUpdatedAt, progressFraction } from './listRules';
+import { type CardMenuOption, ShoppingCardMenu } from './ShoppingCardMenu';
+
+export interface ShoppingCardProps {
+  list: ShoppingList;
+  /** Whether the options button shows (own lists, or signed out). */
+  canManage: boolean;
+  /** The owner's e-mail, for a list shared by someone else. */
+  ownerEmail?: string;
+  onOpen: (list: ShoppingList) => void;
+  onMenuOption: (list: ShoppingList, option: CardMenuOption) => void;
+}
+
+const points = gradientPoints(130);
+
+const styles = StyleSheet.create({
+  outer: { width: '90%', alignSelf: 'center', marginBottom: spacing.xl },
+  card: { borderTopLeftRadius: spacing.xl, borderTopRightRadius: spacing.xl, overflow: 'hidden' },
+  body: { padding: spacing.xl, gap: spacing.md },
+  firstRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  title: { flex: 1 },
+  options: { width: 40, alignItems: 'center', justifyContent: 'center', paddingTop: spacing.md },
+  dots: { width: 20, height: 20, tintColor: palette.text.titleColor },
+  right: { textAlign: 'right' },
+  track: { height: 5, backgroundColor: 'rgba(255,255,255,0.12)' },
+  fill: { height: 5, backgroundColor: palette.inputBorderColor },
+});
+
+/** One list: title, entry count, last update, owner, and the ticked-off share as a bar. */
+export const ShoppingCard = memo(function ShoppingCard({ list, canManage, ownerEmail, onOpen, onMenuOption }: ShoppingCardProps) {
+  const { t } = useTranslation('screens');
+  const [menuOpen, setMenuOpen] = useState(false);
+  const fraction = progressFraction(list);
+  const count = list.products?.length ?? 0;
+
+  const select = (option: CardMenuOption) => {
+    setMenuOpen(false);
+    onMenuOption(list, option);
+  };
+
+  return (
+    <ShoppingCardMenu title={list.title} visible={menuOpen} onDismiss={() => setMenuOpen(false)} onSelect={select}>
+      <View style={styles.outer} testID={`item-${list.id}`}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${t('lists.openList')}: ${list.title}`}
+          onPress={() => onOpen(list)}
+          style={styles.card}
+        >
+          <LinearGradient colors={[...palette.gradient]} start={points.start} end={points.end}>
+            <View style={styles.body}>
+              <View style={styles.firstRow}>
+                <TextApp variant="title4" style={styles.title}>
+                  {list.title}
+                </TextApp>
+                {canManage ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`${t('lists.listOptions')}: ${list.title}`}
+                    onPress={() => setMenuOpen(true)}
+                    hitSlop={20}
+                    style={styles.options}
+                  >
+                    <Image source={listIcons.dots} style={styles.dots} />
+                  </Pressable>
+                ) : null}
+              </View>
+              <TextApp variant="badge" style={styles.right}>{`${count} ${t('mainShopping.productQuantity')}`}</TextApp>
+              <TextApp variant="description3" style={styles.right}>
+                {cardUpdatedAt(list.updatedAt).toLocaleString()}
+              </TextApp>
+              {ownerEmail ? <TextApp variant="description3">{ownerEmail}</TextApp> : null}
+            </View>
+          </LinearGradient>
+        </Pressable>
+        <View
+          style={styles.track}
+          role="progressbar"
+          aria-label={t('lists.progressLabel')}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(fraction * 100)}
+          testID={`progress-${list.id}`}
+        >
+          <View style={[styles.fill, { width: `${fraction * 100}%` }]} />
+        </View>
+      </View>
+    </ShoppingCardMenu>
+  );
+});

@@ -1,0 +1,223 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import ReorderableList, { type ReorderableListReorderEvent, reorderItems, useIsActive, useReorderableDrag } from 'react-native-reorderable-list';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+
+import { listIcons } from '@/assets/icons/lists';
+import { AppTextInput, Badge, Divider, FloatingButton, Header, TextApp } from '@/components';
+import { useInterstitialNavigation } from '@/shell/ads/useInterstitialNavigation';
+import { BannerAdBottom } from '@/shell/ads';
+import { logClickEvent } from '@/shell/logging/logEvent';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import type { RootStackParamList } from '@/shell/navigation/routes';
+import { palette } from '@/shell/theme/palette';
+import { spacing } from '@/shell/theme/spacing';
+import type { ListEntry, Product } from '@/state/records';
+import { setShowCalculator } from '@/state/temporarySlice';
+import { useAppDispatch } from '@/state/useAppDispatch';
+
+import { FooterPriceResume } from './FooterPriceResume';
+import { GalleryModal } from './GalleryModal';
+import { PhotoRow } from './PhotoRow';
+import { ShoppingItem } from './ShoppingItem';
+import { useShoppingList } from './useShoppingList';
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.background },
+  titleField: { alignItems: 'center', marginTop: spacing.xl },
+  toolbar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xl, marginTop: spacing.xl },
+  badges: { flexDirection: 'row', flex: 1, flexWrap: 'wrap', gap: spacing.md },
+  tools: { flexDirection: 'row', gap: spacing.lg },
+  tool: { width: 32, height: 32, tintColor: palette.text.titleColor },
+  line: { height: 1, backgroundColor: palette.itemBackground, marginTop: spacing.xl },
+  entries: { flex: 1 },
+  listContent: { paddingTop: spacing.lg, paddingBottom: 175, alignItems: 'center' },
+  rowGap: { marginBottom: spacing.lg },
+  empty: { alignItems: 'center', marginTop: spacing.xxl, gap: spacing.lg },
+  emptyImage: { width: 225, height: 225, tintColor: palette.inputBorderColor, opacity: 0.7 },
+});
+
+type Row = {
+  entry: ListEntry;
+  width: number;
+  isChecked: boolean;
+  rowProps: {
+    shoppingId: string;
+    storeId?: string;
+    ownerId: string;
+    isArchived: boolean;
+    onPress: (productId: string) => void;
+    handlePriceUpdate: (productId: string, total: number) => void;
+    handlePutProduct: (product: Product) => void;
+  };
+};
+
+/** A row of the draggable list: the drag starts on the row's long press, and the row grows a little while dragged. */
+function DraggableRow({ entry, width, isChecked, rowProps }: Row) {
+  const drag = useReorderableDrag();
+  const active = useIsActive();
+  return (
+    <View style={[styles.rowGap, { width, transform: [{ scale: active ? 1.02 : 1 }] }]}>
+      <ShoppingItem id={String(entry.id)} quantity={entry.quantity} isChecked={isChecked} drag={drag} disabled={active} {...rowProps} />
+    </View>
+  );
+}
+const MemoRow = React.memo(DraggableRow);
+
+/** One list: title, pricing choice, tools, photos, the draggable entries and the totals. */
+export function ShoppingListScreen() {
+  const { t } = useTranslation('screens');
+  const route = useRoute<RouteProp<RootStackParamList, 'ShoppingDetails'>>();
+  const { id: routeId, ownerId } = route.params ?? ({} as RootStackParamList['ShoppingDetails']);
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const { navigateWithInterstitial } = useInterstitialNavigation();
+  const [galleryOpen, setGalleryOpen] = useState(false);
+  const list = useShoppingList(routeId, ownerId);
+  const {
+    id,
+    shoppingItem,
+    sortedProducts,
+    checkedProducts,
+    text,
+    shoppingStore,
+    isArchived,
+    isLogged,
+    handleSelectedItems,
+    handlePriceUpdate,
+    handlePutProduct,
+    handleSortProducts,
+    syncSortProducts,
+  } = list;
+
+  const openProductSelection = () => {
+    navigateWithInterstitial('ProductSelectScreen', { id, ownerId: ownerId ?? '' });
+    syncSortProducts();
+  };
+
+  const openCalculator = () => {
+    logClickEvent('click_calculator');
+    dispatch(setShowCalculator(true));
+  };
+
+  const openGallery = useCallback(() => {
+    if (!isLogged) navigation.navigate('LoginScreen');
+    else if (shoppingItem) setGalleryOpen(true);
+  }, [isLogged, navigation, shoppingItem]);
+
+  const rowProps = useMemo(
+    () => ({
+      shoppingId: id,
+      storeId: shoppingItem?.storeId,
+      ownerId: shoppingItem?.ownerId ?? '',
+      isArchived,
+      onPress: handleSelectedItems,
+      handlePriceUpdate,
+      handlePutProduct,
+    }),
+    [id, shoppingItem?.storeId, shoppingItem?.ownerId, isArchived, handleSelectedItems, handlePriceUpdate, handlePutProduct],
+  );
+  const checkedSet = useMemo(() => new Set(checkedProducts), [checkedProducts]);
+  const rowWidth = width - 28;
+
+  const renderItem = useCallback(
+    ({ item }: { item: ListEntry }) => (
+      <MemoRow entry={item} width={rowWidth} isChecked={checkedSet.has(String(item.id))} rowProps={rowProps} />
+    ),
+    [checkedSet, rowProps, rowWidth],
+  );
+
+  const onReorder = useCallback(
+    ({ from, to }: ReorderableListReorderEvent) => handleSortProducts(reorderItems(sortedProducts, from, to)),
+    [handleSortProducts, sortedProducts],
+  );
+
+  const titleDiffers = !!shoppingItem && text !== (shoppingItem.title ?? '');
+
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.root} testID="screen-ShoppingDetails">
+      <Header
+        title={t('shopping.headerTitle')}
+        rightComponent={
+          titleDiffers ? (
+            <TextApp variant="description1" style={{ color: palette.white }} onPress={list.handleUpdateTitle}>
+              {t('shopping.save')}
+            </TextApp>
+          ) : null
+        }
+      />
+      <View style={styles.titleField}>
+        <AppTextInput value={text} onChangeText={list.handleChangeTitle} placeholder={t('shopping.inputPlaceholder')} testID="list-title" />
+      </View>
+      <View style={styles.toolbar}>
+        <View style={styles.badges}>
+          <Badge variant="subcategory" isSelected={!shoppingStore} onPress={list.removeShoppingStore}>
+            {t('shopping.defaultPrice')}
+          </Badge>
+          <Badge
+            variant="subcategory"
+            isSelected={!!shoppingStore}
+            onPress={() => navigation.navigate('StoreSelectScreen', { id, ownerId })}
+          >
+            {shoppingStore?.title ?? t('shopping.selectStore')}
+          </Badge>
+        </View>
+        <View style={styles.tools}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('lists.tableButton')} onPress={list.handleNavigateToTable}>
+            <Image source={listIcons.table} style={styles.tool} />
+          </Pressable>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('lists.calculatorButton')} onPress={openCalculator}>
+            <Image source={listIcons.calculator} style={styles.tool} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('lists.photosButton')}
+            accessibilityState={{ expanded: list.showPhotos }}
+            onPress={list.handleShowPhotos}
+          >
+            <Image source={listIcons.photos} style={styles.tool} />
+          </Pressable>
+        </View>
+      </View>
+      <Divider style={styles.line} />
+      {list.showPhotos ? (
+        <PhotoRow images={shoppingItem?.images ?? []} ownerId={ownerId ?? ''} shoppingId={id} openGalleryScreen={openGallery} />
+      ) : null}
+      <View style={styles.entries}>
+        {shoppingItem && sortedProducts.length === 0 ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('lists.emptyListLabel')}
+            onPress={openProductSelection}
+            style={styles.empty}
+          >
+            <Image source={listIcons.emptyCart} style={styles.emptyImage} />
+            <TextApp variant="description1">{t('shopping.addFirstProduct')}</TextApp>
+          </Pressable>
+        ) : null}
+        {sortedProducts.length > 0 ? (
+          <ReorderableList
+            data={sortedProducts}
+            renderItem={renderItem}
+            keyExtractor={(item: ListEntry) => String(item.id)}
+            onReorder={onReorder}
+            shouldUpdateActiveItem
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.listContent}
+            initialNumToRender={12}
+            windowSize={7}
+            testID="entries"
+          />
+        ) : null}
+      </View>
+      
+      <BannerAdBottom floating bottomAndroid={50} bottomIos={60} />
+      <FooterPriceResume totalValue={list.totalProductsPrice} selectedValue={list.totalSelectedItemsPrice} />
+      {!isArchived ? <FloatingButton onPress={openProductSelection} /> : null}
+      <GalleryModal imageData={(shoppingItem?.images ?? []).map((url) => ({ url }))} isOpen={galleryOpen} closeGallery={() => setGalleryOpen(false)} />
+    </SafeAreaView>
+  );
+}
