@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 
 import { useInterstitialNavigation } from '@/shell/ads/useInterstitialNavigation';
 import { logClickEvent } from '@/shell/logging';
+import { useHandleNewShopping } from '@/screens/lists/handleNewShopping';
 import { useStartDecision } from '@/shell/navigation/useStartDecision';
 
 import { chipOutcome, showsCreateButton, SUGGESTION_KEYS } from './setupRules';
-import { useCreateFirstList } from './useCreateFirstList';
 import { useSetupPermissions } from './useSetupPermissions';
 
 /** The setup screen's state and handlers: the start decision, the title, the chips and the create button. */
@@ -16,7 +16,7 @@ export function useInitialSetup() {
   useStartDecision();
   useSetupPermissions();
   const { navigateWithInterstitial } = useInterstitialNavigation();
-  const createList = useCreateFirstList();
+  const createList = useHandleNewShopping();
   const [title, setTitle] = useState('');
   const titleField = useRef<TextInput>(null);
 
