@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TextInput } from 'react-native';
 
+import { i18n } from '@/shell/i18n';
 import { localAnalytics } from '@/shell/services/analytics';
 import { localPush } from '@/shell/services/push/localPush';
 import { makeList } from '@/state/recordFixtures';
@@ -54,6 +55,17 @@ describe('setup screen: the first list', () => {
     expect(createButton()).toBeOnTheScreen();
     fireEvent.changeText(field(), '  a  ');
     expect(createButton()).toBeNull();
+  });
+
+  it('shows the chips in the language the app switches to after the screen is built', async () => {
+    renderAccountScreen('InitialSetupScreen', InitialSetupScreen);
+    await screen.findByRole('button', { name: 'Monthly groceries' });
+    try {
+      await act(() => i18n.changeLanguage('pt'));
+      expect(await screen.findByRole('button', { name: 'Feira do mês' })).toBeOnTheScreen();
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it('ignores a tap on the hidden button', async () => {

@@ -12,7 +12,7 @@ import { useSetupPermissions } from './useSetupPermissions';
 
 /** The setup screen's state and handlers: the start decision, the title, the chips and the create button. */
 export function useInitialSetup() {
-  const { t } = useTranslation('screens');
+  const { t, i18n } = useTranslation('screens');
   useStartDecision();
   useSetupPermissions();
   const { navigateWithInterstitial } = useInterstitialNavigation();
@@ -20,9 +20,11 @@ export function useInitialSetup() {
   const [title, setTitle] = useState('');
   const titleField = useRef<TextInput>(null);
 
-  // Translated once, when the screen is built.
+  // Translated when the screen is built, and again only if the app's language changes meanwhile
+  // (the switch to the device language may land just after the first screen is built).
+  const language = i18n.language;
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const chipTexts = useMemo(() => SUGGESTION_KEYS.map((key) => t(key)), []);
+  const chipTexts = useMemo(() => SUGGESTION_KEYS.map((key) => t(key)), [language]);
 
   const onChip = useCallback((index: number, text: string) => {
     logClickEvent('click_suggestion', { text });
