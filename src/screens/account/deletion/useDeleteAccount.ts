@@ -41,7 +41,8 @@ export function useDeleteAccount() {
     running.current = false;
     setBusy(false);
     if (outcome === 'requestFailed') {
-      Toast.show({ type: 'error', position: 'bottom', text1: t('deleteScreen.deleteAccountError'), visibilityTime: 5000 });
+      // At the top: the finger may still rest on the hold-to-delete text at the bottom.
+      Toast.show({ type: 'error', position: 'top', text1: t('deleteScreen.deleteAccountError'), visibilityTime: 5000 });
     }
   }, [navigation, t]);
 

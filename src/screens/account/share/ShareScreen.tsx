@@ -29,7 +29,7 @@ export function ShareScreen() {
         </TextApp>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={code ? `${copyLabel}: ${code.split('').join(' ')}` : copyLabel}
+          accessibilityLabel={code ? `${copyLabel}: ${addDashOnString(code)}` : copyLabel}
           onPress={() => void copyAndShare()}
           style={styles.codeBox}
           testID="share-code"
