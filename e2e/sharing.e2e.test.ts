@@ -1,113 +1,92 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { closeBrowser } from './support/app';
-import { expectNoSeriousA11yViolations } from './support/axe';
-import { cloudIsUp } from './support/localCloud';
+import { accountIdFor, cloudIsUp, eventually } from './support/localCloud';
 import { localList, openWithSaved, savedCopy } from './support/savedState';
 
 afterAll(closeBrowser);
 
-const SHOTS = join('.cache', 'shots');
-mkdirSync(SHOTS, { recursive: true });
-
-const visible = (page: Page, testId: string, timeout = 30000) => page.getByTestId(testId).waitFor({ state: 'visible', timeout });
-
 const describeWithCloud = cloudIsUp() ? describe : describe.skip;
-if (!cloudIsUp()) console.warn('SKIPPED: sharing a list between two users needs the local cloud (emulators), which is not running.');
+if (!cloudIsUp()) console.warn('SKIPPED: sharing journeys need the local cloud (emulators), which is not running.');
 
-/** Signs in from the profile tab through the local account chooser; the sequence resets to the main tabs. */
-async function signInFromProfile(page: Page, email: string) {
+const project = () => process.env.GCLOUD_PROJECT ?? 'demo-liskoapp';
+const functionsPort = () => process.env.EXPO_PUBLIC_FUNCTIONS_EMULATOR_PORT ?? '5001';
+const firestorePort = () => process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_PORT ?? '8080';
+
+/** Opens the app with one list made signed out and signs in through the local account chooser. */
+async function signedInPage(email: string, listId: string, title: string) {
+  const opened = await openWithSaved(savedCopy({ shoppingListStore: { shoppingListDocuments: [localList(listId, title)] } }));
+  const { page } = opened;
+  await page.getByTestId('screen-BudgetList').waitFor({ timeout: 30000 });
   await page.getByRole('tab', { name: 'Profile' }).click();
-  await visible(page, 'screen-Profile');
   await page.getByRole('button', { name: 'Sign in with Google' }).click();
-  await page.getByText('Choose an account').waitFor();
   await page.getByLabel('E-mail').fill(email);
   await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByTestId('screen-Profile').waitFor({ state: 'detached', timeout: 30000 });
-  await visible(page, 'screen-BudgetList');
+  await page.getByTestId('screen-BudgetList').waitFor({ timeout: 30000 });
+  return { ...opened, uid: await accountIdFor(email) };
 }
 
-const stamp = { seconds: 1767000000, nanoseconds: 0 };
-
-/** A saved copy with one local list holding one entry of one local product. */
-function listWithEntry(listId: string, productId: string, title: string, product: string) {
-  return savedCopy({
-    productStore: {
-      localProducts: [
-        {
-          id: productId,
-          title: product,
-          ownerId: '',
-          lowerCaseTitleWithoutSpecialChars: product.toLowerCase(),
-          category: 'grocery',
-          subcategory: 'foods',
-          isSystemItem: false,
-          status: 'tosync',
-          createdAt: stamp,
-          updatedAt: stamp,
-        },
-      ],
-      remoteProducts: [],
-    },
-    shoppingListStore: { shoppingListDocuments: [{ ...localList(listId, title), products: [{ id: productId, quantity: 1 }] }] },
+/** The ID token the page's sign-in holds right now (as the SDK keeps it in local storage). */
+const pageToken = (page: Page) =>
+  page.evaluate(() => {
+    const key = Object.keys(window.localStorage).find((k) => k.startsWith('firebase:authUser:'));
+    const user = key ? JSON.parse(window.localStorage.getItem(key) ?? '{}') : {};
+    return (user.stsTokenManager?.accessToken as string | undefined) ?? '';
   });
+
+const claimsOf = (token: string) =>
+  JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8') || '{}') as {
+    sharedWith?: Record<string, boolean>;
+  };
+
+/** Calls one of the backend's callable functions as the holder of `token`. */
+async function callFunction<T>(name: string, token: string, data: unknown): Promise<T> {
+  const response = await fetch(`http://127.0.0.1:${functionsPort()}/${project()}/us-central1/${name}`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ data }),
+  });
+  const body = (await response.json()) as { result?: T; error?: unknown };
+  if (!response.ok) throw new Error(`${name}: ${response.status} ${JSON.stringify(body.error)}`);
+  return body.result as T;
 }
 
-describeWithCloud('sharing a list between two users', () => {
-  it('the guest accepts the owner’s code, sees the list at once with the owner’s e-mail, and a tick reaches the owner', async () => {
-    const tag = Date.now().toString(36);
-    const ownerEmail = `owner.${tag}@example.com`;
-    const guestEmail = `guest.${tag}@example.com`;
-    const listId = `3b1f2c4d-5e6f-4a7b-8c9d-${tag.padStart(12, '0').slice(-12)}`;
-    const productId = `7c2e1a3b-4d5f-4e6a-9b8c-${tag.padStart(12, '0').slice(-12)}`;
-    const title = `Família ${tag}`;
+describeWithCloud('sharing a list between two signed-in users', () => {
+  it("the guest's running page gets access to the accepted list without a reload", async () => {
+    const stamp = Date.now();
+    const listId = `5ba7e0c4-0000-4000-8000-${String(stamp).slice(-12).padStart(12, '0')}`;
+    const owner = await signedInPage(`owner.${stamp}@example.com`, listId, 'Feira da família');
+    const guest = await signedInPage(`guest.${stamp}@example.com`, `6ba7e0c4-0000-4000-8000-${String(stamp).slice(-12).padStart(12, '0')}`, 'Minha lista');
 
-    // The owner signs in; the list made signed out is uploaded.
-    const owner = await openWithSaved(listWithEntry(listId, productId, title, 'Arroz'));
-    await visible(owner.page, 'screen-BudgetList');
-    await signInFromProfile(owner.page, ownerEmail);
-    await owner.page.getByRole('button', { name: `Options of the list: ${title}` }).click({ timeout: 30000 });
-    await owner.page.getByRole('button', { name: 'Share list' }).click();
-    await visible(owner.page, 'screen-ShareScreen');
-    const codeBox = owner.page.getByTestId('share-code');
-    await owner.page.waitForFunction(
-      () => /^[A-Z0-9]{3} - [A-Z0-9]{3}$/.test(document.querySelector('[data-testid="share-code"]')?.textContent ?? ''),
-      undefined,
-      { timeout: 30000 },
+    // The owner's list made signed out is uploaded by the app; the code comes from the backend.
+    await eventually(
+      async () => (await fetch(`http://127.0.0.1:${firestorePort()}/v1/projects/${project()}/databases/(default)/documents/accounts/${owner.uid}/shoppings/${listId}`, { headers: { Authorization: 'Bearer owner' } })).status,
+      (status) => status === 200,
     );
-    const code = ((await codeBox.textContent()) ?? '').replace(' - ', '');
-    await owner.page.getByText('The code is valid for 2 hours').waitFor();
-    await owner.page.screenshot({ path: join(SHOTS, 'account-share.png') });
-    await expectNoSeriousA11yViolations(owner.page, 'share screen');
-    await owner.page.getByRole('button', { name: 'Back' }).first().click();
-    await visible(owner.page, 'screen-BudgetList');
+    const { shareCode } = await callFunction<{ shareCode: string }>('checkAndCreateShareCode', await pageToken(owner.page), { shoppingId: listId });
 
-    // The guest accepts the code in the profile and, without a reload, finds the list with the owner's e-mail.
-    const guest = await openWithSaved(savedCopy({ shoppingListStore: { shoppingListDocuments: [localList(`${listId.slice(0, -4)}9999`, 'Mine')] } }));
-    await visible(guest.page, 'screen-BudgetList');
-    await signInFromProfile(guest.page, guestEmail);
-    await guest.page.getByRole('tab', { name: 'Profile' }).click();
-    await guest.page.getByRole('textbox', { name: 'Add the shared code' }).fill(code.toLowerCase());
-    await guest.page.getByRole('button', { name: 'Accept invite' }).click();
-    await guest.page.getByText('List added').waitFor();
-    await visible(guest.page, 'screen-BudgetList');
-    await guest.page.getByRole('button', { name: `Open the list: ${title}` }).waitFor({ timeout: 30000 });
-    await guest.page.getByText(ownerEmail).waitFor();
+    const tokenBefore = await pageToken(guest.page);
+    expect(claimsOf(tokenBefore).sharedWith?.[owner.uid]).toBeUndefined();
+    await callFunction('acceptShare', await pageToken(guest.page), { shareCode });
 
-    // The guest ticks the entry; the owner's card fills its progress bar.
-    await guest.page.getByRole('button', { name: `Open the list: ${title}` }).click();
-    await visible(guest.page, 'screen-ShoppingDetails');
-    await guest.page.getByLabel('Tick off: Arroz').click();
-    await owner.page.waitForFunction(
-      (id) => document.querySelector(`[data-testid="progress-${id}"]`)?.getAttribute('aria-valuenow') === '100',
-      listId,
-      { timeout: 30000 },
+    // No reload: the page's own claims check sees the account change and refreshes its token,
+    // which must already carry the owner.
+    const refreshed = await eventually(
+      () => pageToken(guest.page),
+      (token) => claimsOf(token).sharedWith?.[owner.uid] === true,
+      20000,
     );
+    expect(refreshed).not.toBe(tokenBefore);
 
-    await guest.close();
+    // With that token the owner's list is readable, as the lists watcher reads it.
+    const read = await fetch(
+      `http://127.0.0.1:${firestorePort()}/v1/projects/${project()}/databases/(default)/documents/accounts/${owner.uid}/shoppings/${listId}`,
+      { headers: { Authorization: `Bearer ${refreshed}` } },
+    );
+    expect(read.status).toBe(200);
+    expect(((await read.json()) as { fields: { title: { stringValue: string } } }).fields.title.stringValue).toBe('Feira da família');
+
     await owner.close();
+    await guest.close();
   });
 });

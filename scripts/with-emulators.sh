@@ -59,6 +59,7 @@ if [ "$OFFSET" != "0" ]; then
   ln -s "$ROOT/functions" "$RUN_DIR/functions"
   ln -s "$ROOT/firestore.rules" "$RUN_DIR/firestore.rules"
   ln -s "$ROOT/firestore.indexes.json" "$RUN_DIR/firestore.indexes.json"
+  ln -s "$ROOT/storage.rules" "$RUN_DIR/storage.rules"
   node -e '
     const fs = require("fs");
     const [src, dst, off] = process.argv.slice(1);
