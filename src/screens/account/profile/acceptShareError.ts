@@ -13,7 +13,9 @@ const REASONS: readonly AcceptShareFailure[] = ['unknown', 'expired', 'own', 'to
 
 /**
  * Reads the backend's refusal: its `details.reason` when it gives one, else the
- * error code ("functions/not-found" and the like).
+ * error code ("functions/not-found" and the like). Refusals that name no reason
+ * (a full claim, a list gone meanwhile, no network) are told as a general failure,
+ * except a code the backend does not know.
  */
 export function acceptShareFailure(error: unknown): AcceptShareFailure {
   const { code, details } = (error ?? {}) as { code?: unknown; details?: unknown };
@@ -23,10 +25,6 @@ export function acceptShareFailure(error: unknown): AcceptShareFailure {
     case 'not-found':
     case 'invalid-argument':
       return 'unknown';
-    case 'failed-precondition':
-      return 'expired';
-    case 'resource-exhausted':
-      return 'tooMany';
     default:
       return 'other';
   }
