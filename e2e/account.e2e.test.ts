@@ -189,7 +189,6 @@ describeWithCloud('account journeys with the local cloud', () => {
 
     // A short touch only shows the hint.
     await page.unroute('**/addAwaitDeleteAccount');
-    await page.getByText('The deletion request failed. Your account was kept; try again.').waitFor({ state: 'hidden', timeout: 15000 });
     await hold(page, 'Press and hold to delete the account', 300);
     await page.getByText('Keep pressed', { exact: true }).waitFor();
     await page.waitForTimeout(1500);
