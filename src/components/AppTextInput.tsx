@@ -24,9 +24,8 @@ export interface AppTextInputProps {
   /** Defaults to the placeholder. */
   accessibilityLabel?: string;
   testID?: string;
-  /** A fixed width in points instead of 90 % of the screen (the six-character code field). */
+  /** Width in points; 90 % of the screen width when not given. */
   width?: number;
-  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
 }
 
 export const FOCUS_FADE_MS = 200;
@@ -54,7 +53,7 @@ const styles = StyleSheet.create({
 
 /** The app's single-line text field; the ref reaches the inner text input. */
 export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function AppTextInput(
-  { value, onChangeText, placeholder, keyboardType = 'default', rightComponent, accessibilityLabel, testID, width: fixedWidth, autoCapitalize },
+  { value, onChangeText, placeholder, keyboardType = 'default', rightComponent, accessibilityLabel, testID, width: fixedWidth },
   ref,
 ) {
   const { width } = useWindowDimensions();
@@ -87,8 +86,6 @@ export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function Ap
         placeholder={placeholder}
         placeholderTextColor={palette.placeholderColor}
         keyboardType={keyboardType}
-        autoCapitalize={autoCapitalize}
-        autoCorrect={autoCapitalize === 'characters' ? false : undefined}
         accessibilityLabel={accessibilityLabel ?? placeholder}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

@@ -39,7 +39,6 @@ export function ProfileScreen() {
             onChangeText={invite.onChangeCode}
             placeholder={t('profileScreen.invitePlaceholder')}
             accessibilityLabel={t('profileScreen.inviteLabel')}
-            autoCapitalize="characters"
           />
           <TextApp variant="description2">{t('profileScreen.inviteLabel')}</TextApp>
           {invite.showAccept ? (
