@@ -107,6 +107,12 @@ describeWithCloud('sharing a list between two users', () => {
       { timeout: 30000 },
     );
 
+    // Back on the owner's share screen, the guest is a direct target already holding the list.
+    await owner.page.getByRole('button', { name: `Options of the list: ${title}` }).click();
+    await owner.page.getByRole('button', { name: 'Share list' }).click();
+    await visible(owner.page, 'screen-ShareScreen');
+    await owner.page.getByRole('button', { name: `${guestEmail}, Already shared` }).waitFor({ timeout: 30000 });
+
     await guest.close();
     await owner.close();
   });
