@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser } from './support/app';
+import { closeBrowser, newContext, openApp } from './support/app';
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { accountIdFor, cloudIsUp, eventually, listDocuments } from './support/localCloud';
 import { localList, openWithSaved, savedCopy } from './support/savedState';
 
 afterAll(closeBrowser);
@@ -84,10 +86,12 @@ describe('lists signed out', () => {
     await search.fill('Trip ');
     await page.getByRole('button', { name: 'Create a shopping list?' }).waitFor();
     await shot(page, 'tab-add-card');
+    await expectNoSeriousA11yViolations(page, 'lists tab with the add card');
     await page.getByRole('button', { name: 'Create a shopping list?' }).click();
     await visible(page, 'screen-ShoppingDetails');
     await page.getByText('Add the first item to the list').waitFor();
     await shot(page, 'list-empty');
+    await expectNoSeriousA11yViolations(page, 'empty list');
     await close();
   });
 
@@ -103,6 +107,7 @@ describe('lists signed out', () => {
     await typeInto(page, 'price-field', '250');
     expect(await page.getByTestId('price-field').inputValue()).toBe('2.50');
     await shot(page, 'price-editor');
+    await expectNoSeriousA11yViolations(page, 'price editor');
     await saveEditor(page);
     await page.getByTestId('entry-p-milk').getByRole('button', { name: 'Quantity: 1' }).click();
     await typeInto(page, 'quantity-field', '3', true);
@@ -123,6 +128,7 @@ describe('lists signed out', () => {
     await page.getByTestId('footer-selected').getByText(/8\.50/).waitFor();
     expect(await page.getByTestId('footer-total').textContent()).toMatch(/8\.90/);
     await shot(page, 'list-ticked');
+    await expectNoSeriousA11yViolations(page, 'list with ticked entries');
 
     // Drag Eggs to the top with a long press.
     const eggs = await page.getByTestId('entry-p-eggs').boundingBox();
@@ -145,6 +151,7 @@ describe('lists signed out', () => {
     await page.getByText('3 products').waitFor();
     expect(await page.getByTestId('progress-list-0').getAttribute('aria-valuenow')).toBe('66');
     await shot(page, 'tab-after');
+    await expectNoSeriousA11yViolations(page, 'lists tab with cards');
 
     await page.waitForTimeout(600);
     await page.reload();
@@ -167,5 +174,98 @@ describe('lists signed out', () => {
     expect(saved.shoppingListDocuments.map((list: { title: string }) => list.title)).not.toContain('One more');
     expect(saved.shoppingListDocuments).toHaveLength(10);
     await close();
+  });
+});
+
+const describeWithCloud = cloudIsUp() ? describe : describe.skip;
+if (!cloudIsUp()) console.warn('SKIPPED: signed-in list journeys need the local cloud (emulators), which is not running.');
+
+/** Signs in through the local account chooser on the profile tab; back on the lists tab after. */
+async function signIn(page: Page, email: string) {
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  await page.getByLabel('E-mail').fill(email);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await visible(page, 'screen-BudgetList');
+}
+
+/** A small PNG file of our own (a 2×2 purple square). */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFElEQVR4nGOsf8DwnwEJMDGgAQBYUQJWzcHBWQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+describeWithCloud('lists signed in', () => {
+  it('keeps the list in the cloud, a second device sees a tick arrive, and photos go up, show and go', async () => {
+    const email = `lists.${Date.now()}@example.com`;
+    const first = await openLists(seeded());
+    await signIn(first.page, email);
+    const uid = await accountIdFor(email);
+    // The list made signed out is uploaded and shows from the cloud.
+    await first.page.getByRole('button', { name: 'Open the list: Groceries' }).waitFor({ timeout: 30000 });
+
+    // A list created signed in is a cloud document.
+    await first.page.getByTestId('search-lists').fill('Cloud trip');
+    await first.page.getByRole('button', { name: 'Create a shopping list?' }).click();
+    await visible(first.page, 'screen-ShoppingDetails');
+    const docs = await eventually(
+      async () => (await listDocuments(`accounts/${uid}/shoppings`)).map((doc) => doc.fields.title?.stringValue),
+      (titles) => titles.includes('Cloud trip'),
+    );
+    expect(docs).toEqual(expect.arrayContaining(['Groceries', 'Cloud trip']));
+    await first.page.getByRole('button', { name: 'Back' }).click();
+    await first.page.getByRole('button', { name: 'Open the list: Cloud trip' }).waitFor({ timeout: 30000 });
+
+    // A second browser signed in as the same user watches the same list.
+    const second = await openApp({ context: await newContext() });
+    await second.page.getByTestId('launch-splash').waitFor({ state: 'detached', timeout: 30000 });
+    await second.page.getByRole('button', { name: /open-MainScreen|Create List/ }).first().click().catch(() => undefined);
+    await visible(second.page, 'screen-BudgetList');
+    await signIn(second.page, email);
+    for (const { page } of [first, second]) {
+      await page.getByRole('button', { name: 'Open the list: Groceries' }).click();
+      await page.getByRole('checkbox', { name: 'Tick off: Milk' }).waitFor({ timeout: 30000 });
+    }
+    await first.page.getByRole('checkbox', { name: 'Tick off: Milk' }).click();
+    await second.page.waitForFunction(
+      () => document.querySelector('[aria-label="Tick off: Milk"]')?.getAttribute('aria-checked') === 'true',
+      undefined,
+      { timeout: 20000 },
+    );
+    await second.close();
+
+    // Photos: the web picker is a file input.
+    await first.page.getByRole('button', { name: 'Show or hide the photos' }).click();
+    await first.page.getByTestId('photo-add').first().waitFor();
+    await shot(first.page, 'photos-empty');
+    await expectNoSeriousA11yViolations(first.page, 'photo row');
+    const chooser = first.page.waitForEvent('filechooser');
+    await first.page.getByRole('button', { name: 'Add a photo' }).first().click();
+    await (await chooser).setFiles({ name: 'shelf.png', mimeType: 'image/png', buffer: PNG });
+    await first.page.getByTestId('photo-tile').waitFor({ timeout: 30000 });
+    await shot(first.page, 'photos-one');
+    const images = await eventually(
+      async () => (await listDocuments(`accounts/${uid}/shoppings`)).flatMap((doc) => doc.fields.images?.arrayValue?.values ?? []),
+      (values) => values.length === 1,
+    );
+    expect(images[0].stringValue).toContain(`/images/${uid}/`);
+
+    await first.page.getByRole('button', { name: 'Open the photo' }).first().click();
+    await first.page.getByTestId('gallery').waitFor();
+    await shot(first.page, 'gallery');
+    await expectNoSeriousA11yViolations(first.page, 'gallery');
+    await first.page.getByRole('button', { name: 'Close the photos' }).click();
+    await first.page.getByTestId('gallery').waitFor({ state: 'detached' });
+
+    // Removal runs only after a hold.
+    const remove = first.page.getByRole('button', { name: 'Remove the photo' });
+    const box = await remove.boundingBox();
+    if (!box) throw new Error('no remove button');
+    await first.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await first.page.mouse.down();
+    await first.page.waitForTimeout(1400);
+    await first.page.mouse.up();
+    await first.page.getByTestId('photo-tile').waitFor({ state: 'detached', timeout: 30000 });
+    await first.close();
   });
 });

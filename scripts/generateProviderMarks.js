@@ -33,9 +33,14 @@ function google(x, y) {
 function apple(x, y) {
   const inDisc = (cx, cy, rr) => Math.hypot(x - cx, y - cy) <= rr;
   const body =
-    (inDisc(0.36, 0.52, 0.23) || inDisc(0.64, 0.52, 0.23) || inDisc(0.5, 0.66, 0.24)) &&
-    !inDisc(0.5, 0.26, 0.08) &&
-    !inDisc(0.9, 0.52, 0.13) &&
+    (inDisc(0.35, 0.5, 0.22) ||
+      inDisc(0.65, 0.5, 0.22) ||
+      inDisc(0.4, 0.7, 0.17) ||
+      inDisc(0.6, 0.7, 0.17) ||
+      (x > 0.25 && x < 0.75 && y > 0.45 && y < 0.78)) &&
+    !inDisc(0.5, 0.25, 0.07) &&
+    !inDisc(0.5, 0.95, 0.07) &&
+    !inDisc(0.92, 0.5, 0.14) &&
     y < 0.92;
   const lx = x - 0.58;
   const ly = y - 0.15;
