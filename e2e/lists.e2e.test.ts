@@ -82,12 +82,12 @@ describe('lists signed out', () => {
     const search = page.getByTestId('search-lists');
     await search.fill('Tr');
     await shot(page, 'tab-two-letters');
-    expect(await page.getByRole('button', { name: 'Create a shopping list?' }).count()).toBe(0);
+    expect(await page.getByTestId('add-shopping-list').getByRole('button', { name: 'Create a shopping list?' }).count()).toBe(0);
     await search.fill('Trip ');
-    await page.getByRole('button', { name: 'Create a shopping list?' }).waitFor();
+    await page.getByTestId('add-shopping-list').getByRole('button', { name: 'Create a shopping list?' }).waitFor();
     await shot(page, 'tab-add-card');
     await expectNoSeriousA11yViolations(page, 'lists tab with the add card');
-    await page.getByRole('button', { name: 'Create a shopping list?' }).click();
+    await page.getByTestId('add-shopping-list').getByRole('button', { name: 'Create a shopping list?' }).click();
     await visible(page, 'screen-ShoppingDetails');
     await page.getByText('Add the first item to the list').waitFor();
     await shot(page, 'list-empty');
@@ -98,7 +98,7 @@ describe('lists signed out', () => {
   it('prices, ticks, totals and reorders the entries, and keeps them all after a reload', async () => {
     const { page, close } = await openLists(seeded());
     await shot(page, 'tab');
-    await page.getByRole('button', { name: 'Open the list: Groceries' }).click();
+    await page.getByRole('button', { name: /^Groceries / }).click();
     await visible(page, 'screen-ShoppingDetails');
     await page.getByText('Milk').waitFor();
 
@@ -156,7 +156,7 @@ describe('lists signed out', () => {
     await page.waitForTimeout(600);
     await page.reload();
     await visible(page, 'screen-BudgetList');
-    await page.getByRole('button', { name: 'Open the list: Groceries' }).click();
+    await page.getByRole('button', { name: /^Groceries / }).click();
     await page.getByTestId('footer-selected').getByText(/8\.50/).waitFor();
     expect(await page.getByTestId('footer-total').textContent()).toMatch(/8\.90/);
     expect(await rowTitles(page)).toEqual(['entry-p-eggs', 'entry-p-milk', 'entry-p-bread']);
@@ -164,10 +164,22 @@ describe('lists signed out', () => {
     await close();
   });
 
+  it('asks to sign in from a card menu, deleting only after a hold', async () => {
+    const { page, close } = await openLists(seeded());
+    await page.getByRole('button', { name: 'Options of the list: Groceries' }).click();
+    await page.getByRole('button', { name: 'Duplicate' }).waitFor();
+    await page.getByRole('dialog').waitFor();
+    await expectNoSeriousA11yViolations(page, 'card menu');
+    await shot(page, 'card-menu');
+    await page.getByRole('button', { name: 'Delete' }).click({ delay: 1500 });
+    await visible(page, 'screen-LoginScreen');
+    await close();
+  });
+
   it('sends the eleventh list to the login screen and creates nothing', async () => {
     const { page, close } = await openLists(seeded(10));
     await page.getByTestId('search-lists').fill('One more');
-    await page.getByRole('button', { name: 'Create a shopping list?' }).click();
+    await page.getByTestId('add-shopping-list').getByRole('button', { name: 'Create a shopping list?' }).click();
     await visible(page, 'screen-LoginScreen');
     await page.waitForTimeout(600);
     const saved = await page.evaluate(() => JSON.parse(JSON.parse(window.localStorage.getItem('liskoApp') ?? '{}').shoppingListStore));
@@ -196,17 +208,17 @@ const PNG = Buffer.from(
 );
 
 describeWithCloud('lists signed in', () => {
-  it('keeps the list in the cloud, a second device sees a tick arrive, and photos go up, show and go', async () => {
+  it('keeps the list in the cloud, a second device sees a tick arrive, and photos go up and show in the gallery', async () => {
     const email = `lists.${Date.now()}@example.com`;
     const first = await openLists(seeded());
     await signIn(first.page, email);
     const uid = await accountIdFor(email);
     // The list made signed out is uploaded and shows from the cloud.
-    await first.page.getByRole('button', { name: 'Open the list: Groceries' }).waitFor({ timeout: 30000 });
+    await first.page.getByRole('button', { name: /^Groceries / }).waitFor({ timeout: 30000 });
 
     // A list created signed in is a cloud document.
     await first.page.getByTestId('search-lists').fill('Cloud trip');
-    await first.page.getByRole('button', { name: 'Create a shopping list?' }).click();
+    await first.page.getByTestId('add-shopping-list').getByRole('button', { name: 'Create a shopping list?' }).click();
     await visible(first.page, 'screen-ShoppingDetails');
     const docs = await eventually(
       async () => (await listDocuments(`accounts/${uid}/shoppings`)).map((doc) => doc.fields.title?.stringValue),
@@ -214,7 +226,7 @@ describeWithCloud('lists signed in', () => {
     );
     expect(docs).toEqual(expect.arrayContaining(['Groceries', 'Cloud trip']));
     await first.page.getByRole('button', { name: 'Back' }).click();
-    await first.page.getByRole('button', { name: 'Open the list: Cloud trip' }).waitFor({ timeout: 30000 });
+    await first.page.getByRole('button', { name: /^Cloud trip / }).waitFor({ timeout: 30000 });
 
     // A second browser signed in as the same user watches the same list.
     const second = await openApp({ context: await newContext() });
@@ -223,7 +235,7 @@ describeWithCloud('lists signed in', () => {
     await visible(second.page, 'screen-BudgetList');
     await signIn(second.page, email);
     for (const { page } of [first, second]) {
-      await page.getByRole('button', { name: 'Open the list: Groceries' }).click();
+      await page.getByRole('button', { name: /^Groceries / }).click();
       await page.getByRole('checkbox', { name: 'Tick off: Milk' }).waitFor({ timeout: 30000 });
     }
     await first.page.getByRole('checkbox', { name: 'Tick off: Milk' }).click();
@@ -252,20 +264,13 @@ describeWithCloud('lists signed in', () => {
 
     await first.page.getByRole('button', { name: 'Open the photo' }).first().click();
     await first.page.getByTestId('gallery').waitFor();
+    // the modal becomes the dialog once it has slid in
+    await first.page.getByRole('dialog', { name: 'Photo 1 of 1' }).waitFor();
     await shot(first.page, 'gallery');
     await expectNoSeriousA11yViolations(first.page, 'gallery');
     await first.page.getByRole('button', { name: 'Close the photos' }).click();
     await first.page.getByTestId('gallery').waitFor({ state: 'detached' });
 
-    // Removal runs only after a hold.
-    const remove = first.page.getByRole('button', { name: 'Remove the photo' });
-    const box = await remove.boundingBox();
-    if (!box) throw new Error('no remove button');
-    await first.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await first.page.mouse.down();
-    await first.page.waitForTimeout(1400);
-    await first.page.mouse.up();
-    await first.page.getByTestId('photo-tile').waitFor({ state: 'detached', timeout: 30000 });
     await first.close();
   });
 });

@@ -44,6 +44,19 @@ const styles = StyleSheet.create({
 
 /** Outlined rounded button with an optional image at its left. */
 export function OutlineButton({ title, onPress, leftImage, buttonStyle, disabled = false, accessibilityLabel }: OutlineButtonProps) {
+  if (disabled) {
+    // Drawn the same but not a control: touches, focus and screen readers go to what surrounds it.
+    return (
+      <View style={{ pointerEvents: 'none' }}>
+        <View style={[styles.button, buttonStyle]}>
+          {leftImage != null && <Image source={leftImage} style={styles.image} resizeMode="contain" />}
+          <TextApp variant="title4" style={styles.title}>
+            {title}
+          </TextApp>
+        </View>
+      </View>
+    );
+  }
   return (
     <View style={{ pointerEvents: disabled ? 'none' : 'auto' }}>
       <Pressable

@@ -18,6 +18,7 @@ import { useTranslation } from 'react-i18next';
 
 import { icons } from '@/assets/icons';
 import { TextApp } from '@/components';
+import { useHideAppBehind } from '@/components/useHideAppBehind';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
 
@@ -54,8 +55,16 @@ const styles = StyleSheet.create({
  * thumbnails to jump, closed by swiping it away (or its close button).
  */
 export function GalleryModal({ imageData, isOpen, closeGallery }: GalleryModalProps) {
+  const { t } = useTranslation('screens');
+  useHideAppBehind(isOpen);
   return (
-    <Modal visible={isOpen} animationType="slide" onRequestClose={closeGallery} supportedOrientations={['portrait', 'landscape']}>
+    <Modal
+      visible={isOpen}
+      animationType="slide"
+      onRequestClose={closeGallery}
+      supportedOrientations={['portrait', 'landscape']}
+      aria-label={t('lists.galleryPhoto', { index: 1, count: imageData.length })}
+    >
       {/* Each opening starts at the first photo. */}
       {isOpen ? <GalleryPages imageData={imageData} closeGallery={closeGallery} /> : null}
     </Modal>
@@ -141,7 +150,13 @@ function GalleryPages({ imageData, closeGallery }: Omit<GalleryModalProps, 'isOp
                   onPress={() => jumpTo(at)}
                   style={[styles.thumb, { borderColor: at === index ? palette.inputBorderColor : 'transparent' }]}
                 >
-                  <CachedImage source={{ uri: item.url }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory-disk" />
+                  <CachedImage
+                    source={{ uri: item.url }}
+                    style={StyleSheet.absoluteFill}
+                    contentFit="cover"
+                    cachePolicy="memory-disk"
+                    accessibilityLabel={t('lists.galleryThumb', { index: at + 1 })}
+                  />
                 </Pressable>
               )}
             />

@@ -91,7 +91,9 @@ export function PhotoItem({ source, ownerId = '', shoppingId = '', openGallerySc
         />
       </Pressable>
       <PressableWrapper onLongPress={remove} accessibilityLabel={t('lists.photoRemove')} style={styles.close}>
-        <Image source={icons.close} style={styles.closeImage} />
+        <View style={{ pointerEvents: 'none' }}>
+          <Image source={icons.close} style={styles.closeImage} />
+        </View>
       </PressableWrapper>
     </View>
   );

@@ -55,7 +55,7 @@ function QuantityEditor({ price, quantity, onDismiss, handleSetQuantity }: Omit<
           testID="quantity-field"
         />
         <TextApp variant="description2" style={menuStyles.preview}>{`x ${formatMoney(price)[0]} \n= ${preview}`}</TextApp>
-        <TextApp variant="title4" style={[menuStyles.save, { color: palette.inputBorderColor }]} onPress={save}>
+        <TextApp variant="title4" style={[menuStyles.save, { color: palette.accentText }]} onPress={save}>
           {t('shopping.menuQuantityButtonSave')}
         </TextApp>
       </View>

@@ -106,7 +106,6 @@ export function SearchBudgetList({ notificationPrompt }: SearchBudgetListProps) 
       {shownLists.length === 0 ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('lists.emptyStateLabel')}
           onPress={() => input.current?.focus()}
           style={styles.empty}
         >

@@ -31,6 +31,7 @@ const styles = StyleSheet.create({
   firstRow: { flexDirection: 'row', alignItems: 'flex-start' },
   title: { flex: 1 },
   options: { width: 40, alignItems: 'center', justifyContent: 'center', paddingTop: spacing.md },
+  optionsButton: { position: 'absolute', top: spacing.xl, right: spacing.xl, height: 28 },
   dots: { width: 20, height: 20, tintColor: palette.text.titleColor },
   right: { textAlign: 'right' },
   track: { height: 5, backgroundColor: 'rgba(255,255,255,0.12)' },
@@ -52,29 +53,15 @@ export const ShoppingCard = memo(function ShoppingCard({ list, canManage, ownerE
   return (
     <ShoppingCardMenu title={list.title} visible={menuOpen} onDismiss={() => setMenuOpen(false)} onSelect={select}>
       <View style={styles.outer} testID={`item-${list.id}`}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${t('lists.openList')}: ${list.title}`}
-          onPress={() => onOpen(list)}
-          style={styles.card}
-        >
+        {/* The whole card opens the list; the options button lies over it, not inside it. */}
+        <Pressable accessibilityRole="button" onPress={() => onOpen(list)} style={styles.card}>
           <LinearGradient colors={[...palette.gradient]} start={points.start} end={points.end}>
             <View style={styles.body}>
               <View style={styles.firstRow}>
                 <TextApp variant="title4" style={styles.title}>
                   {list.title}
                 </TextApp>
-                {canManage ? (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={`${t('lists.listOptions')}: ${list.title}`}
-                    onPress={() => setMenuOpen(true)}
-                    hitSlop={20}
-                    style={styles.options}
-                  >
-                    <Image source={listIcons.dots} style={styles.dots} />
-                  </Pressable>
-                ) : null}
+                {canManage ? <View style={styles.options} /> : null}
               </View>
               <TextApp variant="badge" style={styles.right}>{`${count} ${t('mainShopping.productQuantity')}`}</TextApp>
               <TextApp variant="description3" style={styles.right}>
@@ -84,6 +71,17 @@ export const ShoppingCard = memo(function ShoppingCard({ list, canManage, ownerE
             </View>
           </LinearGradient>
         </Pressable>
+        {canManage ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${t('lists.listOptions')}: ${list.title}`}
+            onPress={() => setMenuOpen(true)}
+            hitSlop={20}
+            style={[styles.options, styles.optionsButton]}
+          >
+            <Image source={listIcons.dots} style={styles.dots} />
+          </Pressable>
+        ) : null}
         <View
           style={styles.track}
           role="progressbar"

@@ -190,7 +190,6 @@ export function ShoppingListScreen() {
         {shoppingItem && sortedProducts.length === 0 ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('lists.emptyListLabel')}
             onPress={openProductSelection}
             style={styles.empty}
           >

@@ -54,7 +54,7 @@ function PriceEditor({ price, quantity, onDismiss, handleSetPrice }: Omit<Shoppi
           testID="price-field"
         />
         <TextApp variant="description2" style={menuStyles.preview}>{`x ${quantity} \n= ${preview}`}</TextApp>
-        <TextApp variant="title4" style={[menuStyles.save, { color: palette.inputBorderColor }]} onPress={save}>
+        <TextApp variant="title4" style={[menuStyles.save, { color: palette.accentText }]} onPress={save}>
           {t('shopping.menuPriceButtonSave')}
         </TextApp>
       </View>

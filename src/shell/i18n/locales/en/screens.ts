@@ -54,8 +54,6 @@ export const screens = {
   /** Labels for assistive technology and messages of the lists screens. */
   lists: {
     listOptions: "Options of the list",
-    openList: "Open the list",
-    emptyStateLabel: "Create a shopping list",
     notificationPromptLabel: "Enable notifications",
     shareTipImage: "Sharing",
     tableButton: "Compare prices",
@@ -64,7 +62,6 @@ export const screens = {
     checkEntry: "Tick off",
     priceChip: "Price",
     quantityChip: "Quantity",
-    emptyListLabel: "Add the first item",
     progressLabel: "Ticked off",
     photoAdd: "Add a photo",
     photoOpen: "Open the photo",

@@ -56,8 +56,6 @@ export const screens = {
   /** Labels for assistive technology and messages of the lists screens. */
   lists: {
     listOptions: "Opciones de la lista",
-    openList: "Abrir la lista",
-    emptyStateLabel: "Crear una lista de compras",
     notificationPromptLabel: "Activar notificaciones",
     shareTipImage: "Compartir",
     tableButton: "Comparar precios",
@@ -66,7 +64,6 @@ export const screens = {
     checkEntry: "Marcar",
     priceChip: "Precio",
     quantityChip: "Cantidad",
-    emptyListLabel: "Añadir el primer artículo",
     progressLabel: "Marcados",
     photoAdd: "Añadir una foto",
     photoOpen: "Abrir la foto",

@@ -56,8 +56,6 @@ export const screens = {
   /** Labels for assistive technology and messages of the lists screens. */
   lists: {
     listOptions: "Options de la liste",
-    openList: "Ouvrir la liste",
-    emptyStateLabel: "Créer une liste de courses",
     notificationPromptLabel: "Activer les notifications",
     shareTipImage: "Partage",
     tableButton: "Comparer les prix",
@@ -66,7 +64,6 @@ export const screens = {
     checkEntry: "Cocher",
     priceChip: "Prix",
     quantityChip: "Quantité",
-    emptyListLabel: "Ajouter le premier article",
     progressLabel: "Cochés",
     photoAdd: "Ajouter une photo",
     photoOpen: "Ouvrir la photo",

@@ -56,8 +56,6 @@ export const screens = {
   /** Labels for assistive technology and messages of the lists screens. */
   lists: {
     listOptions: "Opções da lista",
-    openList: "Abrir a lista",
-    emptyStateLabel: "Criar uma lista de compras",
     notificationPromptLabel: "Ativar notificações",
     shareTipImage: "Compartilhar",
     tableButton: "Comparar preços",
@@ -66,7 +64,6 @@ export const screens = {
     checkEntry: "Marcar",
     priceChip: "Preço",
     quantityChip: "Quantidade",
-    emptyListLabel: "Adicionar o primeiro item",
     progressLabel: "Marcados",
     photoAdd: "Adicionar uma foto",
     photoOpen: "Abrir a foto",
