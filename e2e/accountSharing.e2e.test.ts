@@ -94,11 +94,12 @@ describeWithCloud('sharing a list between two users', () => {
     await guest.page.getByRole('button', { name: 'Accept invite' }).click();
     await guest.page.getByText('List added').waitFor();
     await visible(guest.page, 'screen-BudgetList');
-    await guest.page.getByRole('button', { name: `Open the list: ${title}` }).waitFor({ timeout: 30000 });
-    await guest.page.getByText(ownerEmail).waitFor();
+    const guestCard = guest.page.getByTestId(`item-${listId}`);
+    await guestCard.waitFor({ state: 'visible', timeout: 30000 });
+    await guestCard.getByText(ownerEmail).waitFor();
 
     // The guest ticks the entry; the owner's card fills its progress bar.
-    await guest.page.getByRole('button', { name: `Open the list: ${title}` }).click();
+    await guestCard.getByRole('button', { name: new RegExp(`^${title}`) }).click();
     await visible(guest.page, 'screen-ShoppingDetails');
     await guest.page.getByLabel('Tick off: Arroz').click();
     await owner.page.waitForFunction(
