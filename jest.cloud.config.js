@@ -9,7 +9,11 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/functions/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transform: {
-    '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], babelrc: false, configFile: false }],
+    // `import()` becomes a deferred `require`, as the bundler's code splitting would load it.
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      { presets: ['babel-preset-expo'], plugins: ['@babel/plugin-transform-dynamic-import'], babelrc: false, configFile: false },
+    ],
   },
   transformIgnorePatterns: ['/node_modules/(?!(expo/virtual/|uuid/))'],
   testTimeout: 30000,

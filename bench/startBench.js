@@ -1,43 +1,47 @@
 #!/usr/bin/env node
 /*
- * Cold start of the web build to its first drawn screen, in headless Chromium
- * with the CPU slowed 4×, beside a bare Expo web app built with the same
- * toolchain; and the gzipped size of both JavaScript bundles.
+ * What a user waits for at a cold start of the web build, beside a bare Expo web
+ * app built by the same script with the same settings:
+ *
+ * - the JavaScript: the entry files the page names, apart from the chunks loaded
+ *   later, gzipped, and what crossed the wire before the first screen;
+ * - the first drawn screen and the moment the launch splash is gone, read from
+ *   the page's own User Timing marks ("first-screen", "splash-gone") and sent
+ *   back to this script by the page itself. Chromium runs as a plain process
+ *   (no debugger, no automation attached during the load), with a fresh profile
+ *   each time; the CPU is slowed by a CPU-time quota on the browser's processes
+ *   (a cgroup), not by DevTools;
+ * - the first screen with a large saved state (100 lists × 100 entries, 5,000
+ *   products) beside an empty one.
  *
  *   node bench/startBench.js [--runs N] [--no-build]
  *
- * Builds both apps (into .cache/bench-app and bench/bare-app/dist) unless
- * --no-build, serves each on 127.0.0.1 and prints figures. Not a test.
+ * Serves both builds with the server `npm start` uses. Prints figures; not a test.
  */
-const { execFileSync } = require('node:child_process');
+const { execFileSync, spawn } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
+const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
-const { chromium } = require('playwright-core');
+const { serveStatic } = require('../scripts/staticServer');
+const { largeSavedState, PERSIST_KEY } = require('./largeSavedState');
 
 const ROOT = path.resolve(__dirname, '..');
 const APP_DIST = path.join(ROOT, '.cache', 'bench-app');
 const BARE_ROOT = path.join(__dirname, 'bare-app');
 const BARE_DIST = path.join(BARE_ROOT, 'dist');
-const CPU_SLOWDOWN = 4;
+/** The browser's processes get this share of one CPU: about a 4× slower phone. */
+const CPU_SHARE = 0.25;
+const CGROUP_PERIOD_US = 10000;
+const RUN_TIMEOUT_MS = 120000;
+const SEED_PAGE = '__bench-seed.html';
+const LAUNCHER_PAGE = '__bench-launch.html';
 
 const args = process.argv.slice(2);
-const runs = Number(args[args.indexOf('--runs') + 1]) || (args.includes('--runs') ? 5 : 7);
+const runs = Number(args[args.indexOf('--runs') + 1]) || 7;
 const build = !args.includes('--no-build');
-
-const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
-const expoBin = path.join(ROOT, 'node_modules', '.bin', 'expo');
-
-function exportWeb(cwd, outDir) {
-  try {
-    execFileSync(expoBin, ['export', '--platform', 'web', '--output-dir', outDir], { cwd, env: expoEnv, stdio: 'pipe' });
-  } catch (error) {
-    process.stderr.write(String(error.stdout ?? '') + String(error.stderr ?? ''));
-    throw new Error(`expo export failed in ${cwd}`);
-  }
-}
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -52,19 +56,298 @@ function chromiumPath() {
   throw new Error('No Chromium on PATH (set CHROMIUM_PATH).');
 }
 
-const TYPES = { '.html': 'text/html', '.js': 'application/javascript', '.json': 'application/json', '.png': 'image/png', '.css': 'text/css' };
-
-/** Serves a folder; unknown paths get index.html (a single-page app). */
-function serve(root) {
-  const server = http.createServer((req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url, 'http://x').pathname);
-    let file = path.normalize(path.join(root, urlPath));
-    if (!file.startsWith(root) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
-    fs.createReadStream(file).pipe(res);
+function exportWeb(outDir, projectDir) {
+  execFileSync('bash', [path.join(ROOT, 'scripts', 'build-web.sh'), outDir, ...(projectDir ? [projectDir] : [])], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
   });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve({ server, url: `http://127.0.0.1:${server.address().port}/` })));
 }
+
+// ---- what the page runs first: it reports its marks and the files it fetched ----
+
+function probeScript(reportUrl) {
+  return `<script>(function () {
+  var out = { marks: {} };
+  var sent = false;
+  function send(reason) {
+    if (sent) return;
+    sent = true;
+    out.reason = reason;
+    out.resources = performance.getEntriesByType('resource').map(function (r) {
+      return { name: r.name, encoded: r.encodedBodySize, decoded: r.decodedBodySize, end: r.responseEnd };
+    });
+    var keys = [];
+    for (var i = 0; i < localStorage.length; i++) keys.push(localStorage.key(i));
+    out.storageKeys = keys;
+    navigator.sendBeacon(${JSON.stringify(reportUrl)}, JSON.stringify(out));
+  }
+  function done() {
+    // the app's launch splash, while it covers the page
+    var splashUp = document.querySelector('[data-testid="launch-splash"]');
+    if (out.firstScreen != null && (!splashUp || out.marks['splash-gone'] != null)) send('done');
+  }
+  new PerformanceObserver(function (list) {
+    list.getEntries().forEach(function (entry) {
+      if (out.marks[entry.name] != null) return;
+      out.marks[entry.name] = entry.startTime;
+      if (entry.name === 'first-screen') {
+        // the frame that draws it
+        requestAnimationFrame(function () {
+          setTimeout(function () {
+            out.firstScreen = performance.now();
+            done();
+          }, 0);
+        });
+      }
+      done();
+    });
+  }).observe({ type: 'mark', buffered: true });
+  setTimeout(function () { send('timeout'); }, 60000);
+})();</script>`;
+}
+
+/** A copy of the build whose page reports to this script, with a page that seeds the large saved state. */
+function prepareServedCopy(dist, name, reports, withSeed) {
+  const reportUrl = reports.url;
+  const copy = path.join(ROOT, '.cache', 'bench-served', name);
+  fs.rmSync(copy, { recursive: true, force: true });
+  fs.cpSync(dist, copy, { recursive: true });
+  const indexFile = path.join(copy, 'index.html');
+  const html = fs.readFileSync(indexFile, 'utf8');
+  fs.writeFileSync(indexFile, html.replace('<head>', `<head>${probeScript(reportUrl)}`));
+  fs.writeFileSync(path.join(copy, LAUNCHER_PAGE), launcherPage(reports.goUrl));
+  if (withSeed) {
+    const state = JSON.stringify(largeSavedState());
+    fs.writeFileSync(
+      path.join(copy, SEED_PAGE),
+      `<!DOCTYPE html><html><body><script>
+localStorage.clear();
+localStorage.setItem(${JSON.stringify(PERSIST_KEY)}, ${JSON.stringify(state).replace(/</g, '\\u003c')});
+location.replace('/');
+</script></body></html>`,
+    );
+    return { dir: copy, stateBytes: Buffer.byteLength(state) };
+  }
+  return { dir: copy, stateBytes: 0 };
+}
+
+// ---- the reports the pages send ----
+
+function startReportServer() {
+  let pending = null;
+  let armed = null; // resolves when a launcher page first asks whether to go
+  let go = false;
+  const server = http.createServer((req, res) => {
+    let body = '';
+    req.on('data', (c) => (body += c));
+    req.on('end', () => {
+      if (req.url === '/go') {
+        armed?.();
+        armed = null;
+        res.writeHead(go ? 200 : 204, { 'access-control-allow-origin': '*', 'cache-control': 'no-store' }).end();
+        if (go) go = false;
+        return;
+      }
+      res.writeHead(204, { 'access-control-allow-origin': '*' }).end();
+      if (req.method === 'POST' && pending) {
+        const resolve = pending;
+        pending = null;
+        try {
+          resolve(JSON.parse(body));
+        } catch (error) {
+          resolve({ error: String(error) });
+        }
+      }
+    });
+  });
+  return new Promise((ok) =>
+    server.listen(0, '127.0.0.1', () => {
+      const base = `http://127.0.0.1:${server.address().port}`;
+      ok({
+        server,
+        url: `${base}/report`,
+        goUrl: `${base}/go`,
+        /** Resolves when the launcher page is up and waiting. */
+        launcherWaiting: () => new Promise((resolve) => (armed = resolve)),
+        /** Lets the waiting launcher page open the measured page. */
+        letGo: () => (go = true),
+        next: () => new Promise((resolve) => (pending = resolve)),
+      });
+    }),
+  );
+}
+
+/**
+ * The page the browser opens first: it waits, unslowed, until the benchmark has
+ * slowed the page's process, then opens the measured page in the same tab.
+ */
+function launcherPage(goUrl) {
+  return `<!DOCTYPE html><html><body><script>
+(function poll() {
+  fetch(${JSON.stringify(goUrl)}, { cache: 'no-store' }).then(function (r) {
+    if (r.status === 200) location.replace(new URLSearchParams(location.search).get('to'));
+    else setTimeout(poll, 25);
+  }, function () { setTimeout(poll, 25); });
+})();
+</script></body></html>`;
+}
+
+// ---- the slowed CPU ----
+
+/** A cgroup (v1 cpu controller) limiting its processes to CPU_SHARE of one CPU, or null where none can be made. */
+function makeCpuLimit() {
+  const base = '/sys/fs/cgroup/cpu';
+  const dir = path.join(base, `lisko-bench-${process.pid}`);
+  try {
+    fs.mkdirSync(dir);
+    fs.writeFileSync(path.join(dir, 'cpu.cfs_period_us'), String(CGROUP_PERIOD_US));
+    fs.writeFileSync(path.join(dir, 'cpu.cfs_quota_us'), String(Math.round(CGROUP_PERIOD_US * CPU_SHARE)));
+    const procs = path.join(dir, 'cgroup.procs');
+    const members = () => fs.readFileSync(procs, 'utf8').split('\n').filter(Boolean).map(Number);
+    return {
+      procs,
+      add(pid) {
+        fs.writeFileSync(procs, String(pid));
+      },
+      /** Ends whatever the browser left in the cgroup (its crash handler leaves the process group). */
+      async empty() {
+        for (let i = 0; i < 50 && members().length > 0; i++) {
+          for (const pid of members()) {
+            try {
+              process.kill(pid, 'SIGKILL');
+            } catch {
+              // gone meanwhile
+            }
+          }
+          await new Promise((r) => setTimeout(r, 20));
+        }
+      },
+      async remove() {
+        await this.empty();
+        for (let i = 0; i < 50; i++) {
+          try {
+            fs.rmdirSync(dir);
+            return;
+          } catch {
+            await new Promise((r) => setTimeout(r, 100));
+          }
+        }
+        console.warn(`Could not remove ${dir}`);
+      },
+    };
+  } catch {
+    try {
+      fs.rmdirSync(dir);
+    } catch {
+      // never made
+    }
+    return null;
+  }
+}
+
+function launchChromium(url) {
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'lisko-bench-profile-'));
+  const flags = [
+    '--headless',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--no-default-browser-check',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--disable-extensions',
+    // a navigation in the same tab keeps its process (the one in the CPU quota)
+    '--disable-features=BackForwardCache',
+    '--window-size=412,860',
+    `--user-data-dir=${profile}`,
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    url,
+  ];
+  const child = spawn(chromiumPath(), flags, { detached: true, stdio: 'ignore' });
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  return {
+    pid: child.pid,
+    stop: async (cpuLimit) => {
+      try {
+        process.kill(-child.pid, 'SIGKILL');
+      } catch {
+        // already gone
+      }
+      await exited;
+      await cpuLimit?.empty();
+      fs.rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+/** The processes started by `root`, with their command lines. */
+function descendants(root) {
+  const parents = new Map();
+  for (const name of fs.readdirSync('/proc')) {
+    if (!/^\d+$/.test(name)) continue;
+    try {
+      const stat = fs.readFileSync(`/proc/${name}/stat`, 'utf8');
+      parents.set(Number(name), Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]));
+    } catch {
+      // gone meanwhile
+    }
+  }
+  const out = [];
+  const walk = (pid) => {
+    for (const [child, parent] of parents) {
+      if (parent !== pid) continue;
+      let cmd = '';
+      try {
+        cmd = fs.readFileSync(`/proc/${child}/cmdline`, 'utf8').replace(/\0/g, ' ');
+      } catch {
+        // gone meanwhile
+      }
+      out.push({ pid: child, cmd });
+      walk(child);
+    }
+  };
+  walk(root);
+  return out;
+}
+
+/**
+ * One cold start in a new browser: the launcher page comes up at full speed,
+ * then the page processes (renderers, and the zygotes that fork new ones) are
+ * put in the CPU quota, and the launcher opens `target` in the same tab.
+ */
+async function coldStart(reports, serverUrl, target, cpuLimit) {
+  const launcherUp = reports.launcherWaiting();
+  const waiting = reports.next();
+  const browser = launchChromium(`${serverUrl}/${LAUNCHER_PAGE}?to=${encodeURIComponent(target)}`);
+  let timer;
+  try {
+    const timeout = new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`no report from ${target}`)), RUN_TIMEOUT_MS)));
+    await Promise.race([launcherUp, timeout]);
+    // let the browser's own start-up settle
+    await new Promise((r) => setTimeout(r, 300));
+    if (cpuLimit) {
+      for (const { pid, cmd } of descendants(browser.pid)) {
+        if (/--type=(renderer|zygote)\b/.test(cmd)) {
+          try {
+            cpuLimit.add(pid);
+          } catch {
+            // gone meanwhile
+          }
+        }
+      }
+    }
+    reports.letGo();
+    const report = await Promise.race([waiting, timeout]);
+    if (report.reason !== 'done') throw new Error(`${target}: the page gave up waiting (${JSON.stringify(report.marks)})`);
+    return report;
+  } finally {
+    clearTimeout(timer);
+    await browser.stop(cpuLimit);
+  }
+}
+
+// ---- figures ----
 
 function jsFiles(dir) {
   const out = [];
@@ -76,97 +359,92 @@ function jsFiles(dir) {
   return out;
 }
 
-function bundleSize(dist) {
-  let raw = 0;
-  let gzip = 0;
+/** The entry files (named by the page) and the chunks loaded later, gzipped and raw. */
+function bundleSizes(dist) {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const entry = new Set([...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => path.join(dist, m[1])));
+  const sizes = { entry: { raw: 0, gzip: 0, files: 0 }, later: { raw: 0, gzip: 0, files: 0 } };
   for (const file of jsFiles(path.join(dist, '_expo'))) {
     const data = fs.readFileSync(file);
-    raw += data.length;
-    gzip += zlib.gzipSync(data, { level: 9 }).length;
+    const part = entry.has(file) ? sizes.entry : sizes.later;
+    part.raw += data.length;
+    part.gzip += zlib.gzipSync(data, { level: 9 }).length;
+    part.files += 1;
   }
-  return { raw, gzip };
+  return sizes;
 }
 
-/** Milliseconds from navigation start until an element with this test id is in the page. */
-async function coldStart(browser, url, testId) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  await context.addInitScript((id) => {
-    const seen = () => {
-      if (document.querySelector(`[data-testid="${id}"]`)) {
-        window.__firstScreenAt = performance.now();
-        return true;
-      }
-      return false;
-    };
-    new MutationObserver((_m, observer) => {
-      if (seen()) observer.disconnect();
-    }).observe(document, { childList: true, subtree: true });
-  }, testId);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => typeof window.__firstScreenAt === 'number', null, { timeout: 120000, polling: 50 });
-  const ms = await page.evaluate(() => window.__firstScreenAt);
-  const paint = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
-  await context.close();
-  return { ms, paint };
-}
+/** JavaScript bytes over the wire (as served) that had arrived by the first drawn screen. */
+const jsBeforeFirstScreen = (report) =>
+  report.resources.filter((r) => /\.js(\?|$)/.test(r.name) && r.end <= report.firstScreen).reduce((n, r) => n + r.encoded, 0);
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const ms = (xs) => `${median(xs).toFixed(0)} ms  (${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)})`;
 
 async function main() {
   if (build) {
-    console.log('Building the app and the bare app for the web…');
-    exportWeb(ROOT, APP_DIST);
-    exportWeb(BARE_ROOT, BARE_DIST);
+    console.log('Building the app and the bare app for the web (same script, same settings)…');
+    exportWeb(APP_DIST);
+    exportWeb(BARE_DIST, BARE_ROOT);
   }
-  const app = await serve(APP_DIST);
-  const bare = await serve(BARE_DIST);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const reports = await startReportServer();
+  const app = prepareServedCopy(APP_DIST, 'app', reports, true);
+  const bare = prepareServedCopy(BARE_DIST, 'bare', reports, false);
+  const appServer = await serveStatic(app.dir);
+  const bareServer = await serveStatic(bare.dir);
+  const cpuLimit = makeCpuLimit();
+  const variants = [
+    { key: 'app', server: appServer.url, target: '/' },
+    { key: 'bare', server: bareServer.url, target: '/' },
+    { key: 'large', server: appServer.url, target: `/${SEED_PAGE}` },
+  ];
+  const results = { app: [], bare: [], large: [] };
   try {
-    // one warm-up each, not counted: the first Chromium start of a page pays extra
-    await coldStart(browser, app.url, 'screen-InitialSetupScreen');
-    await coldStart(browser, bare.url, 'bare-screen');
-    const appTimes = [];
-    const bareTimes = [];
-    const appPaints = [];
-    const barePaints = [];
+    // one warm-up each, not counted (also lets the server compress its files once)
+    for (const v of variants) await coldStart(reports, v.server, v.target, cpuLimit);
     for (let i = 0; i < runs; i++) {
-      const a1 = await coldStart(browser, app.url, 'screen-InitialSetupScreen');
-      const b1 = await coldStart(browser, bare.url, 'bare-screen');
-      appTimes.push(a1.ms);
-      appPaints.push(a1.paint);
-      bareTimes.push(b1.ms);
-      barePaints.push(b1.paint);
+      for (const v of variants) results[v.key].push(await coldStart(reports, v.server, v.target, cpuLimit));
     }
-    const appSize = bundleSize(APP_DIST);
-    const bareSize = bundleSize(BARE_DIST);
-    const a = median(appTimes);
-    const b = median(bareTimes);
-    console.log(`\nCold start to the first drawn screen, CPU slowed ${CPU_SLOWDOWN}×, ${runs} runs (median, min–max):`);
-    console.log(`  app       ${a.toFixed(0)} ms  (${Math.min(...appTimes).toFixed(0)}–${Math.max(...appTimes).toFixed(0)})`);
-    console.log(`  bare app  ${b.toFixed(0)} ms  (${Math.min(...bareTimes).toFixed(0)}–${Math.max(...bareTimes).toFixed(0)})`);
-    console.log(`  ratio     ${(a / b).toFixed(2)}×`);
-    console.log('First contentful paint (the app paints its static splash first), median:');
-    console.log(`  app ${median(appPaints).toFixed(0)} ms, bare app ${median(barePaints).toFixed(0)} ms`);
-    console.log('\nWeb JavaScript bundle, gzipped (raw):');
-    console.log(`  app       ${kb(appSize.gzip)}  (${kb(appSize.raw)})`);
-    console.log(`  bare app  ${kb(bareSize.gzip)}  (${kb(bareSize.raw)})`);
-    console.log(`  ratio     ${(appSize.gzip / bareSize.gzip).toFixed(2)}×`);
   } finally {
-    await browser.close();
-    app.server.close();
-    bare.server.close();
+    await cpuLimit?.remove();
+    appServer.server.close();
+    bareServer.server.close();
+    reports.server.close();
   }
+
+  const restoredLarge = results.large.every((r) => r.storageKeys.includes(PERSIST_KEY) && !r.storageKeys.some((k) => k.includes('.unreadable.')));
+  const first = (key) => results[key].map((r) => r.firstScreen);
+  const splash = (key) => results[key].map((r) => r.marks['splash-gone']);
+  const ready = (key) => results[key].map((r) => r.marks['first-screen']);
+  const a = median(first('app'));
+  const b = median(first('bare'));
+  const l = median(first('large'));
+  const appSize = bundleSizes(APP_DIST);
+  const bareSize = bundleSizes(BARE_DIST);
+
+  const slowed = cpuLimit ? `the page's processes limited to ${CPU_SHARE * 100}% of one core` : 'CPU NOT slowed (no cgroup could be made here)';
+  console.log(`\nCold start, headless Chromium without a debugger, ${slowed}, ${runs} runs (median, min–max):`);
+  console.log(`  first drawn screen, app        ${ms(first('app'))}`);
+  console.log(`  first drawn screen, bare app   ${ms(first('bare'))}`);
+  console.log(`  ratio                          ${(a / b).toFixed(2)}×   (goal ≤ 2.0×)`);
+  console.log(`  splash gone, app               ${ms(splash('app'))}`);
+  console.log(`\nLarge saved state (100 lists × 100 entries, 5,000 products; ${kb(app.stateBytes)} saved${restoredLarge ? '' : '; NOT restored: set aside or missing'}):`);
+  console.log(`  first drawn screen, large      ${ms(first('large'))}`);
+  console.log(`  first drawn screen, empty      ${ms(first('app'))}`);
+  console.log(`  ratio                          ${(l / a).toFixed(2)}×   (goal ≤ 1.3×)`);
+  console.log(`  splash gone, large             ${ms(splash('large'))}`);
+  console.log(`  first screen mounted (mark): large ${median(ready('large')).toFixed(0)} ms, empty ${median(ready('app')).toFixed(0)} ms`);
+  console.log('\nWeb JavaScript, gzipped (raw):');
+  console.log(`  app entry        ${kb(appSize.entry.gzip)}  (${kb(appSize.entry.raw)}, ${appSize.entry.files} file(s))`);
+  console.log(`  app later chunks ${kb(appSize.later.gzip)}  (${kb(appSize.later.raw)}, ${appSize.later.files} file(s))`);
+  console.log(`  bare app entry   ${kb(bareSize.entry.gzip)}  (${kb(bareSize.entry.raw)})`);
+  console.log(`  ratio (entry)    ${(appSize.entry.gzip / bareSize.entry.gzip).toFixed(2)}×   (goal ≤ 2.5×)`);
+  console.log('JavaScript over the wire by the first drawn screen (as npm start serves it), median:');
+  console.log(`  app ${kb(median(results.app.map(jsBeforeFirstScreen)))}, bare app ${kb(median(results.bare.map(jsBeforeFirstScreen)))}`);
 }
 
 main().catch((error) => {

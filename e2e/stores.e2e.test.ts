@@ -34,7 +34,11 @@ describe('stores, signed out', () => {
   it('adds two stores from the stores tab, finds one by a part of its name and renames it', async () => {
     const { page, close } = await openWithSaved(savedCopy({ shoppingListStore: { shoppingListDocuments: [localList(LIST_ID, 'Feira')] } }));
     await openStoresTab(page);
+    await page.getByTestId('launch-splash').waitFor({ state: 'detached', timeout: 15000 });
     await addStore(page, 'Market');
+    await page.getByLabel('Search or add store').fill('Bak');
+    await page.getByText('Add the store?').waitFor();
+    await shot(page, 'stores-tab-add-card');
     await addStore(page, 'Bakery');
     await page.getByText('Stores allow you to customize product prices and compare prices').waitFor();
     await shot(page, 'stores-tab');
@@ -159,6 +163,12 @@ const cellText = (page: Page, testId: string) => page.getByTestId(testId).innerT
 const colourOf = (page: Page, testId: string) =>
   page.getByTestId(testId).locator('div[dir="auto"]').first().evaluate((el) => getComputedStyle(el).color);
 
+/** Opens the list "Feira" from its card on the lists tab. */
+async function openFeira(page: Page) {
+  await page.getByTestId(`item-${LIST_ID}`).getByRole('button', { name: /Feira/ }).first().click();
+  await page.getByTestId('screen-ShoppingDetails').waitFor();
+}
+
 /** Picks a store on the selection screen, which then goes back. */
 async function pickStore(page: Page, title: string) {
   await page.getByTestId('screen-StoreSelectScreen').waitFor();
@@ -185,8 +195,9 @@ async function compareRiceAndBeans(page: Page, screenshots: string) {
   expect(await colourOf(page, `cell-${RICE}-${STORE_A}`)).toBe('rgb(250, 162, 162)');
   expect(await colourOf(page, `cell-${RICE}-${STORE_B}`)).toBe('rgb(122, 255, 223)');
   await shot(page, `${screenshots}-table-two-stores`);
+  await expectNoSeriousA11yViolations(page, 'comparison table with prices');
 
-  await page.getByRole('button', { name: 'Add a price for Beans at Bairro' }).click();
+  await page.getByRole('button', { name: 'Add+ for Beans at Bairro' }).click();
   const field = page.getByTestId('table-price-input');
   await field.click();
   await field.press('End');
@@ -218,11 +229,13 @@ describe('the comparison table, signed out', () => {
     const errors: string[] = [];
     const { page, close } = await openWithSaved(riceAndBeans());
     page.on('pageerror', (e) => errors.push(e.message));
-    await page.getByRole('button', { name: 'Open the list: Feira' }).click();
+    await openFeira(page);
     await page.getByTestId('screen-ShoppingDetails').waitFor();
     await page.getByRole('button', { name: 'Select store' }).click();
     await page.getByTestId('screen-StoreSelectScreen').waitFor();
     await page.getByText('Choose Store').waitFor();
+    await page.getByTestId('launch-splash').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByText('Stores allow you to customize product prices and compare prices').waitFor();
     await shot(page, 'store-select');
     await expectNoSeriousA11yViolations(page, 'store selection');
     await pickStore(page, 'Bairro');
@@ -250,11 +263,11 @@ describeWithCloud('the comparison table, signed in', () => {
     const second = await openWithSaved(savedCopy({ shoppingListStore: { shoppingListDocuments: [localList(LIST_ID.replace('2222-4', '3333-4'), 'Outra')] } }));
     await second.page.getByTestId('screen-BudgetList').waitFor({ timeout: 30000 });
     await signIn(second.page, email);
-    await second.page.getByRole('button', { name: 'Open the list: Feira' }).click();
+    await openFeira(second.page);
     await second.page.getByRole('button', { name: 'Compare prices' }).click();
     await second.page.getByRole('button', { name: 'Store 3', exact: true }).waitFor();
 
-    await first.page.getByRole('button', { name: 'Open the list: Feira' }).click();
+    await openFeira(first.page);
     await first.page.getByTestId('screen-ShoppingDetails').waitFor();
     await first.page.getByRole('button', { name: 'Select store' }).click();
     await pickStore(first.page, 'Bairro');
@@ -271,5 +284,24 @@ describeWithCloud('the comparison table, signed in', () => {
     await shot(second.page, 'signed-in-second-browser');
     await first.close();
     await second.close();
+  });
+});
+
+describe('the store selection after a reload', () => {
+  it("opened from the table and reloaded, a tap neither sets the list's store nor toggles a column", async () => {
+    const { page, close } = await openWithSaved(riceAndBeans());
+    await openFeira(page);
+    await page.getByRole('button', { name: 'Compare prices' }).click();
+    await page.getByRole('button', { name: 'Store 1', exact: true }).click();
+    await page.getByTestId('screen-StoreSelectScreen').waitFor();
+    await page.reload();
+    await page.getByTestId('screen-StoreSelectScreen').waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Atacado', exact: true }).click();
+    await page.waitForTimeout(500);
+    await page.getByTestId('screen-StoreSelectScreen').waitFor();
+    const saved = JSON.parse(JSON.parse((await page.evaluate(() => window.localStorage.getItem('liskoApp'))) ?? '{}').shoppingListStore);
+    expect(saved.shoppingListDocuments[0].storeId).toBeUndefined();
+    expect(saved.shoppingListDocuments[0].comparisonStoresIds).toEqual([]);
+    await close();
   });
 });

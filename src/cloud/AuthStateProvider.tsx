@@ -1,13 +1,23 @@
 import React, { createContext, useEffect, useState, type ReactNode } from 'react';
 
-import { initialAuthState, watchAuthState, type AuthState } from './authState';
-import { getCloud } from './firebaseApp';
+import { initialAuthState, type AuthState } from './authStateTypes';
+import { withCloud } from './loadCloud';
 
 /** Follows the sign-in service: reports each new state, returns the detach function. */
 export type AuthStateWatch = (onState: (state: AuthState) => void) => () => void;
 
-/** The app's sign-in service. */
-export const watchAppAuthState: AuthStateWatch = (onState) => watchAuthState(getCloud, onState);
+/**
+ * The app's sign-in service, followed once the cloud code has loaded. When it
+ * cannot load, the user counts as signed out and the app goes on locally.
+ */
+export const watchAppAuthState: AuthStateWatch = (onState) =>
+  withCloud(
+    (cloud) => cloud.watchAuthState(cloud.getCloud, onState),
+    (error) => {
+      console.log('Erro ao carregar a nuvem:', error);
+      onState({ user: null, isLogged: false, initializing: false });
+    },
+  );
 
 export const AuthStateContext = createContext<AuthState | null>(null);
 

@@ -12,11 +12,4 @@ export const { signInGoogle, createNewUser, signInApple, signOutUser } = makeAcc
 
 export const isAppCloudReachable = (): Promise<boolean> => isCloudReachable(getCloud);
 
-/** Configures the sign-in providers (the Google web client id); called once at start. */
-export function configureSignIn(): void {
-  try {
-    signInProviders.configure();
-  } catch (error) {
-    console.log('Erro ao configurar login:', error);
-  }
-}
+export { configureSignIn } from './signInSetup';

@@ -103,16 +103,19 @@ describe('remote configuration on phones', () => {
     log.mockRestore();
   });
 
-  it('is the service a phone build with a configured project gets', () => {
+  it('is the service a phone build with a configured project gets, once the cloud code is there', async () => {
     const saved = { ...process.env };
     process.env.EXPO_PUBLIC_FIREBASE_API_KEY = 'key-from-settings';
     process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID = 'liskoapp-prod';
     try {
+      let fetched: Promise<boolean> | undefined;
       jest.isolateModules(() => {
         const { getRemoteConfigService } =
           require('@/shell/services/remoteConfig/remoteConfigService') as typeof import('@/shell/services/remoteConfig/remoteConfigService');
         getRemoteConfigService().setMinimumFetchIntervalMillis(30_000);
+        fetched = getRemoteConfigService().fetchAndActivate();
       });
+      await fetched;
       expect(mockCloud.instances).toBe(1);
       expect(mockCloud.instance?.settings.minimumFetchIntervalMillis).toBe(30_000);
     } finally {

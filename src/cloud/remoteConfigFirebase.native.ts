@@ -1,10 +1,15 @@
-import * as rnfbRemoteConfig from '@react-native-firebase/remote-config';
-import type { RemoteConfig } from '@react-native-firebase/remote-config';
+import type * as rnfbRemoteConfig from '@react-native-firebase/remote-config';
 
 import type { RemoteConfigService, RemoteValue } from '@/shell/services/remoteConfig/types';
 
 /** The parts of the phone SDK's modular API this adapter uses. */
 export type PhoneRemoteConfigSdk = Pick<typeof rnfbRemoteConfig, 'getRemoteConfig' | 'fetchAndActivate' | 'getValue'>;
+
+/** The SDK is required when the service is made, so loading this module touches no native code. */
+function phoneSdk(): PhoneRemoteConfigSdk {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('@react-native-firebase/remote-config') as PhoneRemoteConfigSdk;
+}
 
 const empty: RemoteValue = { asString: () => '', getSource: () => 'static' };
 
@@ -14,13 +19,13 @@ const empty: RemoteValue = { asString: () => '', getSource: () => 'static' };
  * IndexedDB). The instance is opened on first use; a build without a native
  * Firebase app fails there, which the readers turn into their fallbacks.
  */
-export function createFirebaseRemoteConfig(sdk: PhoneRemoteConfigSdk = rnfbRemoteConfig): RemoteConfigService {
-  let config: RemoteConfig | null = null;
+export function createFirebaseRemoteConfig(sdk: PhoneRemoteConfigSdk = phoneSdk()): RemoteConfigService {
+  let config: rnfbRemoteConfig.RemoteConfig | null = null;
   let interval: number | null = null;
-  const applyInterval = (rc: RemoteConfig) => {
+  const applyInterval = (rc: rnfbRemoteConfig.RemoteConfig) => {
     if (interval !== null) rc.settings = { ...rc.settings, minimumFetchIntervalMillis: interval };
   };
-  const open = (): RemoteConfig => {
+  const open = (): rnfbRemoteConfig.RemoteConfig => {
     if (!config) {
       const rc = sdk.getRemoteConfig();
       applyInterval(rc);
@@ -36,7 +41,7 @@ export function createFirebaseRemoteConfig(sdk: PhoneRemoteConfigSdk = rnfbRemot
     },
     fetchAndActivate: async () => sdk.fetchAndActivate(open()),
     getValue(key) {
-      let rc: RemoteConfig;
+      let rc: rnfbRemoteConfig.RemoteConfig;
       try {
         rc = open();
       } catch {

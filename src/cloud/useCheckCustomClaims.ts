@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { startClaimsCheck } from './accountWatch';
-import { getCloud } from './firebaseApp';
+import { withCloud } from './loadCloud';
 import { useAuthState } from './useAuthState';
 
 /** Mounted once at the root: refreshes the ID token when the account names an owner the claims lack. */
@@ -10,7 +9,7 @@ export function useCheckCustomClaims(): { tokenRefreshed: boolean } {
   const [tokenRefreshed, setTokenRefreshed] = useState(false);
   useEffect(() => {
     if (!user) return;
-    return startClaimsCheck(getCloud, user, () => setTokenRefreshed(true));
+    return withCloud((cloud) => cloud.startClaimsCheck(cloud.getCloud, user, () => setTokenRefreshed(true)));
   }, [user]);
   return { tokenRefreshed };
 }

@@ -3,8 +3,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { logClickEvent, logError } from '@/shell/logging/logEvent';
 import { signInProviders } from '@/shell/services/signIn/signInProviders';
 
-import { createNewUser, isAppCloudReachable, signInApple, signInGoogle, signOutUser } from './authentication';
+import { loadCloud } from './loadCloud';
 import { useSyncOnHold } from './useSyncOnHold';
+
+const signOutUser = async (): Promise<void> => (await loadCloud()).accountOperations().signOutUser();
 
 /** How a sign-in sequence ended, for the buttons to act on. */
 export type SignInOutcome = 'finished' | 'unavailable' | 'stopped';
@@ -19,9 +21,10 @@ export function useSignInSequences() {
 
   /** Google: 'unavailable' when the cloud does not answer; otherwise 'finished', signed in or cancelled. */
   const googleSequence = useCallback(async (): Promise<SignInOutcome> => {
-    if (!(await isAppCloudReachable())) return 'unavailable';
-    const exists = await signInGoogle();
-    if (exists !== true) await createNewUser();
+    const account = (await loadCloud()).accountOperations();
+    if (!(await account.isAppCloudReachable())) return 'unavailable';
+    const exists = await account.signInGoogle();
+    if (exists !== true) await account.createNewUser();
     await handleSyncOnHolds();
     return 'finished';
   }, [handleSyncOnHolds]);
@@ -30,9 +33,10 @@ export function useSignInSequences() {
   const appleSequence = useCallback(async (): Promise<SignInOutcome> => {
     logClickEvent('apple_login');
     try {
-      const { signedIn, isNewUser } = await signInApple();
+      const account = (await loadCloud()).accountOperations();
+      const { signedIn, isNewUser } = await account.signInApple();
       if (!signedIn) return 'stopped';
-      if (isNewUser) await createNewUser();
+      if (isNewUser) await account.createNewUser();
       await handleSyncOnHolds();
       return 'finished';
     } catch (error) {

@@ -1,12 +1,9 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '@/state/appStore';
+import type { AppDispatch, RootState } from '@/state/appStore';
 
-import { getCloud } from './firebaseApp';
-import { makeDeferredSync, runSyncOnHolds } from './deferredSync';
-
-const defaultSync = makeDeferredSync(getCloud);
+import { loadCloud } from './loadCloud';
 
 /**
  * Gives `handleSyncOnHolds`, which uploads the pending local records and then
@@ -16,17 +13,8 @@ const defaultSync = makeDeferredSync(getCloud);
 export function useSyncOnHold(): { handleSyncOnHolds: () => Promise<void> } {
   const store = useStore<RootState>();
   const handleSyncOnHolds = useCallback(async () => {
-    const state = store.getState();
-    await runSyncOnHolds(
-      defaultSync,
-      getCloud,
-      {
-        localProducts: state.productStore.localProducts,
-        shoppingListDocuments: state.shoppingListStore.shoppingListDocuments,
-        stores: state.storesStore.stores,
-      },
-      store.dispatch,
-    );
+    const cloud = await loadCloud();
+    await cloud.uploadPendingRecords(store.getState(), store.dispatch as AppDispatch);
   }, [store]);
   return { handleSyncOnHolds };
 }

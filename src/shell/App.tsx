@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { configureSignIn } from '@/cloud/authentication';
+import { configureSignIn } from '@/cloud/signInSetup';
 import { AuthStateProvider } from '@/cloud/AuthStateProvider';
 import { useCheckCustomClaims } from '@/cloud/useCheckCustomClaims';
 import { switchToDeviceLanguage } from '@/shell/i18n';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Calculator } from '@/shell/calculator';
+import { LazyCalculator } from '@/shell/calculator/LazyCalculator';
+import { AppGestureRoot } from '@/shell/gestures/AppGestureRoot';
+import { AppKeyboardProvider } from '@/shell/keyboard/AppKeyboardProvider';
 import { AppNavigationContainer } from '@/shell/navigation/AppNavigationContainer';
 import { useOpenCalculatorFromUrl } from '@/shell/navigation/useOpenCalculatorFromUrl';
 import { StandInAdHost } from '@/shell/services/ads/StandInAdHost';
@@ -15,26 +15,26 @@ import { paperDarkTheme } from '@/shell/theme/paperTheme';
 
 /**
  * Everything below the persistence gate: gesture root, safe areas, the
- * component kit's theme, the keyboard tracker, the session tracker with the
- * navigation, and the calculator (at the root except on Android, where the
- * lists screen holds it).
+ * component kit's theme, the keyboard tracker (a pass-through on the web), the
+ * session tracker with the navigation, and the calculator, fetched when first
+ * opened (at the root except on Android, where the lists screen holds it).
  */
 export function AppShell() {
   useOpenCalculatorFromUrl();
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <AppGestureRoot style={styles.fill}>
       <SafeAreaProvider style={styles.fill}>
         <PaperProvider theme={paperDarkTheme}>
-          <KeyboardProvider>
+          <AppKeyboardProvider>
             <SessionProvider>
               <AppNavigationContainer />
             </SessionProvider>
-            {Platform.OS !== 'android' ? <Calculator /> : null}
-          </KeyboardProvider>
+            {Platform.OS !== 'android' ? <LazyCalculator /> : null}
+          </AppKeyboardProvider>
           <StandInAdHost />
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </AppGestureRoot>
   );
 }
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Alert, Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { TextApp } from '@/components';
+import { TextApp } from '@/components/TextApp';
 import { useAuthState } from '@/cloud/useAuthState';
 import { SignInHost, useAppleSignInAvailable, useSignInSequences } from '@/cloud/useSignInSequences';
 import { palette } from '@/shell/theme/palette';

@@ -1,11 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { DeleteAccountScreen } from './deletion/DeleteAccountScreen';
-import { LoginScreen } from './login/LoginScreen';
-import { ProfileScreen } from './profile/ProfileScreen';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
+
 import { InitialSetupScreen } from './setup/InitialSetupScreen';
-import { ShareScreen } from './share/ShareScreen';
-import { UpdateVersionScreen } from './update/UpdateVersionScreen';
 
 /** The onboarding, account and sharing area's screens, by route name. */
 export const accountScreens: {
@@ -16,10 +13,12 @@ export const accountScreens: {
   DeleteAccountScreen: ComponentType<any>;
   UpdateVersionScreen: ComponentType<any>;
 } = {
+  // the first route: part of the start
   InitialSetupScreen,
-  LoginScreen,
-  ShareScreen,
-  Profile: ProfileScreen,
-  DeleteAccountScreen,
-  UpdateVersionScreen,
+  // the others are fetched when first opened
+  LoginScreen: lazyScreen(() => import('./login/LoginScreen'), 'LoginScreen'),
+  ShareScreen: lazyScreen(() => import('./share/ShareScreen'), 'ShareScreen'),
+  Profile: lazyScreen(() => import('./profile/ProfileScreen'), 'ProfileScreen'),
+  DeleteAccountScreen: lazyScreen(() => import('./deletion/DeleteAccountScreen'), 'DeleteAccountScreen'),
+  UpdateVersionScreen: lazyScreen(() => import('./update/UpdateVersionScreen'), 'UpdateVersionScreen'),
 };

@@ -1,16 +1,14 @@
 import type { ComponentType } from 'react';
 
-import { ProductDetailScreen } from './ProductDetailScreen';
-import { ProductListScreen } from './ProductListScreen';
-import { ProductSelectScreen } from './ProductSelectScreen';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
-/** The catalog area's screens, by route name. */
+/** The catalog area's screens, by route name; each is fetched when first opened. */
 export const catalogScreens: {
   ProductSelectScreen: ComponentType<any>;
   ProductList: ComponentType<any>;
   ProductDetail: ComponentType<any>;
 } = {
-  ProductSelectScreen,
-  ProductList: ProductListScreen,
-  ProductDetail: ProductDetailScreen,
+  ProductSelectScreen: lazyScreen(() => import('./ProductSelectScreen'), 'ProductSelectScreen'),
+  ProductList: lazyScreen(() => import('./ProductListScreen'), 'ProductListScreen'),
+  ProductDetail: lazyScreen(() => import('./ProductDetailScreen'), 'ProductDetailScreen'),
 };

@@ -1,16 +1,14 @@
 import type { ComponentType } from 'react';
 
-import { SearchStoresListScreen } from './select/SearchStoresListScreen';
-import { StoreSelectScreen } from './select/StoreSelectScreen';
-import { TableScreen } from './table/TableScreen';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
-/** The stores and comparison area's screens, by route name. */
+/** The stores and comparison area's screens, by route name; each is fetched when first opened. */
 export const storesScreens: {
   SearchStoresList: ComponentType<any>;
   StoreSelectScreen: ComponentType<any>;
   TableScreen: ComponentType<any>;
 } = {
-  SearchStoresList: SearchStoresListScreen,
-  StoreSelectScreen,
-  TableScreen,
+  SearchStoresList: lazyScreen(() => import('./select/SearchStoresListScreen'), 'SearchStoresListScreen'),
+  StoreSelectScreen: lazyScreen(() => import('./select/StoreSelectScreen'), 'StoreSelectScreen'),
+  TableScreen: lazyScreen(() => import('./table/TableScreen'), 'TableScreen'),
 };

@@ -1,17 +1,8 @@
-import { getLocales } from 'expo-localization';
-
 import { type AppLanguage, fallbackLanguage, isAppLanguage } from './availableLanguages';
+import { readDeviceLocales } from './deviceLocales';
+import type { LocaleLike } from './localeLike';
 
-/** The part of a device locale the language choice looks at. */
-export type LocaleLike = { readonly languageCode?: string | null };
-
-function readDeviceLocales(): readonly LocaleLike[] {
-  try {
-    return getLocales();
-  } catch {
-    return [];
-  }
-}
+export type { LocaleLike } from './localeLike';
 
 /**
  * The app language for a list of preferred locales (the device's, by default):

@@ -146,7 +146,7 @@ const englishTexts: readonly (readonly [Namespace, string, string])[] = [
   ["screens", "tableScreen.cheapestSplit", "Cheapest split: {{stores}}, {{total}}"],
   ["screens", "tableScreen.cheapestSplitSaving", "Cheapest split: {{stores}}, {{total}}, save {{saving}}"],
   ["screens", "tableScreen.cheapestUnpriced", "No price at any compared store ({{count}}): {{titles}}"],
-  ["screens", "tableScreen.addPriceLabel", "Add a price for {{product}} at {{store}}"],
+  ["screens", "tableScreen.addPriceLabel", "{{addPrice}} for {{product}} at {{store}}"],
   ["screens", "tableScreen.rotateToLandscape", "Turn to landscape"],
   ["screens", "tableScreen.rotateToPortrait", "Turn to portrait"],
   ["screens", "profileScreen.inviteLabel", "Add the shared code"],

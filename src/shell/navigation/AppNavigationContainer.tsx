@@ -1,7 +1,9 @@
 import { DarkTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
 import React from 'react';
 
+import { openCloudGate } from '@/cloud/cloudGate';
 import { hideSplash } from '@/shell/splash/launchSplash';
+import { markStart } from '@/shell/startMarks';
 import { palette } from '@/shell/theme/palette';
 
 import { linking } from './linking';
@@ -39,6 +41,8 @@ export function AppNavigationContainer() {
       linking={linking}
       documentTitle={{ formatter: () => 'LiskoApp' }}
       onReady={() => {
+        markStart('first-screen');
+        openCloudGate();
         // Opened at another address than the start (a link, a reload), no start decision runs: the splash goes now.
         if (ref.getCurrentRoute()?.name !== INITIAL_ROUTE) {
           hideSplash({ fade: true });

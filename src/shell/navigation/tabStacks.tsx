@@ -8,7 +8,10 @@ import { storesScreens } from '@/screens/stores/storesScreens';
 import { palette } from '@/shell/theme/palette';
 
 import type { BudgetStackParamList, ProductsStackParamList, ProfileStackParamList, StoresStackParamList } from './routes';
-import { StoreDetailTabs } from './StoreDetailTabs';
+import { lazyScreen } from './lazyScreen';
+
+/** A store's top tabs (and the top-tab kit under them), fetched when first opened. */
+const StoreDetailTabs = lazyScreen(() => import('./StoreDetailTabs'), 'StoreDetailTabs');
 
 const stackOptions = { headerShown: false, contentStyle: { backgroundColor: palette.background } } as const;
 

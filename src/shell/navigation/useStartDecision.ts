@@ -2,6 +2,7 @@ import { CommonActions, useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { loadCloud } from '@/cloud/loadCloud';
 import { useAuthState } from '@/cloud/useAuthState';
 import { logEvent } from '@/shell/logging';
 import { getVersionParams } from '@/shell/remoteConfig/remoteConfig';
@@ -12,7 +13,10 @@ import { appBuildNumber } from './appBuildNumber';
 import { runStartDecision, SPLASH_HIDE_DELAY_MS, type StartDecision } from './startDecision';
 import { useAppNavigation } from './useAppNavigation';
 
-/** At most this long after the screen mounts the decision waits for the sign-in service. */
+/**
+ * How long the decision waits for the sign-in service to tell whether someone
+ * is signed in, counted from when the service's code is there.
+ */
 export const AUTH_WAIT_MS = 1500;
 
 /**
@@ -44,8 +48,16 @@ export function useStartDecision(): StartDecision | null {
     if (!auth.initializing) settle(!!auth.user);
   }, [auth.initializing, auth.user]);
   useEffect(() => {
-    const timer = setTimeout(() => settle(false), AUTH_WAIT_MS);
-    return () => clearTimeout(timer);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelled = false;
+    const startWaiting = () => {
+      if (!cancelled) timer = setTimeout(() => settle(false), AUTH_WAIT_MS);
+    };
+    loadCloud().then(startWaiting, startWaiting);
+    return () => {
+      cancelled = true;
+      clearTimeout(timer);
+    };
   }, []);
 
   useEffect(() => {

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
+import { markStart } from '@/shell/startMarks';
 import { palette } from '@/shell/theme/palette';
 
 import { isSplashHidden, onSplashHidden } from './launchSplash';
@@ -13,7 +14,10 @@ export function LaunchSplashOverlay() {
   useEffect(() => {
     if (gone) return undefined;
     return onSplashHidden(() => {
-      Animated.timing(opacity, { toValue: 0, duration: 300, useNativeDriver: false }).start(() => setGone(true));
+      Animated.timing(opacity, { toValue: 0, duration: 300, useNativeDriver: false }).start(() => {
+        setGone(true);
+        markStart('splash-gone');
+      });
     });
   }, [gone, opacity]);
 

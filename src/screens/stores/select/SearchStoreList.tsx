@@ -19,10 +19,11 @@ export interface SearchStoreListProps {
 }
 
 const styles = StyleSheet.create({
-  root: { alignItems: 'center', paddingTop: spacing.xl, paddingBottom: 250, gap: spacing.xl },
-  card: { width: '90%', overflow: 'hidden' },
-  banner: { width: '90%' },
-  grid: { width: '90%', flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xl, justifyContent: 'flex-start' },
+  root: { alignItems: 'center', paddingTop: spacing.xl, paddingBottom: 250 },
+  // The card's 90 points hold its 80-high content and the space above it.
+  card: { width: '90%', overflow: 'hidden', justifyContent: 'flex-end' },
+  banner: { width: '90%', marginTop: spacing.xl },
+  grid: { width: '90%', flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xl, marginTop: spacing.xl },
   cell: { minWidth: 110 },
 });
 

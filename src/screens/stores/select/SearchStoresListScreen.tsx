@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { palette } from '@/shell/theme/palette';
 
@@ -12,8 +13,10 @@ const doNothing = () => undefined;
 /** The stores tab: a tap on a tile renames the store. */
 export function SearchStoresListScreen() {
   return (
-    <ScrollView style={styles.root} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" testID="screen-SearchStoresList">
-      <SearchStoreList handlePress={doNothing} />
-    </ScrollView>
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.root} testID="screen-SearchStoresList">
+      <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+        <SearchStoreList handlePress={doNothing} />
+      </ScrollView>
+    </SafeAreaView>
   );
 }

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { Header } from '@/components';
@@ -20,9 +21,11 @@ export function StoreSelectScreen({ route, navigation }: Props) {
   const params = route.params ?? {};
   const handleSelect = useStoreSelection(params, () => navigation.goBack());
   return (
-    <ScrollView style={styles.root} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" testID="screen-StoreSelectScreen">
-      <Header title={t('selectStore.headerTitle')} />
-      <SearchStoreList handlePress={handleSelect} shoppingId={params.id ?? 'selection'} ownerId={params.ownerId} />
-    </ScrollView>
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.root} testID="screen-StoreSelectScreen">
+      <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+        <Header title={t('selectStore.headerTitle')} />
+        <SearchStoreList handlePress={handleSelect} shoppingId={params.id ?? 'selection'} ownerId={params.ownerId} />
+      </ScrollView>
+    </SafeAreaView>
   );
 }

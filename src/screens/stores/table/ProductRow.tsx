@@ -94,7 +94,7 @@ export function ProductRow({ productId, quantity, stores, ownerId, onProduct }: 
               <TextApp
                 variant="description2"
                 style={styles.addPrice}
-                accessibilityLabel={t('tableScreen.addPriceLabel', { product: product.title, store: store.title })}
+                accessibilityLabel={t('tableScreen.addPriceLabel', { addPrice: t('tableScreen.addPrice'), product: product.title, store: store.title })}
                 onPress={() => {
                   logClickEvent('add_price');
                   setOpenStoreId(store.id);

@@ -83,7 +83,7 @@ describe('the comparison table, signed out', () => {
     expect(screen.getByText('All at Atacado: $18.00')).toBeOnTheScreen();
     expect(screen.getByText('Cheapest split: Atacado + Bairro, $17.00, save $1.00')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Add a price for Beans at Bairro' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add+ for Beans at Bairro' }));
     expect(events('click_add_price')).toHaveLength(1);
     expect(screen.getByText('Set Price')).toBeOnTheScreen();
     const field = screen.getByTestId('table-price-input');
@@ -104,7 +104,7 @@ describe('the comparison table, signed out', () => {
 
   it('a tap outside the price menu saves nothing', async () => {
     const { store } = await renderStoresScreen('TableScreen', { id: 'L1', ownerId: '' }, seed(['A', 'B']));
-    fireEvent.press(screen.getByRole('button', { name: 'Add a price for Beans at Bairro' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add+ for Beans at Bairro' }));
     fireEvent.changeText(screen.getByTestId('table-price-input'), '05');
     fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
     expect(screen.queryByText('Set Price')).toBeNull();
@@ -174,12 +174,22 @@ describe('the comparison table, signed out', () => {
 
   it('the rotate button locks landscape, then portrait; leaving the table releases the lock', async () => {
     const view = await renderStoresScreen('TableScreen', { id: 'L1', ownerId: '' }, seed([]));
+    // The protected edges, as the safe area view reports them.
+    const edges = () =>
+      Object.entries(screen.getByTestId('screen-TableScreen').props.edges as Record<string, string>)
+        .filter(([, mode]) => mode !== 'off')
+        .map(([edge]) => edge)
+        .sort();
+    expect(edges()).toEqual(['left', 'right', 'top']);
     fireEvent.press(screen.getByRole('button', { name: 'Turn to landscape' }));
     await act(async () => undefined);
     expect(ScreenOrientation.lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.LANDSCAPE_LEFT);
+    // Locked to landscape: only the bottom edge is protected.
+    expect(edges()).toEqual(['bottom']);
     fireEvent.press(screen.getByRole('button', { name: 'Turn to portrait' }));
     await act(async () => undefined);
     expect(ScreenOrientation.lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+    expect(edges()).toEqual(['left', 'right', 'top']);
     expect(screen.getByRole('button', { name: 'Turn to landscape' })).toBeOnTheScreen();
     view.unmount();
     expect(ScreenOrientation.unlockAsync).toHaveBeenCalled();

@@ -33,8 +33,10 @@ export function useTableScreen(params: Params) {
     toggleComparisonStore(ownerId, params.id, storeId);
   };
 
+  // The list id stays out: the selection uses it only without a callback, to set the
+  // list's own store, which is what a reload (losing the callback) would wrongly do.
   const chooseStore = () => {
-    navigation.navigate('StoreSelectScreen', { id: params.id, ownerId, onSelect: toggleStore });
+    navigation.navigate('StoreSelectScreen', { ownerId, onSelect: toggleStore });
   };
 
   return { list, ownerId, comparisonStores, toggleStore, chooseStore };

@@ -106,7 +106,7 @@ export const screens = {
     cheapestSplit: "Cheapest split: {{stores}}, {{total}}",
     cheapestSplitSaving: "Cheapest split: {{stores}}, {{total}}, save {{saving}}",
     cheapestUnpriced: "No price at any compared store ({{count}}): {{titles}}",
-    addPriceLabel: "Add a price for {{product}} at {{store}}",
+    addPriceLabel: "{{addPrice}} for {{product}} at {{store}}",
     rotateToLandscape: "Turn to landscape",
     rotateToPortrait: "Turn to portrait",
   },

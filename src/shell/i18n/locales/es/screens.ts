@@ -108,7 +108,7 @@ export const screens = {
     cheapestSplit: "Repartiendo: {{stores}}, {{total}}",
     cheapestSplitSaving: "Repartiendo: {{stores}}, {{total}}, ahorra {{saving}}",
     cheapestUnpriced: "Sin precio en ninguna tienda comparada ({{count}}): {{titles}}",
-    addPriceLabel: "Añadir un precio para {{product}} en {{store}}",
+    addPriceLabel: "{{addPrice}} para {{product}} en {{store}}",
     rotateToLandscape: "Girar a horizontal",
     rotateToPortrait: "Girar a vertical",
   },

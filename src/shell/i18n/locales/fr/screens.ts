@@ -108,7 +108,7 @@ export const screens = {
     cheapestSplit: "En répartissant : {{stores}}, {{total}}",
     cheapestSplitSaving: "En répartissant : {{stores}}, {{total}}, économie de {{saving}}",
     cheapestUnpriced: "Sans prix dans les magasins comparés ({{count}}) : {{titles}}",
-    addPriceLabel: "Ajouter un prix pour {{product}} chez {{store}}",
+    addPriceLabel: "{{addPrice}} pour {{product}} chez {{store}}",
     rotateToLandscape: "Passer en paysage",
     rotateToPortrait: "Passer en portrait",
   },

@@ -108,7 +108,7 @@ export const screens = {
     cheapestSplit: "Dividindo: {{stores}}, {{total}}",
     cheapestSplitSaving: "Dividindo: {{stores}}, {{total}}, economize {{saving}}",
     cheapestUnpriced: "Sem preço em nenhuma loja comparada ({{count}}): {{titles}}",
-    addPriceLabel: "Adicionar um preço para {{product}} em {{store}}",
+    addPriceLabel: "{{addPrice}} para {{product}} em {{store}}",
     rotateToLandscape: "Girar para paisagem",
     rotateToPortrait: "Girar para retrato",
   },

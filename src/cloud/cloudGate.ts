@@ -1,0 +1,10 @@
+/**
+ * When the cloud code may load. Phones carry it in their one bundle, so there
+ * is nothing to hold back: it may load at once.
+ */
+export function whenCloudMayLoad(): Promise<void> {
+  return Promise.resolve();
+}
+
+/** Called once the first screen is up (nothing to do here). */
+export function openCloudGate(): void {}

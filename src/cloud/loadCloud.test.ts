@@ -1,0 +1,69 @@
+import { loadCloud, withCloud } from './loadCloud';
+
+describe('the deferred cloud', () => {
+  it('loads the cloud code once, whoever asks', async () => {
+    const [a, b] = await Promise.all([loadCloud(), loadCloud()]);
+    expect(a).toBe(b);
+    expect(typeof a.watchAuthState).toBe('function');
+    expect(typeof a.getCloud).toBe('function');
+    expect(typeof a.startClaimsCheck).toBe('function');
+    expect(await loadCloud()).toBe(a);
+  });
+
+  it('withCloud starts only when not stopped first, and its stop ends what it started', async () => {
+    await loadCloud();
+    const early = jest.fn(() => jest.fn());
+    withCloud(early)();
+    await loadCloud();
+    await Promise.resolve();
+    expect(early).not.toHaveBeenCalled();
+
+    const ended = jest.fn();
+    const started = jest.fn(() => ended);
+    const stop = withCloud(started);
+    await loadCloud();
+    await Promise.resolve();
+    expect(started).toHaveBeenCalledTimes(1);
+    expect(ended).not.toHaveBeenCalled();
+    stop();
+    expect(ended).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the web gate', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const freshGate = () => {
+    let gate!: typeof import('./cloudGate.web');
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      gate = require('./cloudGate.web') as typeof import('./cloudGate.web');
+    });
+    return gate;
+  };
+  const settled = async (promise: Promise<void>) => {
+    let done = false;
+    void promise.then(() => (done = true));
+    await Promise.resolve();
+    await Promise.resolve();
+    return done;
+  };
+
+  it('holds the cloud back until the navigation is ready', async () => {
+    const gate = freshGate();
+    const waiting = gate.whenCloudMayLoad();
+    expect(await settled(waiting)).toBe(false);
+    gate.openCloudGate();
+    expect(await settled(waiting)).toBe(true);
+  });
+
+  it('lets it load anyway when the navigation never says it is ready', async () => {
+    const gate = freshGate();
+    const waiting = gate.whenCloudMayLoad();
+    jest.advanceTimersByTime(4900);
+    expect(await settled(waiting)).toBe(false);
+    jest.advanceTimersByTime(200);
+    expect(await settled(waiting)).toBe(true);
+  });
+});

@@ -1,0 +1,115 @@
+import '@/shell/i18n';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { AuthState } from '@/cloud/authState';
+import { AuthStateProvider, type AuthStateWatch } from '@/cloud/AuthStateProvider';
+import { loadCloud } from '@/cloud/loadCloud';
+import { signedInAs, signedOut } from '@/records/testing/fixedAuthState';
+import { createAppStore } from '@/state/createAppStore';
+import { createMemoryStorage } from '@/state/memoryStorage';
+import { makeList } from '@/state/recordFixtures';
+import { putShoppingItem } from '@/state/shoppingListSlice';
+import { waitForRestore } from '@/state/waitForRestore';
+
+import { useStartDecision } from './useStartDecision';
+
+const Stack = createNativeStackNavigator();
+
+function SetupScreen() {
+  const decision = useStartDecision();
+  return <Text>{`setup: ${decision?.kind ?? 'deciding'}`}</Text>;
+}
+
+/** A sign-in service that answers only when the test says so. */
+function slowSignIn() {
+  let report: (state: AuthState) => void = () => undefined;
+  const watch: AuthStateWatch = (onState) => {
+    report = onState;
+    return () => undefined;
+  };
+  return { watch, answer: (state: AuthState) => act(() => report(state)) };
+}
+
+async function start(watch: AuthStateWatch, withLocalList: boolean) {
+  const { store, persistor } = createAppStore(createMemoryStorage().storage, { throttle: 0 });
+  await waitForRestore(persistor);
+  if (withLocalList) store.dispatch(putShoppingItem(makeList('list-1')));
+  render(
+    <AuthStateProvider watch={watch}>
+      <Provider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName="InitialSetupScreen" screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="InitialSetupScreen" component={SetupScreen} />
+            <Stack.Screen name="MainScreen">{() => <Text>main tabs</Text>}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </AuthStateProvider>,
+  );
+  // the cloud code is there (the wait for the sign-in answer counts from then)
+  await act(async () => {
+    await loadCloud();
+  });
+  return persistor;
+}
+
+const settle = () => act(async () => {});
+
+describe('the start decision and the sign-in answer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it('with a local list goes to the main tabs without waiting for the sign-in service', async () => {
+    const signIn = slowSignIn();
+    const persistor = await start(signIn.watch, true);
+    await settle();
+    expect(screen.getByText('main tabs')).toBeOnTheScreen();
+    persistor.pause();
+  });
+
+  it('without local lists waits for the answer: signed in goes to the main tabs', async () => {
+    const signIn = slowSignIn();
+    const persistor = await start(signIn.watch, false);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByText('setup: deciding')).toBeOnTheScreen();
+    signIn.answer(signedInAs('u1'));
+    await settle();
+    expect(screen.getByText('main tabs')).toBeOnTheScreen();
+    persistor.pause();
+  });
+
+  it('without local lists, signed out stays on the setup screen', async () => {
+    const signIn = slowSignIn();
+    const persistor = await start(signIn.watch, false);
+    signIn.answer(signedOut);
+    await settle();
+    expect(screen.getByText('setup: stay')).toBeOnTheScreen();
+    persistor.pause();
+  });
+
+  it('without local lists and no answer, stays once the wait is over', async () => {
+    const signIn = slowSignIn();
+    const persistor = await start(signIn.watch, false);
+    await act(async () => {
+      jest.advanceTimersByTime(1400);
+    });
+    expect(screen.getByText('setup: deciding')).toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    await settle();
+    expect(screen.getByText('setup: stay')).toBeOnTheScreen();
+    persistor.pause();
+  });
+});
