@@ -231,9 +231,11 @@ describeWithCloud('lists signed in', () => {
     // A second browser signed in as the same user watches the same list.
     const second = await openApp({ context: await newContext() });
     await second.page.getByTestId('launch-splash').waitFor({ state: 'detached', timeout: 30000 });
-    await second.page.getByRole('button', { name: /open-MainScreen|Create List/ }).first().click().catch(() => undefined);
+    // A fresh device starts on the setup screen, whose sign-in buttons lead to the main tabs.
+    await second.page.getByRole('button', { name: 'Sign in with Google' }).click();
+    await second.page.getByLabel('E-mail').fill(email);
+    await second.page.getByRole('button', { name: 'Continue' }).click();
     await visible(second.page, 'screen-BudgetList');
-    await signIn(second.page, email);
     for (const { page } of [first, second]) {
       await page.getByRole('button', { name: /^Groceries / }).click();
       await page.getByRole('checkbox', { name: 'Tick off: Milk' }).waitFor({ timeout: 30000 });

@@ -7,10 +7,11 @@ afterAll(closeBrowser);
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).waitFor({ state: 'visible', timeout: 30000 });
 
-async function openMainTabs(page: Page) {
-  await visible(page, 'screen-InitialSetupScreen');
-  await page.getByRole('button', { name: 'open-MainScreen' }).click();
-  await visible(page, 'screen-BudgetList');
+/** A saved local list takes the start straight on to the main tabs. */
+async function openMainTabs(locale = 'en-US') {
+  const opened = await openWithSaved(savedCopy({ shoppingListStore: { shoppingListDocuments: [localList('list-tabs', 'Groceries')] } }), locale);
+  await visible(opened.page, 'screen-BudgetList');
+  return opened;
 }
 
 describe('app shell', () => {
@@ -23,8 +24,7 @@ describe('app shell', () => {
   });
 
   it('reaches all four tabs from the tab bar, opening on the lists tab', async () => {
-    const { page, close } = await openApp({ locale: 'en-US' });
-    await openMainTabs(page);
+    const { page, close } = await openMainTabs('en-US');
     const tabs: [string, string][] = [
       ['Stores', 'screen-SearchStoresList'],
       ['Products', 'screen-ProductList'],
@@ -39,8 +39,7 @@ describe('app shell', () => {
   });
 
   it('shows the tab labels in Portuguese when the browser speaks Portuguese', async () => {
-    const { page, close } = await openApp({ locale: 'pt-BR' });
-    await openMainTabs(page);
+    const { page, close } = await openMainTabs('pt-BR');
     for (const label of ['Lojas', 'Listas', 'Produtos', 'Perfil']) {
       await page.getByRole('tab', { name: label }).waitFor({ state: 'visible' });
     }
@@ -82,16 +81,17 @@ describe('start decision and interstitials on the web build', () => {
     await close();
   });
 
-  it('a user with enough products sees the stand-in interstitial, and the main tabs once it closes', async () => {
+  it('a user with enough products sees the stand-in interstitial, and product selection once it closes', async () => {
     const { page, close } = await openWithSaved(savedState({ addedProductsCount: 10 }, []));
     await visible(page, 'screen-InitialSetupScreen');
     // the rules are read and an ad loads when the screen mounts
     await page.getByTestId('ad-interstitial-loaded').waitFor({ state: 'attached' });
-    await page.getByRole('button', { name: 'open-MainScreen' }).click();
+    await page.getByRole('textbox', { name: 'What will your first list be?' }).fill('Groceries');
+    await page.getByRole('button', { name: 'Create List' }).click();
     await visible(page, 'ad-interstitial-placeholder');
     await page.getByRole('button', { name: 'close-ad' }).click();
     await page.getByTestId('ad-interstitial-placeholder').waitFor({ state: 'detached' });
-    await visible(page, 'screen-BudgetList');
+    await visible(page, 'screen-ProductSelectScreen');
     // the time the ad opened is saved with the user's state
     await page.waitForFunction(() => (window.localStorage.getItem('liskoApp') ?? '').includes('interstitialLastShowed'));
     await close();

@@ -143,12 +143,12 @@ async function checkCode(db: Firestore, uid: string, code: string | null, now: n
     const failures = attempts.get('failures');
     const inWindow = start instanceof Timestamp && now - start.toMillis() < FAILED_ACCEPT_WINDOW_MS;
     if (inWindow && typeof failures === 'number' && failures >= MAX_FAILED_ACCEPTS) {
-      return { ok: false, error: new HttpsError('resource-exhausted', 'Muitas tentativas. Tente novamente mais tarde.') };
+      return { ok: false, error: new HttpsError('resource-exhausted', 'Muitas tentativas. Tente novamente mais tarde.', { reason: 'tooMany' }) };
     }
     let error: HttpsError | null = null;
-    if (!code) error = new HttpsError('invalid-argument', 'Código de compartilhamento inválido.');
-    else if (!stored) error = new HttpsError('not-found', 'Código de compartilhamento inválido.');
-    else if (stored.expiresAt.toMillis() <= now) error = new HttpsError('failed-precondition', 'Código de compartilhamento expirado.');
+    if (!code) error = new HttpsError('invalid-argument', 'Código de compartilhamento inválido.', { reason: 'unknown' });
+    else if (!stored) error = new HttpsError('not-found', 'Código de compartilhamento inválido.', { reason: 'unknown' });
+    else if (stored.expiresAt.toMillis() <= now) error = new HttpsError('failed-precondition', 'Código de compartilhamento expirado.', { reason: 'expired' });
     if (error) {
       if (inWindow) tx.update(attemptsRef, { failures: FieldValue.increment(1) });
       else tx.set(attemptsRef, { windowStart: Timestamp.fromMillis(now), failures: 1 });
@@ -177,7 +177,7 @@ export async function acceptShare(
   if (!check.ok) throw check.error;
   const stored = check.stored;
   if (stored.ownerId === caller.uid) {
-    throw new HttpsError('failed-precondition', 'Não é possível aceitar o próprio código.');
+    throw new HttpsError('failed-precondition', 'Não é possível aceitar o próprio código.', { reason: 'own' });
   }
 
   const { ownerId, shoppingId } = stored;

@@ -19,6 +19,7 @@ import { fromFirestoreValue } from './firestoreValues';
 import { makeMergedDispatcher, watchLists } from './liveQueries';
 import { makeShoppingListOperations } from './shoppingListOperations';
 import { localSignInCore } from '@/shell/services/signIn/localSignInCore';
+import { acceptShareFailure } from '@/screens/account/profile/acceptShareError';
 
 requireEmulators();
 
@@ -58,6 +59,8 @@ it('shares a list by code: the guest gets access once the token is refreshed', a
   const stored = fromFirestoreValue((await getDoc(doc(owner.client.db, shoppingPath(owner.user.uid, shoppingId)))).data()) as ShoppingList;
   const code = stored.share?.shareCode as string;
   expect(code).toMatch(/^[A-Z0-9]{6}$/);
+  // The owner cannot accept their own code; the refusal says why.
+  await expect(owner.backend.acceptShare(code)).rejects.toMatchObject({ code: 'functions/failed-precondition', details: { reason: 'own' } });
 
   const accepted = await guest.backend.acceptShare(code);
   expect(accepted.data).toMatchObject({ ownerId: owner.user.uid, shoppingId });
@@ -83,9 +86,12 @@ it('shares a list by code: the guest gets access once the token is refreshed', a
   expect(merged.find((l) => l.id === shoppingId)?.title).toBe('Família');
 });
 
-it('accepting a wrong code fails to the caller', async () => {
+it('accepting a wrong code fails to the caller, saying the code is unknown', async () => {
   const guest = await person('guest');
-  await expect(guest.backend.acceptShare('ZZZZZZ')).rejects.toMatchObject({ code: expect.stringMatching(/^functions\//) });
+  const refusal = await guest.backend.acceptShare('ZZZZZZ').catch((error: unknown) => error);
+  expect(refusal).toMatchObject({ code: expect.stringMatching(/^functions\//), details: { reason: 'unknown' } });
+  // The profile screen tells the user which refusal it was.
+  expect(acceptShareFailure(refusal)).toBe('unknown');
 });
 
 it('takes a suggestion and schedules an account deletion', async () => {

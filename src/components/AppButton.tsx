@@ -23,6 +23,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Large text (19 px bold), so the light title keeps a readable contrast on the accent fill.
+  title: { fontSize: 19, fontWeight: '700' },
 });
 
 /** Filled rounded button. */
@@ -34,7 +36,9 @@ export function AppButton({ title, onPress, accessibilityLabel, style }: AppButt
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && { opacity: 0.8 }, style]}
     >
-      <TextApp variant="title4">{title}</TextApp>
+      <TextApp variant="title4" style={styles.title}>
+        {title}
+      </TextApp>
     </Pressable>
   );
 }

@@ -67,9 +67,9 @@ export function SocialButtons({ handleGoogleLogin, handleAppleLogin }: SocialBut
     return (
       <View style={styles.signedIn}>
         <TextApp variant="description2">{user.email}</TextApp>
-        <Pressable onPress={logout} accessibilityRole="button" accessibilityLabel="Logout" hitSlop={8}>
+        <Pressable onPress={logout} accessibilityRole="button" accessibilityLabel={t('screens:profileScreen.logout')} hitSlop={8}>
           <TextApp variant="title6" style={styles.logout}>
-            Logout
+            {t('screens:profileScreen.logout')}
           </TextApp>
         </Pressable>
       </View>

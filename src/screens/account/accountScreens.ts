@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { TemporaryInitialSetupScreen } from '@/screens/placeholders/TemporaryInitialSetupScreen';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
+
+import { InitialSetupScreen } from './setup/InitialSetupScreen';
 
 /** The onboarding, account and sharing area's screens, by route name. */
 export const accountScreens: {
@@ -13,11 +14,11 @@ export const accountScreens: {
   UpdateVersionScreen: ComponentType<any>;
 } = {
   // the first route: part of the start
-  InitialSetupScreen: TemporaryInitialSetupScreen,
+  InitialSetupScreen,
   // the others are fetched when first opened
-  LoginScreen: lazyScreen(() => import('@/screens/placeholders/TemporaryAccountScreen'), 'TemporaryAccountScreen'),
-  ShareScreen: lazyScreen(() => import('@/screens/placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
-  Profile: lazyScreen(() => import('@/screens/placeholders/TemporaryAccountScreen'), 'TemporaryAccountScreen'),
-  DeleteAccountScreen: lazyScreen(() => import('@/screens/placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
-  UpdateVersionScreen: lazyScreen(() => import('@/screens/placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
+  LoginScreen: lazyScreen(() => import('./login/LoginScreen'), 'LoginScreen'),
+  ShareScreen: lazyScreen(() => import('./share/ShareScreen'), 'ShareScreen'),
+  Profile: lazyScreen(() => import('./profile/ProfileScreen'), 'ProfileScreen'),
+  DeleteAccountScreen: lazyScreen(() => import('./deletion/DeleteAccountScreen'), 'DeleteAccountScreen'),
+  UpdateVersionScreen: lazyScreen(() => import('./update/UpdateVersionScreen'), 'UpdateVersionScreen'),
 };

@@ -3,6 +3,7 @@ import { loadCloud } from '@/cloud/loadCloud';
 
 import localSettings from '../../../../config/remoteConfig.local.json';
 import { createLocalRemoteConfig } from './localRemoteConfig';
+import { localRemoteConfigOverrides } from './localOverrides';
 import type { RemoteConfigService, RemoteValue } from './types';
 
 export type { RemoteConfigService, RemoteValue, RemoteValueSource } from './types';
@@ -39,7 +40,7 @@ function deferredFirebaseRemoteConfig(): RemoteConfigService {
 function chooseService(): RemoteConfigService {
   // The local cloud has no remote configuration: the settings file stands in
   // for it, so editing config/remoteConfig.local.json changes what the app sees.
-  if (usesLocalCloud()) return createLocalRemoteConfig(localSettings as Record<string, unknown>);
+  if (usesLocalCloud()) return createLocalRemoteConfig({ ...(localSettings as Record<string, unknown>), ...localRemoteConfigOverrides() });
   return deferredFirebaseRemoteConfig();
 }
 

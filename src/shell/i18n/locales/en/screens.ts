@@ -119,6 +119,14 @@ export const screens = {
     sendButton: "Send",
     optionShareApp: "Share app",
     deleteAccount: "Delete account",
+    shareAppTitle: "ShareApp",
+    logout: "Logout",
+    inviteErrorUnknown: "This code does not exist. Check it and try again.",
+    inviteErrorExpired: "This code has expired. Ask for a new one.",
+    inviteErrorOwn: "This is your own code: share it with someone else.",
+    inviteErrorTooMany: "Too many attempts. Try again later.",
+    inviteErrorOther: "The invite could not be accepted. Try again.",
+    suggestionError: "Your suggestion could not be sent. Try again.",
   },
   loginScreen: {
     title: "Login",
@@ -139,6 +147,10 @@ export const screens = {
     clickToCopy: " Click to copy and share",
     dueDate: "The code is valid for 2 hours",
     shareWithFamily: "Share the code with your family",
+    errorToast: "Error",
+    directShareTitle: "Tap to share with:",
+    privacyNote: "Sharing a list gives people access to the data of all your products",
+    sharedWithLabel: "Already shared",
   },
   productDetailScreen: {
     headerTitle: "Product",
@@ -150,5 +162,6 @@ export const screens = {
     deleteAccountDescription: "By requesting account deletion, you will lose all saved data.\n\nYou can regain access if you log into the app within 7 days.",
     deleteAccountActionCloseScreen: "Close",
     deleteAccountActionDelete: "Press and hold to delete the account",
+    deleteAccountError: "The deletion request failed. Your account was kept; try again.",
   },
 } as const;

@@ -121,6 +121,14 @@ export const screens = {
     sendButton: "Enviar",
     optionShareApp: "Compartir app",
     deleteAccount: "Eliminar cuenta",
+    shareAppTitle: "ShareApp",
+    logout: "Cerrar sesión",
+    inviteErrorUnknown: "Este código no existe. Revísalo e inténtalo de nuevo.",
+    inviteErrorExpired: "Este código ha caducado. Pide uno nuevo.",
+    inviteErrorOwn: "Este es tu propio código: compártelo con otra persona.",
+    inviteErrorTooMany: "Demasiados intentos. Inténtalo más tarde.",
+    inviteErrorOther: "No se pudo aceptar la invitación. Inténtalo de nuevo.",
+    suggestionError: "No se pudo enviar tu sugerencia. Inténtalo de nuevo.",
   },
   loginScreen: {
     title: "Iniciar sesión",
@@ -141,6 +149,10 @@ export const screens = {
     clickToCopy: "Haz clic para copiar y compartir",
     dueDate: "El código es válido por 2 horas",
     shareWithFamily: "Comparte el código con tu familia",
+    errorToast: "Error",
+    directShareTitle: "Toca para compartir con:",
+    privacyNote: "Compartir una lista da a otras personas acceso a los datos de todos tus productos",
+    sharedWithLabel: "Ya compartida",
   },
   productDetailScreen: {
     headerTitle: "Producto",
@@ -152,5 +164,6 @@ export const screens = {
     deleteAccountDescription: "Al solicitar la eliminación de la cuenta, perderás todos los datos guardados.\n\nPuedes recuperar el acceso si inicias sesión en la app dentro de los próximos 7 días.",
     deleteAccountActionCloseScreen: "Cerrar",
     deleteAccountActionDelete: "Mantén presionado para eliminar la cuenta",
+    deleteAccountError: "La solicitud de eliminación falló. Tu cuenta se ha mantenido; inténtalo de nuevo.",
   },
 } as const satisfies TextTable<typeof english>;

@@ -121,6 +121,14 @@ export const screens = {
     sendButton: "Envoyer",
     optionShareApp: "Partager l'application",
     deleteAccount: "Supprimer le compte",
+    shareAppTitle: "ShareApp",
+    logout: "Se déconnecter",
+    inviteErrorUnknown: "Ce code n'existe pas. Vérifiez-le et réessayez.",
+    inviteErrorExpired: "Ce code a expiré. Demandez-en un nouveau.",
+    inviteErrorOwn: "C'est votre propre code : partagez-le avec quelqu'un d'autre.",
+    inviteErrorTooMany: "Trop de tentatives. Réessayez plus tard.",
+    inviteErrorOther: "L'invitation n'a pas pu être acceptée. Réessayez.",
+    suggestionError: "Votre suggestion n'a pas pu être envoyée. Réessayez.",
   },
   loginScreen: {
     title: "Connexion",
@@ -141,6 +149,10 @@ export const screens = {
     clickToCopy: " Cliquez pour copier et partager",
     dueDate: "Le code est valable pendant 2 heures",
     shareWithFamily: "Partagez le code avec votre famille",
+    errorToast: "Erreur",
+    directShareTitle: "Touchez pour partager avec :",
+    privacyNote: "Partager une liste donne accès aux données de tous vos produits",
+    sharedWithLabel: "Déjà partagée",
   },
   productDetailScreen: {
     headerTitle: "Produit",
@@ -152,5 +164,6 @@ export const screens = {
     deleteAccountDescription: "En demandant la suppression de votre compte, vous perdrez toutes les données enregistrées.\n\nVous pouvez en récupérer l'accès si vous vous connectez à l'application dans les 7 jours.",
     deleteAccountActionCloseScreen: "Fermer",
     deleteAccountActionDelete: "Maintenez appuyé pour supprimer le compte",
+    deleteAccountError: "La demande de suppression a échoué. Votre compte a été conservé ; réessayez.",
   },
 } as const satisfies TextTable<typeof english>;

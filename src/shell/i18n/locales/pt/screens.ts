@@ -121,6 +121,14 @@ export const screens = {
     sendButton: "Enviar",
     optionShareApp: "Compartilhar app",
     deleteAccount: "Excluir conta",
+    shareAppTitle: "ShareApp",
+    logout: "Sair",
+    inviteErrorUnknown: "Este código não existe. Confira e tente de novo.",
+    inviteErrorExpired: "Este código expirou. Peça um novo.",
+    inviteErrorOwn: "Este é o seu próprio código: compartilhe com outra pessoa.",
+    inviteErrorTooMany: "Muitas tentativas. Tente novamente mais tarde.",
+    inviteErrorOther: "Não foi possível aceitar o convite. Tente de novo.",
+    suggestionError: "Não foi possível enviar sua sugestão. Tente de novo.",
   },
   loginScreen: {
     title: "Entrar",
@@ -141,6 +149,10 @@ export const screens = {
     clickToCopy: " Clique para copiar e compartilhar",
     dueDate: "O código é válido por 2 horas",
     shareWithFamily: "Compartilhe o código com sua família",
+    errorToast: "Erro",
+    directShareTitle: "Clique para compartilhar com:",
+    privacyNote: "Compartilhar lista permite que pessoas tenham acesso aos dados de todos os seus produtos",
+    sharedWithLabel: "Já compartilhada",
   },
   productDetailScreen: {
     headerTitle: "Produto",
@@ -152,5 +164,6 @@ export const screens = {
     deleteAccountDescription: "Ao solicitar a exclusão da conta, você perderá todos os dados salvos.\n\nVocê pode recuperar o acesso se entrar no app em até 7 dias.",
     deleteAccountActionCloseScreen: "Fechar",
     deleteAccountActionDelete: "Pressione e segure para excluir a conta",
+    deleteAccountError: "O pedido de exclusão falhou. Sua conta foi mantida; tente de novo.",
   },
 } as const satisfies TextTable<typeof english>;

@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import '@/shell/i18n';
+
+import { LoginScreen } from './login/LoginScreen';
+import { ProfileScreen } from './profile/ProfileScreen';
+import { UserShareItem } from './share/UserShareItem';
+import { renderAccountScreen } from './testing/renderAccountScreen';
+import { openStoreLink } from './update/openStoreLink';
+import { UpdateVersionScreen } from './update/UpdateVersionScreen';
+
+describe('profile screen, signed out', () => {
+  const invite = () => screen.getByLabelText('Add the shared code');
+
+  it('shows the invite field, "Share app" and the sign-in buttons only', async () => {
+    renderAccountScreen('Profile', ProfileScreen);
+    expect(await screen.findByRole('button', { name: 'Share app' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Sign in with Google' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Delete account' })).toBeNull();
+    expect(screen.queryByText('Leave your suggestion')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Accept invite' })).toBeNull();
+  });
+
+  it('refuses a seventh character, upper-cases six, and sends the user to the login screen keeping the code', async () => {
+    const { routeNames } = renderAccountScreen('Profile', ProfileScreen);
+    await screen.findByRole('button', { name: 'Share app' });
+    fireEvent.changeText(invite(), 'abc12');
+    expect(screen.queryByRole('button', { name: 'Accept invite' })).toBeNull();
+    fireEvent.changeText(invite(), 'abc123');
+    expect(invite().props.value).toBe('ABC123');
+    fireEvent.changeText(invite(), 'ABC1234');
+    expect(invite().props.value).toBe('ABC123');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Accept invite' })));
+    await waitFor(() => expect(routeNames()).toEqual(['Profile', 'LoginScreen']));
+  });
+});
+
+describe('login screen', () => {
+  it('lists what signing in brings, with the sign-in buttons and "Login" twice', async () => {
+    renderAccountScreen('LoginScreen', LoginScreen);
+    for (const text of ['Data saved in the cloud', 'Share lists', 'Attach images', 'Archive lists', 'Other app features']) {
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.getAllByText('Login')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Sign in with Google' })).toBeOnTheScreen();
+  });
+});
+
+describe('update screen', () => {
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('with required %p shows %p close icon; the close icon opens the main tabs', async (required, closeIcons) => {
+    const { routeNames } = renderAccountScreen('UpdateVersionScreen', UpdateVersionScreen, { params: { required } });
+    expect(await screen.findByText('New version available')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Update' })).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button', { name: 'Close' })).toHaveLength(closeIcons);
+    if (closeIcons) {
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      await waitFor(() => expect(routeNames()).toEqual(['UpdateVersionScreen', 'MainScreen']));
+    }
+  });
+
+  it('opens nothing for an empty link and only logs a refused one', async () => {
+    const opened: string[] = [];
+    await openStoreLink('', async (url) => opened.push(url));
+    expect(opened).toEqual([]);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await expect(
+      openStoreLink('https://store.example/app', async () => {
+        throw new Error('no handler');
+      }),
+    ).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('Erro ao abrir a loja:', expect.any(Error));
+    log.mockRestore();
+  });
+});
+
+describe('UserShareItem', () => {
+  it('shows the share icon only for a user the list is shared with, and passes the tap on', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<UserShareItem email="ana@example.com" isSelected={false} onPress={onPress} />);
+    expect(screen.queryByTestId('shared-icon')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'ana@example.com' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(<UserShareItem email="ana@example.com" isSelected onPress={onPress} />);
+    expect(screen.getByTestId('shared-icon')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'ana@example.com, Already shared' })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,26 @@
+import { useCallback } from 'react';
+import { Platform } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { useTranslation } from 'react-i18next';
+
+import { logClickEvent, logEvent } from '@/shell/logging';
+import { shareSheet } from '@/shell/services/shareSheet/shareSheet';
+
+import { copyText } from '../copyText';
+import { shareAppMessage, type SharePlatform } from '../share/shareMessage';
+import { storeLinks } from '../storeLinks';
+
+/** "Share app": copies the store link and opens the share sheet with both store pages. */
+export function useShareApp(link: string) {
+  const { t } = useTranslation('screens');
+  return useCallback(async () => {
+    logClickEvent('share');
+    await copyText(link);
+    try {
+      await shareSheet.share({ title: t('profileScreen.shareAppTitle'), message: shareAppMessage(Platform.OS as SharePlatform, storeLinks) });
+    } catch (error) {
+      logEvent('error_share_app', { error: String(error) });
+      Toast.show({ type: 'error', position: 'bottom', text1: t('shareScreen.errorToast'), visibilityTime: 1500 });
+    }
+  }, [link, t]);
+}

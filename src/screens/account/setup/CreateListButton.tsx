@@ -1,0 +1,45 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+
+import { AppButton } from '@/components';
+
+import { CREATE_BUTTON_HIDE_MS, CREATE_BUTTON_OFFSET, CREATE_BUTTON_SHOW_MS } from './setupRules';
+
+type Props = { visible: boolean; title: string; onPress: () => void };
+
+/**
+ * The create button: fades in sliding up to its place when it becomes visible,
+ * fades out sliding down when it goes. While hidden it keeps its place, ignores
+ * taps and is hidden from assistive technology.
+ */
+export function CreateListButton({ visible, title, onPress }: Props) {
+  const [shown] = useState(() => new Animated.Value(visible ? 1 : 0));
+
+  useEffect(() => {
+    const animation = Animated.timing(shown, {
+      toValue: visible ? 1 : 0,
+      duration: visible ? CREATE_BUTTON_SHOW_MS : CREATE_BUTTON_HIDE_MS,
+      easing: visible ? Easing.out(Easing.ease) : Easing.in(Easing.ease),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [visible, shown]);
+
+  const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [CREATE_BUTTON_OFFSET, 0] });
+  return (
+    <Animated.View
+      style={[styles.slot, { opacity: shown, transform: [{ translateY }] }, { pointerEvents: visible ? 'auto' : 'none' }]}
+      accessibilityElementsHidden={!visible}
+      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!visible}
+      testID="create-list-button"
+    >
+      <AppButton title={title} onPress={() => visible && onPress()} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { alignItems: 'center' },
+});

@@ -1,0 +1,48 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { useInterstitialNavigation } from '@/shell/ads/useInterstitialNavigation';
+import { logClickEvent } from '@/shell/logging';
+import { useHandleNewShopping } from '@/screens/lists/handleNewShopping';
+import { useStartDecision } from '@/shell/navigation/useStartDecision';
+
+import { chipOutcome, showsCreateButton, SUGGESTION_KEYS } from './setupRules';
+import { useSetupPermissions } from './useSetupPermissions';
+
+/** The setup screen's state and handlers: the start decision, the title, the chips and the create button. */
+export function useInitialSetup() {
+  const { t, i18n } = useTranslation('screens');
+  useStartDecision();
+  useSetupPermissions();
+  const { navigateWithInterstitial } = useInterstitialNavigation();
+  const createList = useHandleNewShopping();
+  const [title, setTitle] = useState('');
+  const titleField = useRef<TextInput>(null);
+
+  // Translated when the screen is built, and again only if the app's language changes meanwhile
+  // (the switch to the device language may land just after the first screen is built).
+  const language = i18n.language;
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const chipTexts = useMemo(() => SUGGESTION_KEYS.map((key) => t(key)), [language]);
+
+  const onChip = useCallback((index: number, text: string) => {
+    logClickEvent('click_suggestion', { text });
+    const outcome = chipOutcome(index, text);
+    if (outcome.kind === 'focus') titleField.current?.focus();
+    else setTitle(outcome.title);
+  }, []);
+
+  const onCreate = useCallback(() => {
+    if (!showsCreateButton(title)) return;
+    logClickEvent('new_shopping_list', { title });
+    const list = createList(title);
+    navigateWithInterstitial([
+      { route: 'MainScreen' },
+      { route: 'ShoppingDetails', params: { id: list.id, ownerId: list.ownerId } },
+      { route: 'ProductSelectScreen', params: { id: list.id, ownerId: list.ownerId } },
+    ]);
+  }, [title, createList, navigateWithInterstitial]);
+
+  return { title, setTitle, titleField, chipTexts, onChip, onCreate, showCreate: showsCreateButton(title) };
+}

@@ -1,0 +1,106 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { signedOut } from '@/records/testing/fixedAuthState';
+import { addLocalProduct } from '@/state/productSlice';
+import { makeList, makeProduct } from '@/state/recordFixtures';
+import { putShoppingItem } from '@/state/shoppingListSlice';
+
+import { ShoppingListScreen } from './ShoppingListScreen';
+import { renderListsScreen } from './testing';
+
+const seed = (store: Parameters<Parameters<typeof renderListsScreen>[2] & object>[0]) => {
+  store.dispatch(
+    putShoppingItem(
+      makeList('L1', {
+        title: 'Groceries',
+        products: [
+          { id: 'milk', quantity: 2 },
+          { id: 'bread', quantity: 1 },
+          { id: 'eggs', quantity: 1 },
+        ],
+      }),
+    ),
+  );
+  store.dispatch(addLocalProduct(makeProduct('milk', { title: 'Milk', defaultPrice: 250 })));
+  store.dispatch(addLocalProduct(makeProduct('bread', { title: 'Bread', defaultPrice: 100 })));
+  store.dispatch(addLocalProduct(makeProduct('eggs', { title: 'Eggs', prices: { s1: { price: 40, date: '' } } })));
+};
+
+async function openList() {
+  const utils = await renderListsScreen({ name: 'ShoppingDetails', component: ShoppingListScreen, params: { id: 'L1', ownerId: '' } }, signedOut, seed);
+  act(() => utils.open());
+  await screen.findByText('Milk');
+  const checked = () => utils.store.getState().shoppingListStore.shoppingListDocuments[0].checkedProducts;
+  return { ...utils, checked };
+}
+
+const amount = (testId: string) => screen.getByTestId(testId).props.children as string;
+
+describe('the list screen, signed out', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('totals the rows at their default prices (no store) and the ticked ones apart, at once', async () => {
+    await openList();
+    await waitFor(() => expect(amount('footer-total')).toMatch(/6\.00$/));
+    expect(amount('footer-selected')).toMatch(/0\.00$/);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Tick off: Milk' }));
+    expect(amount('footer-selected')).toMatch(/5\.00$/);
+    // The row without a default price shows no line total.
+    expect(screen.queryByTestId('line-total-eggs')).toBeNull();
+  });
+
+  it('saves a quick run of ticks once, 5 s after the last, and a leave flushes what waits', async () => {
+    const { checked, navigation } = await openList();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Tick off: Milk' }));
+    act(() => jest.advanceTimersByTime(3000));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Tick off: Bread' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Tick off: Eggs' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Tick off: Eggs' }));
+    act(() => jest.advanceTimersByTime(4999));
+    expect(checked()).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(checked()).toEqual(['milk', 'bread']);
+
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Tick off: Eggs' }));
+    expect(checked()).toEqual(['milk', 'bread']);
+    act(() => navigation.goBack());
+    expect(checked()).toEqual(['milk', 'bread', 'eggs']);
+  });
+
+  it('takes the typed price as a till and writes it as the default price; refuses a quantity of 0', async () => {
+    const { store } = await openList();
+    fireEvent.press(screen.getAllByRole('button', { name: /^Price/ })[1]);
+    const field = screen.getByTestId('price-field');
+    expect(field.props.value).toBe('1');
+    fireEvent.changeText(field, '15');
+    expect(screen.getByTestId('price-field').props.value).toBe('0.15');
+    fireEvent.changeText(screen.getByTestId('price-field'), '0.15,');
+    expect(screen.getByTestId('price-field').props.value).toBe('0.15');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    const bread = () => store.getState().productStore.localProducts.find((p) => p.id === 'bread');
+    expect(bread()?.defaultPrice).toBeCloseTo(15);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Quantity: 2' }));
+    fireEvent.changeText(screen.getByTestId('quantity-field'), '');
+    expect(screen.getByTestId('quantity-field').props.value).toBe('0');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByTestId('quantity-field')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('quantity-field'), '007');
+    expect(screen.getByTestId('quantity-field').props.value).toBe('7');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(store.getState().shoppingListStore.shoppingListDocuments[0].products[0].quantity).toBe(7);
+  });
+
+  it('saves the title only from 3 characters, and shows the save text while it differs', async () => {
+    const { store } = await openList();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    fireEvent.changeText(screen.getByTestId('list-title'), 'Ab');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(store.getState().shoppingListStore.shoppingListDocuments[0].title).toBe('Groceries');
+    fireEvent.changeText(screen.getByTestId('list-title'), 'Abc');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(store.getState().shoppingListStore.shoppingListDocuments[0].title).toBe('Abc');
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Save' })).toBeNull());
+  });
+});
