@@ -127,7 +127,7 @@ async function measure(browser, size) {
   const ticks = [];
   for (let i = 0; i < 3; i++) {
     await armTimer(page, '[data-testid="footer-selected"]', '[data-testid="footer-selected"]');
-    await page.getByRole('checkbox', { name: `Tick off: Product ${i}` }).click();
+    await page.getByRole('checkbox', { name: `Tick off: Product ${i}`, exact: true }).click({ timeout: 20000 }).catch(async (e) => { await page.screenshot({ path: 'test-results/bench-fail.png' }); throw e; });
     ticks.push(await page.evaluate(() => window.__bench));
   }
   await context.close();

@@ -11,6 +11,7 @@ import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { newId } from '@/state/newId';
 import type { ListEntry, Product, ShoppingList, Store } from '@/state/records';
 
+import { createCheckedStore } from './checkedStore';
 import { createDebouncedSave } from './debouncedSave';
 import { lineTotal, listTotals, tickChange, toggleChecked, unitPrice } from './entryRules';
 import { useRequestReview } from './useRequestReview';
@@ -57,6 +58,10 @@ export function useShoppingList(shoppingId?: string, ownerId?: string) {
   });
 
   const [checkSave] = useState(() => createDebouncedSave<PendingTicks>(CHECK_SAVE_DELAY_MS));
+  const [checkedStore] = useState(createCheckedStore);
+  useEffect(() => {
+    checkedStore.set(checkedProducts);
+  }, [checkedStore, checkedProducts]);
   // The ticks as last loaded or saved: a save sends what was ticked and taken back since.
   const [tickBase, setTickBase] = useState<string[]>([]);
   const saveTicks = useCallback(
@@ -218,6 +223,7 @@ export function useShoppingList(shoppingId?: string, ownerId?: string) {
 
   return {
     id,
+    checkedStore,
     shoppingItem: shoppingItem as ShoppingList | null,
     loading,
     sortedProducts,
