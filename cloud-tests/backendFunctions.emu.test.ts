@@ -229,6 +229,47 @@ describe('acceptShare', () => {
     expect((await auth.getUser(caller.uid)).customClaims?.sharedWith).toBeUndefined();
   });
 
+  it('fits 27 owners in the claim; the 28th is refused with resource-exhausted and nothing changes', async () => {
+    const guest = await user();
+    await createAccount(guest);
+    const { db, auth } = admin();
+    // Owner ids have 28 characters, like the ones the Auth emulator and production give.
+    const earlier = Array.from({ length: 26 }, (_, i) => `owner${String(i).padStart(23, '0')}`);
+    await auth.setCustomUserClaims(guest.uid, { sharedWith: Object.fromEntries(earlier.map((o) => [o, true])) });
+    await db.doc(`accounts/${guest.uid}`).update({ sharedWith: earlier });
+
+    const last = await user();
+    expect(last.uid).toHaveLength(28);
+    const lastList = await newList(last);
+    const lastCode = (await call<CodeResult>(last, 'checkAndCreateShareCode', { shoppingId: lastList })).shareCode;
+    await expect(call(guest, 'acceptShare', { shareCode: lastCode })).resolves.toEqual({
+      ownerId: last.uid,
+      shoppingId: lastList,
+    });
+
+    const tooMany = await user();
+    await createAccount(tooMany);
+    const listId = await newList(tooMany);
+    const { shareCode } = await call<CodeResult>(tooMany, 'checkAndCreateShareCode', { shoppingId: listId });
+    const snapshot = async () => ({
+      list: (await db.doc(`accounts/${tooMany.uid}/shoppings/${listId}`).get()).data(),
+      guest: (await db.doc(`accounts/${guest.uid}`).get()).data(),
+      owner: (await db.doc(`accounts/${tooMany.uid}`).get()).data(),
+      claims: (await auth.getUser(guest.uid)).customClaims,
+    });
+    const before = await snapshot();
+    expect(Object.keys(before.claims?.sharedWith ?? {})).toHaveLength(27);
+
+    await expect(call(guest, 'acceptShare', { shareCode })).rejects.toMatchObject({
+      code: 'functions/resource-exhausted',
+    });
+    // Refused every time, not broken for good: still a clear refusal, still nothing written.
+    await expect(call(guest, 'acceptShare', { shareCode })).rejects.toMatchObject({
+      code: 'functions/resource-exhausted',
+    });
+    expect(await snapshot()).toEqual(before);
+  });
+
   it('locks a user out for the hour after 10 failed attempts, without touching other users', async () => {
     const owner = await user();
     const guesser = await user();
@@ -260,6 +301,8 @@ describe('addSuggestion', () => {
     { label: '2000 characters', text: 'y'.repeat(2000), ok: true },
     { label: '2001 characters', text: 'y'.repeat(2001), ok: false },
     { label: 'not a text', text: 12345678901, ok: false },
+    { label: 'blanks only', text: ' '.repeat(40), ok: false },
+    { label: '9 characters inside blanks', text: `   ${'x'.repeat(9)}   `, ok: false },
   ])('$label: stored = $ok', async ({ text, ok }) => {
     const c = await user();
     if (!ok) {
@@ -270,6 +313,33 @@ describe('addSuggestion', () => {
     const stored = (await admin().db.doc(`suggestions/${id}`).get()).data();
     expect(stored).toMatchObject({ uid: c.uid, text, email: c.user!.email });
     expect(stored?.createdAt).toBeInstanceOf(Timestamp);
+  });
+});
+
+describe('addSuggestion limit', () => {
+  it('takes 5 suggestions per user in an hour, refuses the rest with resource-exhausted, and not another user', async () => {
+    const c = await user();
+    const outcomes = await Promise.allSettled(
+      Array.from({ length: 30 }, (_, i) => call(c, 'addSuggestion', { text: `suggestion number ${i}` })),
+    );
+    const accepted = outcomes.filter((o) => o.status === 'fulfilled');
+    const refused = outcomes.filter((o): o is PromiseRejectedResult => o.status === 'rejected');
+    expect(accepted).toHaveLength(5);
+    expect(refused.map((o) => (o.reason as { code?: string }).code)).toEqual(
+      Array(25).fill('functions/resource-exhausted'),
+    );
+    const stored = await admin().db.collection('suggestions').where('uid', '==', c.uid).get();
+    expect(stored.size).toBe(5);
+
+    const other = await user();
+    await expect(call(other, 'addSuggestion', { text: 'another user, own limit' })).resolves.toBeDefined();
+
+    // An hour later the user may send again.
+    const { db } = admin();
+    const quota = db.doc(`suggestionQuotas/${c.uid}`);
+    const sentAt = ((await quota.get()).get('sentAt') as Timestamp[]).map((t) => Timestamp.fromMillis(t.toMillis() - 3600_001));
+    await quota.update({ sentAt });
+    await expect(call(c, 'addSuggestion', { text: 'after the hour has passed' })).resolves.toBeDefined();
   });
 });
 
@@ -293,7 +363,7 @@ describe('addAwaitDeleteAccount', () => {
 });
 
 describe('backend collections are closed to the app', () => {
-  it.each(['shareCodes', 'shareAttempts', 'suggestions', 'deletionRequests'])('%s', async (name) => {
+  it.each(['shareCodes', 'shareAttempts', 'suggestions', 'suggestionQuotas', 'deletionRequests'])('%s', async (name) => {
     const c = await user();
     await expect(getDoc(doc(c.db, name, c.uid))).rejects.toMatchObject({ code: 'permission-denied' });
     await expect(setDoc(doc(c.db, name, c.uid), { uid: c.uid })).rejects.toMatchObject({ code: 'permission-denied' });

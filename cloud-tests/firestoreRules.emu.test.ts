@@ -7,6 +7,7 @@ import {
   arrayUnion,
   collection,
   deleteDoc,
+  deleteField,
   doc,
   getDoc,
   getDocs,
@@ -91,6 +92,27 @@ async function seedList(sharedWith: () => string[]): Promise<string> {
 
 type Case = [string, (db: Firestore) => Promise<unknown>, Actor[]];
 
+/** A list as the app sets it whole (every documented field). */
+const appList = () => {
+  const id = uniqueId('app-');
+  return {
+    id,
+    ownerId,
+    title: 'Monthly groceries',
+    lowerCaseTitleWithoutSpecialChars: 'monthly groceries',
+    products: [{ id: 'p1', quantity: 2 }],
+    checkedProducts: ['p1'],
+    comparisonStoresIds: ['s1'],
+    images: [],
+    isArchived: false,
+    createdAt: serverTimestamp(),
+    updatedAt: serverTimestamp(),
+    sharedWith: [],
+    status: 'synced',
+    storeId: '',
+  };
+};
+
 const guestAndNoClaim = () => [clients.guest.uid, clients.noClaim.uid];
 
 const sharedListQuery = (db: Firestore, uid: string) =>
@@ -119,6 +141,26 @@ describe('lists', () => {
     ['create a list under the owner', (db) => setDoc(doc(db, listPath(uniqueId('n-'))), { title: 'x', ownerId, sharedWith: [], isArchived: false, createdAt: serverTimestamp() }), ['owner']],
     ['create a list under the owner naming another ownerId', (db) => setDoc(doc(db, listPath(uniqueId('n-'))), { title: 'x', ownerId: 'someone', sharedWith: [] }), []],
   ];
+  // Shapes: only the documented fields, with their types and caps.
+  const shapeCases: Case[] = [
+    ['create a list with every field the app writes', (db) => setDoc(doc(db, listPath(uniqueId('n-'))), appList()), ['owner']],
+    ['create a list with an unknown field', (db) => setDoc(doc(db, listPath(uniqueId('n-'))), { ...appList(), extra: 1 }), []],
+    ['replace the shared list whole with unknown fields', async (db) => setDoc(doc(db, listPath(await seedList(guestAndNoClaim))), { ...appList(), ownerId, sharedWith: guestAndNoClaim(), share: { shareCode: 'QWERTY' }, junk: 'x' }), []],
+    ['add a 900 KB junk field to the shared list', (db) => updateDoc(doc(db, listPath(SHARED_LIST)), { junk: 'x'.repeat(900_000) }), []],
+    ['set a title of 100 characters', (db) => updateDoc(doc(db, listPath(SHARED_LIST)), { title: 't'.repeat(100) }), ['owner', 'guest']],
+    ['set a title of 101 characters', (db) => updateDoc(doc(db, listPath(SHARED_LIST)), { title: 't'.repeat(101) }), []],
+    ['set the entries to a text', (db) => updateDoc(doc(db, listPath(SHARED_LIST)), { products: 'x' }), []],
+    ['set 1001 ticks', (db) => updateDoc(doc(db, listPath(SHARED_LIST)), { checkedProducts: Array.from({ length: 1001 }, (_, i) => `p${i}`) }), []],
+    ['add a fourth photo', (db) => updateDoc(doc(db, listPath(SHARED_LIST)), { images: ['a', 'b', 'c', 'd'] }), []],
+    ['set an unknown status', (db) => updateDoc(doc(db, listPath(SHARED_LIST)), { status: 'hacked' }), []],
+    ['set updatedAt to a text', (db) => updateDoc(doc(db, listPath(SHARED_LIST)), { updatedAt: 'yesterday' }), []],
+    ['write a sub-collection under a list', (db) => setDoc(doc(db, `${listPath(SHARED_LIST)}/notes/n1`), { text: 'x' }), []],
+  ];
+  it.each(shapeCases)('shape: %s', async (_label, run, allowed) => {
+    for (const actor of ACTORS) {
+      expect([actor, await outcome(run, actor)]).toEqual([actor, allowed.includes(actor) ? 'allowed' : 'denied']);
+    }
+  });
   it.each(cases)('%s', async (_label, run, allowed) => {
     for (const actor of ACTORS) {
       expect([actor, await outcome(run, actor)]).toEqual([actor, allowed.includes(actor) ? 'allowed' : 'denied']);
@@ -163,8 +205,17 @@ describe('products and stores', () => {
         await admin().db.doc(`accounts/${ownerId}/${kind}/${id}`).set({ title: 'x' });
         return deleteDoc(doc(db, `accounts/${ownerId}/${kind}/${id}`));
       }, ['owner', 'guest']],
+      [`create in ${kind} with an unknown field`, (db) => setDoc(doc(db, `accounts/${ownerId}/${kind}/${uniqueId('n')}`), { title: 'New', ownerId: 'writer', junk: 'x'.repeat(1000) }), []],
+      [`create in ${kind} with a title past its typing limit`, (db) => setDoc(doc(db, `accounts/${ownerId}/${kind}/${uniqueId('n')}`), { title: 't'.repeat(kind === 'products' ? 41 : 20), ownerId: 'writer' }), []],
+      [`create in ${kind} with a title at its typing limit`, (db) => setDoc(doc(db, `accounts/${ownerId}/${kind}/${uniqueId('n')}`), { title: 't'.repeat(kind === 'products' ? 40 : 19), ownerId: 'writer', status: 'synced', createdAt: serverTimestamp() }), ['owner', 'guest']],
+      [`write a sub-collection under ${kind}`, (db) => setDoc(doc(db, `accounts/${ownerId}/${kind}/${existing}/notes/n1`), { text: 'x' }), []],
     );
   }
+  cases.push(
+    ['price a product at a store, drop its default price', (db) => updateDoc(doc(db, `accounts/${ownerId}/products/p1`), { prices: { s1: { price: 199, date: new Date().toISOString() } }, defaultStoreId: null, defaultPrice: deleteField() }), ['owner', 'guest']],
+    ['set prices to a list', (db) => updateDoc(doc(db, `accounts/${ownerId}/products/p1`), { prices: [1, 2] }), []],
+    ['set a default price that is a text', (db) => updateDoc(doc(db, `accounts/${ownerId}/products/p1`), { defaultPrice: '199' }), []],
+  );
   it.each(cases)('%s', async (_label, run, allowed) => {
     for (const actor of ACTORS) {
       expect([actor, await outcome(run, actor)]).toEqual([actor, allowed.includes(actor) ? 'allowed' : 'denied']);
@@ -182,7 +233,9 @@ describe('accounts', () => {
     ['replace the account whole (dropping the backend fields)', (db) => setDoc(doc(db, ownAccount()), { displayName: 'x', email: 'x', photoURL: null, uid: ownerId, createAt: serverTimestamp(), updatedAt: serverTimestamp() }), []],
     ['change uid', (db) => updateDoc(doc(db, ownAccount()), { uid: 'someone' }), []],
     ['delete the account document', (db) => deleteDoc(doc(db, ownAccount())), []],
-    ['write a sub-collection of its own kind', (db) => setDoc(doc(db, `${ownAccount()}/notes/n1`), { text: 'x' }), ['owner']],
+    ['write a sub-collection of its own kind', (db) => setDoc(doc(db, `${ownAccount()}/notes/n1`), { text: 'x' }), []],
+    ['read a sub-collection of its own kind', (db) => getDocs(collection(db, `${ownAccount()}/notes`)), []],
+    ['merge a display name of 5000 characters', (db) => setDoc(doc(db, ownAccount()), { displayName: 'n'.repeat(5000) }, { merge: true }), []],
   ];
   it.each(cases)('%s', async (_label, run, allowed) => {
     for (const actor of ACTORS) {

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Cloud benchmarks (upload of pending records, lists watcher merge) against the local emulators.
+# Cloud benchmarks (upload of pending records, lists watcher merge, lost updates on one shared list)
+# against the local emulators.
 set -uo pipefail
 ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
 cd "$ROOT"

@@ -64,4 +64,40 @@ const arc = (cx, cy, r, from, to, stroke) => (px, py) => {
 };
 const any = (...shapes) => (px, py) => shapes.some((s) => s(px, py));
 
-module.exports = { whitePng, seg, ring, disc, arc, any };
+/**
+ * A coloured PNG of size × size: `paint(x, y)` gives the [r, g, b] at a point of
+ * the 0..1 box, or null where nothing is drawn; 4×4 samples per pixel.
+ */
+function colorPng(paint, size = 72) {
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(size, 0);
+  ihdr.writeUInt32BE(size, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 6;
+  const row = size * 4 + 1;
+  const raw = Buffer.alloc(row * size);
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      let hits = 0;
+      const sum = [0, 0, 0];
+      for (let sy = 0; sy < 4; sy++)
+        for (let sx = 0; sx < 4; sx++) {
+          const c = paint((x + (sx + 0.5) / 4) / size, (y + (sy + 0.5) / 4) / size);
+          if (!c) continue;
+          hits += 1;
+          for (let k = 0; k < 3; k++) sum[k] += c[k];
+        }
+      const o = y * row + 1 + x * 4;
+      for (let k = 0; k < 3; k++) raw[o + k] = hits ? Math.round(sum[k] / hits) : 0;
+      raw[o + 3] = Math.round((hits / 16) * 255);
+    }
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', zlib.deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+module.exports = { whitePng, colorPng, seg, ring, disc, arc, any };

@@ -12,3 +12,5 @@ export interface FilesServerOptions {
 export function createFilesServer(options: FilesServerOptions): Server;
 export function parseImagePath(rawUrl: string): { ownerId: string; filename: string } | null;
 export function decodeTokenPayload(authorization: string | undefined): Record<string, unknown> | null;
+/** The image type announced by a file's first bytes, or null when they are not an image. */
+export function imageTypeOf(head: Uint8Array): string | null;

@@ -2,9 +2,16 @@
 /*
  * Local stand-in for cloud file storage, used with the emulators (production uses Firebase Storage).
  *
- *   PUT|POST /images/<ownerId>/<filename>   body = file bytes   -> 201 {"path","url"}
- *   GET      /images/<ownerId>/<filename>                        -> the bytes (Content-Type as uploaded)
+ *   PUT|POST /images/<ownerId>/<filename>   body = image bytes  -> 201 {"path","url"}
+ *                                          not an image         -> 415, nothing stored
+ *                                          above the size limit -> 413, nothing stored
+ *   GET      /images/<ownerId>/<filename>                        -> the bytes, with the image type read
+ *                                                                   from them and nosniff
  *   DELETE   /images/<ownerId>/<filename>                        -> 204 (404 when absent)
+ *
+ * Only real images are kept: the type comes from the file's first bytes (JPEG, PNG, GIF, WebP,
+ * HEIC/HEIF, AVIF), never from the Content-Type the client sends. Uploads are streamed to a
+ * temporary file and moved into place once complete, so memory stays flat however many arrive.
  *
  * Writes and deletes need "Authorization: Bearer <Firebase ID token>" whose user (`user_id` or `sub`)
  * equals <ownerId>, or whose `sharedWith` claim names <ownerId> (users a list is shared with may add
@@ -13,7 +20,8 @@
  * Reads are open to anyone who knows the address, like a storage download URL.
  *
  * Settings (env): FILES_SERVER_PORT (default 9199), FILES_SERVER_HOST (127.0.0.1),
- * FILES_SERVER_DIR (default .emulator-data/files), FILES_SERVER_MAX_BYTES (default 10 MiB).
+ * FILES_SERVER_DIR (default .emulator-data/files), FILES_SERVER_MAX_BYTES (default 500000, the
+ * largest photo the app uploads and the limit of the production storage rules).
  */
 'use strict';
 
@@ -23,6 +31,72 @@ const fsp = require('node:fs/promises');
 const path = require('node:path');
 const crypto = require('node:crypto');
 const { Buffer } = require('node:buffer');
+
+const { once } = require('node:events');
+
+/** The largest photo the app uploads; production storage rules hold the same limit. */
+const DEFAULT_MAX_BYTES = 500000;
+/** Bytes needed to tell the image types apart. */
+const SIGNATURE_BYTES = 16;
+
+const HEIF_BRANDS = {
+  heic: 'image/heic', heix: 'image/heic', hevc: 'image/heic', hevx: 'image/heic', heim: 'image/heic', heis: 'image/heic',
+  mif1: 'image/heif', msf1: 'image/heif',
+  avif: 'image/avif', avis: 'image/avif',
+};
+
+/** The image type that the first bytes of a file announce, or null when they are not an image. */
+function imageTypeOf(head) {
+  const ascii = (from, to) => head.subarray(from, to).toString('latin1');
+  if (head.length >= 3 && head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff) return 'image/jpeg';
+  if (head.length >= 8 && head.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
+    return 'image/png';
+  }
+  if (head.length >= 6 && (ascii(0, 6) === 'GIF87a' || ascii(0, 6) === 'GIF89a')) return 'image/gif';
+  if (head.length >= 12 && ascii(0, 4) === 'RIFF' && ascii(8, 12) === 'WEBP') return 'image/webp';
+  if (head.length >= 12 && ascii(4, 8) === 'ftyp') return HEIF_BRANDS[ascii(8, 12)] || null;
+  return null;
+}
+
+/** The first bytes of a stored file. */
+async function headOf(file) {
+  const handle = await fsp.open(file, 'r');
+  try {
+    const buffer = Buffer.alloc(SIGNATURE_BYTES);
+    const { bytesRead } = await handle.read(buffer, 0, SIGNATURE_BYTES, 0);
+    return buffer.subarray(0, bytesRead);
+  } finally {
+    await handle.close();
+  }
+}
+
+/**
+ * Streams the request body into `tmp`, keeping its first bytes. Stops reading past `maxBytes`.
+ * Gives { size, head, tooBig }.
+ */
+async function receiveToFile(req, tmp, maxBytes) {
+  const out = fs.createWriteStream(tmp, { flags: 'wx' });
+  const closed = once(out, 'close');
+  closed.catch(() => undefined); // awaited below; a write error also ends the loop
+  let size = 0;
+  let head = Buffer.alloc(0);
+  let tooBig = false;
+  try {
+    for await (const chunk of req) {
+      size += chunk.length;
+      if (size > maxBytes) {
+        tooBig = true;
+        break;
+      }
+      if (head.length < SIGNATURE_BYTES) head = Buffer.concat([head, chunk.subarray(0, SIGNATURE_BYTES - head.length)]);
+      if (!out.write(chunk)) await once(out, 'drain');
+    }
+  } finally {
+    out.end();
+    await closed;
+  }
+  return { size, head, tooBig };
+}
 
 const SEGMENT = /^[A-Za-z0-9_-][A-Za-z0-9._-]{0,127}$/;
 
@@ -85,12 +159,13 @@ function send(res, status, body, headers = {}) {
   res.end(data);
 }
 
-function createFilesServer({ dir, maxBytes = 10 * 1024 * 1024, publicBaseUrl } = {}) {
+function createFilesServer({ dir, maxBytes = DEFAULT_MAX_BYTES, publicBaseUrl } = {}) {
   if (!dir) throw new Error('dir is required');
   const root = path.resolve(dir);
   fs.mkdirSync(root, { recursive: true });
 
   const fileOf = (p) => path.join(root, 'images', p.ownerId, p.filename);
+  // Files of earlier versions of this server kept the client's content type beside them.
   const metaOf = (p) => fileOf(p) + '.meta.json';
 
   const server = http.createServer(async (req, res) => {
@@ -107,21 +182,21 @@ function createFilesServer({ dir, maxBytes = 10 * 1024 * 1024, publicBaseUrl } =
       const file = fileOf(p);
 
       if (req.method === 'GET' || req.method === 'HEAD') {
-        let meta = {};
-        try {
-          meta = JSON.parse(await fsp.readFile(metaOf(p), 'utf8'));
-        } catch {
-          /* no metadata: serve as bytes */
-        }
         let stat;
+        let head;
         try {
           stat = await fsp.stat(file);
+          head = await headOf(file);
         } catch {
           return send(res, 404, { error: 'not found' });
         }
+        // A file that is not an image (left from before the check) is only offered as a download.
+        const type = imageTypeOf(head);
         res.writeHead(200, {
           'Access-Control-Allow-Origin': '*',
-          'Content-Type': typeof meta.contentType === 'string' ? meta.contentType : 'application/octet-stream',
+          'Content-Type': type || 'application/octet-stream',
+          ...(type ? {} : { 'Content-Disposition': 'attachment' }),
+          'X-Content-Type-Options': 'nosniff',
           'Content-Length': String(stat.size),
           'Cache-Control': 'no-cache',
         });
@@ -147,27 +222,28 @@ function createFilesServer({ dir, maxBytes = 10 * 1024 * 1024, publicBaseUrl } =
       }
 
       if (req.method === 'PUT' || req.method === 'POST') {
-        const chunks = [];
-        let size = 0;
-        let tooBig = false;
-        for await (const chunk of req) {
-          size += chunk.length;
-          if (size > maxBytes) {
-            tooBig = true;
-            break;
-          }
-          chunks.push(chunk);
-        }
-        if (tooBig) return send(res, 413, { error: 'too large' }, { Connection: 'close' });
         await fsp.mkdir(path.dirname(file), { recursive: true });
         const tmp = `${file}.${crypto.randomUUID()}.tmp`;
-        await fsp.writeFile(tmp, Buffer.concat(chunks));
+        let received;
+        try {
+          received = await receiveToFile(req, tmp, maxBytes);
+        } catch (error) {
+          await fsp.rm(tmp, { force: true });
+          throw error;
+        }
+        if (received.tooBig) {
+          await fsp.rm(tmp, { force: true });
+          return send(res, 413, { error: 'too large' }, { Connection: 'close' });
+        }
+        if (!imageTypeOf(received.head)) {
+          await fsp.rm(tmp, { force: true });
+          return send(res, 415, { error: 'not an image' });
+        }
         await fsp.rename(tmp, file);
-        const contentType = req.headers['content-type'] || 'application/octet-stream';
-        await fsp.writeFile(metaOf(p), JSON.stringify({ contentType }));
+        await fsp.rm(metaOf(p), { force: true });
         const base = publicBaseUrl || `http://${req.headers.host}`;
         const rel = `/images/${encodeURIComponent(p.ownerId)}/${encodeURIComponent(p.filename)}`;
-        return send(res, 201, { path: `images/${p.ownerId}/${p.filename}`, url: base + rel, size });
+        return send(res, 201, { path: `images/${p.ownerId}/${p.filename}`, url: base + rel, size: received.size });
       }
 
       return send(res, 405, { error: 'method not allowed' });
@@ -179,13 +255,13 @@ function createFilesServer({ dir, maxBytes = 10 * 1024 * 1024, publicBaseUrl } =
   return server;
 }
 
-module.exports = { createFilesServer, parseImagePath, decodeTokenPayload };
+module.exports = { createFilesServer, parseImagePath, decodeTokenPayload, imageTypeOf };
 
 if (require.main === module) {
   const port = Number(process.env.FILES_SERVER_PORT || 9199);
   const host = process.env.FILES_SERVER_HOST || '127.0.0.1';
   const dir = process.env.FILES_SERVER_DIR || path.join(__dirname, '..', '.emulator-data', 'files');
-  const maxBytes = Number(process.env.FILES_SERVER_MAX_BYTES || 10 * 1024 * 1024);
+  const maxBytes = Number(process.env.FILES_SERVER_MAX_BYTES || DEFAULT_MAX_BYTES);
   const server = createFilesServer({ dir, maxBytes });
   server.listen(port, host, () => {
     console.log(`[local-files-server] serving ${dir} on http://${host}:${port}`);

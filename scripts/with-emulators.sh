@@ -8,7 +8,13 @@
 #                                                    EMULATOR_DATA_DIR names another folder)
 #
 # EMU_PORT_OFFSET=N shifts every port by N, so several runs can share one machine.
-# Exit code 3: the emulators cannot run here (no Java or no emulator jar); otherwise the command's.
+# With --persist the data is saved when the command ends and when the run is stopped
+# (Ctrl+C, SIGTERM): this script asks its own emulator hub, by port, for the export
+# before it stops the emulators, so another copy running beside it (same project,
+# other ports) never gets in the way. The emulators and the command run in a process
+# group of their own; a stop reaches them only after the data is saved.
+# Exit code 3: the emulators cannot run here (no Java or no emulator jar); 130 after a
+# stop; otherwise the command's.
 set -euo pipefail
 
 ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
@@ -42,11 +48,20 @@ EVENTARC_PORT=$((9299 + OFFSET))
 TASKS_PORT=$((9499 + OFFSET))
 FILES_PORT=$((9199 + OFFSET))
 
-RUN_DIR=""
 FILES_PID=""
+EMULATORS_PID=""
+mkdir -p "$ROOT/.cache/emulators"
+# This run's own folder: the shifted config, the photo files of a run without --persist,
+# and the temp folder of firebase-tools (where its hub leaves the locator file).
+RUN_DIR="$(mktemp -d "$ROOT/.cache/emulators/run-$OFFSET-XXXXXX")"
+mkdir -p "$RUN_DIR/tmp"
 cleanup() {
+  if [ -n "$EMULATORS_PID" ] && kill -0 "$EMULATORS_PID" 2>/dev/null; then
+    kill -TERM -- "-$EMULATORS_PID" 2>/dev/null || true
+    wait "$EMULATORS_PID" 2>/dev/null || true
+  fi
   if [ -n "$FILES_PID" ]; then kill "$FILES_PID" 2>/dev/null || true; wait "$FILES_PID" 2>/dev/null || true; fi
-  if [ -n "$RUN_DIR" ]; then rm -rf "$RUN_DIR"; fi
+  rm -rf "$RUN_DIR"
 }
 trap cleanup EXIT
 trap 'exit 130' INT TERM
@@ -55,10 +70,10 @@ CONFIG_ARGS=()
 if [ "$OFFSET" != "0" ]; then
   # firebase-tools resolves paths against the folder of its config file, so the shifted
   # config lives in a folder of links to the real sources.
-  RUN_DIR="$(mktemp -d "$ROOT/.cache/emulators/run-$OFFSET-XXXXXX")"
   ln -s "$ROOT/functions" "$RUN_DIR/functions"
   ln -s "$ROOT/firestore.rules" "$RUN_DIR/firestore.rules"
   ln -s "$ROOT/firestore.indexes.json" "$RUN_DIR/firestore.indexes.json"
+  ln -s "$ROOT/storage.rules" "$RUN_DIR/storage.rules"
   node -e '
     const fs = require("fs");
     const [src, dst, off] = process.argv.slice(1);
@@ -74,17 +89,18 @@ if [ "$OFFSET" != "0" ]; then
 fi
 
 DATA_ARGS=()
+EXPORT_DIR=""
 if [ "$PERSIST" = "1" ]; then
   DATA_DIR="${EMULATOR_DATA_DIR:-$ROOT/.emulator-data}"
   mkdir -p "$DATA_DIR"
-  # The export replaces its whole folder at exit, so it gets a folder of its own beside the files.
-  if [ -f "$DATA_DIR/cloud/firebase-export-metadata.json" ]; then
-    DATA_ARGS+=(--import "$DATA_DIR/cloud")
+  DATA_DIR="$(cd "$DATA_DIR" && pwd)"
+  # The export replaces its whole folder, so it gets a folder of its own beside the files.
+  EXPORT_DIR="$DATA_DIR/cloud"
+  if [ -f "$EXPORT_DIR/firebase-export-metadata.json" ]; then
+    DATA_ARGS+=(--import "$EXPORT_DIR")
   fi
-  DATA_ARGS+=(--export-on-exit "$DATA_DIR/cloud")
   FILES_DIR="${FILES_SERVER_DIR:-$DATA_DIR/files}"
 else
-  if [ -z "$RUN_DIR" ]; then RUN_DIR="$(mktemp -d "$ROOT/.cache/emulators/run-$OFFSET-XXXXXX")"; fi
   FILES_DIR="${FILES_SERVER_DIR:-$RUN_DIR/files}"
 fi
 
@@ -117,9 +133,43 @@ export FIREBASE_CLI_DISABLE_UPDATE_CHECK=1 NO_UPDATE_NOTIFIER=1
 export METADATA_SERVER_DETECTION=none
 export JAVA_TOOL_OPTIONS="${JAVA_TOOL_OPTIONS:--Xmx1g}"
 
+EXPORT_CMD="node $(printf '%q' "$ROOT/scripts/export-emulator-data.js") $HUB_PORT $(printf '%q' "$EXPORT_DIR")"
+STOPPING="$RUN_DIR/stopping"
+# The command sees the temp folder this script was given, not the emulators' own.
+if [ -n "${TMPDIR+set}" ]; then RESTORE_TMP="export TMPDIR=$(printf '%q' "$TMPDIR")"; else RESTORE_TMP="unset TMPDIR"; fi
+if [ "$PERSIST" = "1" ]; then
+  # When the command ends on its own the emulators are still up: save, then hand back its
+  # exit code (or 1 when the data could not be saved). After a stop this script saves.
+  RUN_CMD="$RESTORE_TMP; ( $CMD ); rc=\$?; if [ ! -e $(printf '%q' "$STOPPING") ]; then $EXPORT_CMD || { [ \$rc -ne 0 ] || rc=1; }; fi; exit \$rc"
+else
+  RUN_CMD="$RESTORE_TMP; $CMD"
+fi
+
+# A stop saves the data first (through this copy's own hub), then stops the emulators'
+# process group and waits for their clean shutdown.
+stop() {
+  trap '' INT TERM
+  touch "$STOPPING"
+  if [ "$PERSIST" = "1" ] && [ -n "$EMULATORS_PID" ]; then
+    echo "[with-emulators] stopping: saving the local cloud data first..." >&2
+    $EXPORT_CMD || echo "[with-emulators] the data could not be saved; the copy from the last run stays in $EXPORT_DIR" >&2
+  fi
+  if [ -n "$EMULATORS_PID" ]; then
+    kill -TERM -- "-$EMULATORS_PID" 2>/dev/null || true
+    wait "$EMULATORS_PID" 2>/dev/null || true
+    EMULATORS_PID=""
+  fi
+  exit 130
+}
+trap stop INT TERM
+
+FIREBASE_BIN="$ROOT/node_modules/firebase-tools/lib/bin/firebase.js"
+TMPDIR="$RUN_DIR/tmp" setsid node "$FIREBASE_BIN" emulators:exec --project "$PROJECT" --only auth,firestore,functions \
+  ${CONFIG_ARGS[@]+"${CONFIG_ARGS[@]}"} ${DATA_ARGS[@]+"${DATA_ARGS[@]}"} "$RUN_CMD" &
+EMULATORS_PID=$!
 set +e
-npx --no-install firebase emulators:exec --project "$PROJECT" --only auth,firestore,functions \
-  ${CONFIG_ARGS[@]+"${CONFIG_ARGS[@]}"} ${DATA_ARGS[@]+"${DATA_ARGS[@]}"} "$CMD"
+wait "$EMULATORS_PID"
 rc=$?
 set -e
+EMULATORS_PID=""
 exit "$rc"

@@ -7,5 +7,7 @@ export const SHARE_CODES = 'shareCodes';
 export const SHARE_ATTEMPTS = 'shareAttempts';
 /** suggestions/<auto id>: { uid, email, text, createdAt } */
 export const SUGGESTIONS = 'suggestions';
+/** suggestionQuotas/<uid>: { sentAt: Timestamp[] } — the user's suggestions of the last hour */
+export const SUGGESTION_QUOTAS = 'suggestionQuotas';
 /** deletionRequests/<uid>: { uid, email, requestedAt, deleteAfter } */
 export const DELETION_REQUESTS = 'deletionRequests';

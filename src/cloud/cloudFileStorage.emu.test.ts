@@ -6,7 +6,12 @@ requireEmulators();
 
 afterAll(disposeClients);
 
-const bytes = (size: number) => `data:application/octet-stream;base64,${Buffer.alloc(size, 7).toString('base64')}`;
+/** A file of `size` bytes that starts as a JPEG does. */
+const bytes = (size: number) => {
+  const file = Buffer.alloc(size, 7);
+  Buffer.from([0xff, 0xd8, 0xff]).copy(file);
+  return `data:image/jpeg;base64,${file.toString('base64')}`;
+};
 
 describe('local file storage', () => {
   it('uploads with progress up to the whole file, serves it at its address, deletes it (twice is fine)', async () => {

@@ -9,14 +9,17 @@ import {
   uniqueEmail,
 } from './testing/emulatorHarness';
 
-import { collection, doc, getDoc, getDocs, query, where } from 'firebase/firestore';
+import { inMemoryPersistence } from 'firebase/auth';
+import { collection, doc, getDoc, getDocs, memoryLocalCache, onSnapshot, query, where } from 'firebase/firestore';
+import net from 'node:net';
 
 import type { ShoppingList } from '@/state/records';
 
 import { OWNER_ID_REQUIRED, PRODUCT_NOT_IN_LIST, SHOPPING_NOT_FOUND } from './cloudMessages';
 import { fileStorageFor } from './cloudFileStorage';
 import { shoppingPath } from './cloudLayout';
-import type { CloudClient } from './firebaseApp';
+import { getCloudSettings } from './cloudSettings';
+import { createCloudClient, disposeCloudClient, type CloudClient } from './firebaseApp';
 import { fromFirestoreValue } from './firestoreValues';
 import { makeShoppingListOperations, type ShoppingListOperations } from './shoppingListOperations';
 import { makeList } from '@/state/recordFixtures';
@@ -283,6 +286,83 @@ describe('changes applied to what the cloud holds', () => {
   });
 });
 
+/** A TCP relay to the database emulator that can drop every connection and refuse new ones (no signal). */
+async function cuttableRelay(host: string, port: number) {
+  const sockets = new Set<net.Socket>();
+  let cut = false;
+  const server = net.createServer((inbound) => {
+    if (cut) return void inbound.destroy();
+    const outbound = net.connect(port, host);
+    const drop = () => {
+      inbound.destroy();
+      outbound.destroy();
+      sockets.delete(inbound);
+      sockets.delete(outbound);
+    };
+    for (const socket of [inbound, outbound]) {
+      sockets.add(socket);
+      socket.on('error', drop);
+      socket.on('close', drop);
+    }
+    inbound.pipe(outbound);
+    outbound.pipe(inbound);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    port: (server.address() as net.AddressInfo).port,
+    cut() {
+      cut = true;
+      sockets.forEach((socket) => socket.destroy());
+    },
+    restore() {
+      cut = false;
+    },
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+describe('without signal', () => {
+  it('keeps quantity, tick, selection and drag changes and sends them once the signal is back', async () => {
+    const id = await seeded({ products: [{ id: 'p1', quantity: 1 }, { id: 'p2', quantity: 2 }], checkedProducts: [] });
+    const settings = getCloudSettings();
+    const relay = await cuttableRelay(settings.emulators!.host, settings.emulators!.firestorePort);
+    // Another device of the same user, which has the list open when it loses signal.
+    const phone = createCloudClient({
+      name: `phone-${freshId()}`,
+      settings: { ...settings, emulators: { ...settings.emulators!, firestorePort: relay.port } },
+      authPersistence: inMemoryPersistence,
+      localCache: memoryLocalCache(),
+    });
+    try {
+      await signInAs(phone, me.client.auth.currentUser!.email!);
+      const ops = makeShoppingListOperations(sourceOf(phone));
+      let stop = () => undefined as void;
+      await new Promise<void>((resolve) => {
+        stop = onSnapshot(doc(phone.db, shoppingPath(me.uid, id)), (snapshot) => snapshot.exists() && resolve());
+      });
+      relay.cut();
+      const settled = Promise.allSettled([
+        ops.updateProductQuantityInFirestore(id, 'p2', 5, me.uid),
+        ops.saveCheckedChangesInFirestore(me.uid, id, { checked: ['p1'], unchecked: [] }),
+        ops.applyEntryChangesInFirestore(me.uid, id, { added: ['p3'], removed: [] }),
+        ops.reorderEntriesInFirestore(me.uid, id, ['p3', 'p2', 'p1']),
+      ]);
+      await new Promise((r) => setTimeout(r, 1500));
+      expect((await read(me, me.uid, id))!.checkedProducts).toEqual([]);
+      relay.restore();
+      expect((await settled).map((o) => (o.status === 'rejected' ? String(o.reason) : o.status))).toEqual(['fulfilled', 'fulfilled', 'fulfilled', 'fulfilled']);
+      stop();
+      expect(await read(me, me.uid, id)).toMatchObject({
+        products: [{ id: 'p3', quantity: 1 }, { id: 'p2', quantity: 5 }, { id: 'p1', quantity: 1 }],
+        checkedProducts: ['p1'],
+      });
+    } finally {
+      await disposeCloudClient(phone);
+      await relay.close();
+    }
+  });
+});
+
 describe('photos', () => {
   it('uploads a file, adds its address, then deletes the file and the address', async () => {
     const id = await seeded();
@@ -306,7 +386,7 @@ describe('photos', () => {
     const stranger = await signedInClient();
     const strangerStorage = fileStorageFor(sourceOf(stranger.client));
     const path = `images/${stranger.uid}/${freshId()}`;
-    await strangerStorage.putFile(path, 'data:text/plain,hello');
+    await strangerStorage.putFile(path, 'data:image/png;base64,iVBORw0KGgo=');
     const url = await strangerStorage.getDownloadUrl(path);
     await me.ops.putShoppingImage(id, me.uid, url);
     await me.ops.removeShoppingImage(id, me.uid, url);

@@ -4,9 +4,12 @@ import {
   deleteDoc,
   doc,
   getDoc,
+  getDocFromCache,
   runTransaction,
   serverTimestamp,
   type DocumentData,
+  type DocumentReference,
+  type DocumentSnapshot,
   setDoc,
   updateDoc,
 } from 'firebase/firestore';
@@ -47,6 +50,15 @@ const entriesOf = (stored: DocumentData): ListEntry[] =>
  * on the same document, and each round lets only one of them through.
  */
 const CONTENDED_ATTEMPTS = 40;
+/** Errors of a transaction whose document changed under it (the emulator and the server differ). */
+const CONTENTION = ['aborted', 'failed-precondition'];
+/** Errors of a transaction that could not reach the server (no connection, or it dropped). */
+const NO_SIGNAL = ['unavailable', 'cancelled', 'deadline-exceeded'];
+/** Upper bound of the random pause before a retry grows by this much per attempt, up to 8 steps. */
+const RETRY_STEP_MS = 25;
+
+const codeOf = (error: unknown): string => String((error as { code?: unknown } | null)?.code ?? '');
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const removeFirst = (items: string[], value: string): string[] => {
   const index = items.indexOf(value);
@@ -60,10 +72,34 @@ export function makeShoppingListOperations(
 ) {
   const listRef = (ownerId: string, shoppingId: string) => doc(cloud().db, shoppingPath(ownerId, shoppingId));
 
+  // Changes queued without signal are computed one after another, each from the cache as the
+  // previous one left it, so two of them made at once do not overwrite each other.
+  let deviceQueue: Promise<unknown> = Promise.resolve();
+
+  /** Computes the change from the cached list and queues the write; resolves once the server has it. */
+  async function queueOnDevice(
+    ref: DocumentReference,
+    fields: (stored: DocumentSnapshot) => DocumentData,
+    cause: unknown,
+  ): Promise<void> {
+    let sent: Promise<void> = Promise.resolve();
+    const queued = deviceQueue.then(async () => {
+      const cached = await getDocFromCache(ref).catch(() => null);
+      if (!cached) throw cause;
+      sent = updateDoc(ref, fields(cached));
+    });
+    deviceQueue = queued.catch(() => undefined);
+    await queued;
+    await sent;
+  }
+
   /**
    * Reads the list inside a transaction and updates the fields `change`
    * computes from the stored data, plus `updatedAt`. A missing list fails with
    * the not-found message; a failure thrown by `change` writes nothing.
+   * Transactions need the server: offline, the change is computed from the
+   * list as this device last saw it and queued like any other write (sent on
+   * reconnect), so an edit made without signal is not lost.
    */
   async function changeStoredList(
     ownerId: string,
@@ -71,15 +107,33 @@ export function makeShoppingListOperations(
     change: (stored: DocumentData) => DocumentData,
   ): Promise<void> {
     const ref = listRef(ownerId, shoppingId);
-    await runTransaction(
-      cloud().db,
-      async (tx) => {
-        const snapshot = await tx.get(ref);
-        if (!snapshot.exists()) throw new Error(SHOPPING_NOT_FOUND);
-        tx.update(ref, { ...toFirestoreData(change(snapshot.data())), updatedAt: serverTimestamp() });
-      },
-      { maxAttempts: CONTENDED_ATTEMPTS },
-    );
+    const fields = (stored: DocumentSnapshot) => {
+      if (!stored.exists()) throw new Error(SHOPPING_NOT_FOUND);
+      return { ...toFirestoreData(change(stored.data())), updatedAt: serverTimestamp() };
+    };
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        await runTransaction(
+          cloud().db,
+          async (tx) => {
+            tx.update(ref, fields(await tx.get(ref)));
+          },
+          { maxAttempts: 1 },
+        );
+        return;
+      } catch (error) {
+        const code = codeOf(error);
+        if (NO_SIGNAL.includes(code)) {
+          // Each change here is idempotent, so one whose commit did reach the server is not
+          // doubled by being queued again.
+          await queueOnDevice(ref, fields, error);
+          return;
+        }
+        if (!CONTENTION.includes(code) || attempt >= CONTENDED_ATTEMPTS) throw error;
+        // Another writer changed the list between our read and our write: read again soon.
+        await pause(Math.random() * RETRY_STEP_MS * Math.min(attempt, 8));
+      }
+    }
   }
 
   /** Sets the list document whole, stamped as written straight to the cloud. */

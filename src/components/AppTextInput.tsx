@@ -24,6 +24,8 @@ export interface AppTextInputProps {
   /** Defaults to the placeholder. */
   accessibilityLabel?: string;
   testID?: string;
+  /** Width in points; 90 % of the screen width when not given. */
+  width?: number;
 }
 
 export const FOCUS_FADE_MS = 200;
@@ -51,7 +53,7 @@ const styles = StyleSheet.create({
 
 /** The app's single-line text field; the ref reaches the inner text input. */
 export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function AppTextInput(
-  { value, onChangeText, placeholder, keyboardType = 'default', rightComponent, accessibilityLabel, testID },
+  { value, onChangeText, placeholder, keyboardType = 'default', rightComponent, accessibilityLabel, testID, width: fixedWidth },
   ref,
 ) {
   const { width } = useWindowDimensions();
@@ -74,7 +76,7 @@ export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function Ap
   });
 
   return (
-    <Animated.View style={[styles.field, { width: width * 0.9, borderColor }]} testID={testID ? `${testID}-field` : undefined}>
+    <Animated.View style={[styles.field, { width: fixedWidth ?? width * 0.9, borderColor }]} testID={testID ? `${testID}-field` : undefined}>
       <TextInput
         ref={ref}
         testID={testID}

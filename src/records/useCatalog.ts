@@ -15,7 +15,10 @@ export type CatalogFilter = { textSearch?: string; category?: string; subcategor
  */
 export function useCatalog(filter: CatalogFilter = {}): { products: Product[]; loading: boolean; isLogged: boolean } {
   const { isLogged } = useAuthState();
-  const { loading } = useProductsFirebase(filter.textSearch ?? '', filter.category, filter.subcategory, filter.ownerId);
+  // Signed out the query is not attached, so the filter is not handed on: a new
+  // search text then re-runs nothing (and stores nothing) at each keystroke.
+  const query = isLogged ? filter : {};
+  const { loading } = useProductsFirebase(query.textSearch ?? '', query.category, query.subcategory, query.ownerId);
   const products = useSelector((state: RootState) =>
     isLogged ? state.productStore.remoteProducts : state.productStore.localProducts,
   );

@@ -26,6 +26,14 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
+/** Each slice's initial state, fresh at every call (the placeholder account carries the date). */
+const sliceInitials = Object.fromEntries(
+  (['userStore', 'productStore', 'shoppingListStore', 'storesStore'] as const).map((slice) => [
+    slice,
+    () => rootReducer(undefined, { type: '@@liskoApp/initial' })[slice] as unknown as Record<string, unknown>,
+  ]),
+);
+
 const diagnostic = (message: string, detail?: unknown) => {
   console.warn(`[persistência] ${message}`, detail ?? '');
 };
@@ -34,8 +42,15 @@ const diagnostic = (message: string, detail?: unknown) => {
  * Builds a container persisted in the given storage. The app uses one,
  * `appStore`; tests and benchmarks build their own over a storage they control.
  */
-export function createAppStore(storage: KeyValueStorage = AsyncStorage, options: { throttle?: number } = {}) {
-  const safe = createSafeStorage(storage, PERSIST_KEY, diagnostic, NOT_PERSISTED);
+export function createAppStore(
+  storage: KeyValueStorage = AsyncStorage,
+  options: { throttle?: number; restoreTimeoutMs?: number } = {},
+) {
+  const safe = createSafeStorage(storage, PERSIST_KEY, diagnostic, {
+    excludedSlices: NOT_PERSISTED,
+    initials: sliceInitials,
+    restoreTimeoutMs: options.restoreTimeoutMs,
+  });
   const persistedReducer = persistReducer<RootState>(
     {
       key: PERSIST_KEY,
@@ -45,8 +60,10 @@ export function createAppStore(storage: KeyValueStorage = AsyncStorage, options:
       blacklist: [...NOT_PERSISTED],
       stateReconciler: autoMergeLevel2,
       throttle: options.throttle ?? PERSIST_THROTTLE_MS,
-      // Never give up waiting for the saved copy: a timeout would start from the
-      // initial state and then overwrite what the user saved.
+      // The safe storage serialises the whole copy itself, all or nothing.
+      serialize: false,
+      // The safe storage has its own restore timeout, which also holds writes
+      // back; the controller's own would start fresh and then overwrite the copy.
       timeout: 0,
     },
     rootReducer,

@@ -104,10 +104,7 @@ describe('damaged storage', () => {
   it.each([
     ['does not parse', '{"userStore": '],
     ['is not a record', '"hello"'],
-    ['has a slice that does not parse', JSON.stringify({ userStore: '{oops' })],
-    ['has the wrong shape', saved({ shoppingListStore: { shoppingListDocuments: 'not a list' } })],
-    ['holds a non-record list', saved({ shoppingListStore: { shoppingListDocuments: [1, 2] } })],
-  ])('starts fresh and keeps a value that %s aside', async (_what, raw) => {
+  ])('starts fresh and keeps a copy that %s aside', async (_what, raw) => {
     const storage = createMemoryStorage({ [PERSIST_KEY]: raw });
     const { store, persistor } = await start(storage);
     expect(store.getState().shoppingListStore.shoppingListDocuments).toEqual([]);

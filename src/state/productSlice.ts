@@ -33,6 +33,8 @@ const productSlice = createSlice({
     },
     addOrUpdateProductPrice: {
       reducer(state, action: PayloadAction<{ productId: string; storeId?: string; price: number; date: string }>) {
+        // A price that is not a finite number would be saved as null.
+        if (!Number.isFinite(action.payload.price)) return;
         const product = findFirstById(state.localProducts, action.payload.productId);
         if (!product) return;
         const storeId = action.payload.storeId == null ? action.payload.storeId : String(action.payload.storeId);
@@ -53,7 +55,8 @@ const productSlice = createSlice({
     removeStoreFromProduct(state, action: PayloadAction<{ productId: string; storeId: string }>) {
       const product = findFirstById(state.localProducts, action.payload.productId);
       const storeId = String(action.payload.storeId);
-      if (product?.prices && storeId in product.prices) delete product.prices[storeId];
+      const prices = product?.prices;
+      if (prices && typeof prices === 'object' && storeId in prices) delete prices[storeId];
     },
   },
 });

@@ -1,4 +1,4 @@
-import { validateSavedState } from './validateSavedState';
+import { repairSavedState, type SliceInitials } from './repairSavedState';
 
 export type KeyValueStorage = {
   getItem(key: string): Promise<string | null>;
@@ -8,44 +8,108 @@ export type KeyValueStorage = {
 
 export type Diagnostic = (message: string, detail?: unknown) => void;
 
+/** How long the restore waits for the storage before the app starts without it. */
+export const RESTORE_TIMEOUT_MS = 10_000;
+
 /** Where an unreadable saved copy is kept, never overwritten: one key per occurrence. */
 export const asideKeyFor = (key: string, now: Date = new Date()) =>
   `${key}.unreadable.${now.toISOString()}`;
 
+export type SafeStorageOptions = {
+  /** Slices that are never saved; an old copy that holds one is read without it. */
+  excludedSlices?: readonly string[];
+  /** The initial state of each persisted slice, for the fields a repair sets back. */
+  initials: SliceInitials;
+  restoreTimeoutMs?: number;
+};
+
+/** How many dropped paths a console line names before it sums up the rest. */
+const NAMED_PATHS = 20;
+const describePaths = (paths: string[]) =>
+  paths.length <= NAMED_PATHS
+    ? paths.join(', ')
+    : `${paths.slice(0, NAMED_PATHS).join(', ')} e mais ${paths.length - NAMED_PATHS}`;
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
 /**
- * Reads the saved copy for the persistence controller. A copy that does not
- * parse or has the wrong shape is moved aside (under a key of its own) and the
- * app starts from the initial state. When the storage itself cannot be read,
- * later writes to the key are held back, so the saved copy survives until a
- * start that can read it.
+ * The persistence controller's storage and reader.
+ *
+ * Reading: a copy that does not parse at all is moved aside (under a key of
+ * its own) and the app starts from the initial state; a copy that parses is
+ * repaired field by field, and when anything had to be dropped the original
+ * text is first copied aside. A storage that cannot be read, or that does not
+ * answer within the restore timeout, starts the app from the initial state
+ * with writes to the key held back for the run, so what it holds survives.
+ *
+ * Writing: the controller hands over its slices unserialised (it is set up
+ * with `serialize: false`); a copy is written only when every slice
+ * serialises, so a failing save keeps the last good copy whole.
  */
 export function createSafeStorage(
   storage: KeyValueStorage,
   key: string,
   diagnostic: Diagnostic,
-  excludedSlices: readonly string[] = [],
+  options: SafeStorageOptions,
 ) {
+  const excluded = options.excludedSlices ?? [];
+  const restoreTimeoutMs = options.restoreTimeoutMs ?? RESTORE_TIMEOUT_MS;
   let writesBlocked = false;
+  // Each slice's text, by the identity of the (immutable) slice it came from.
+  const serialized = new WeakMap<object, string>();
 
-  const guarded: KeyValueStorage = {
-    getItem: (k) => storage.getItem(k),
-    setItem: (k, value) => (writesBlocked && k === key ? Promise.resolve() : storage.setItem(k, value)),
-    removeItem: (k) => (writesBlocked && k === key ? Promise.resolve() : storage.removeItem(k)),
-  };
+  function serializeCopy(staged: Record<string, unknown>): string | null {
+    const out: Record<string, string> = {};
+    for (const [slice, value] of Object.entries(staged)) {
+      const cacheable = value !== null && typeof value === 'object';
+      let textValue = cacheable ? serialized.get(value) : undefined;
+      if (textValue === undefined) {
+        try {
+          textValue = JSON.stringify(value);
+        } catch (error) {
+          diagnostic(`Não foi possível serializar "${slice}"; o estado não foi salvo e a última cópia salva foi mantida.`, error);
+          return null;
+        }
+        if (textValue === undefined) continue;
+        if (cacheable) serialized.set(value, textValue);
+      }
+      out[slice] = textValue;
+    }
+    return JSON.stringify(out);
+  }
 
-  async function setAside(raw: string, reason: string) {
-    const asideKey = asideKeyFor(key);
+  async function write(k: string, value: unknown): Promise<void> {
+    if (k !== key) return storage.setItem(k, value as string);
+    if (writesBlocked) return;
+    const textValue = typeof value === 'string' ? value : serializeCopy(value as Record<string, unknown>);
+    if (textValue === null) return;
     try {
-      await storage.setItem(asideKey, raw);
-      diagnostic(`Estado salvo ilegível (${reason}); guardado em "${asideKey}".`);
+      await storage.setItem(k, textValue);
     } catch (error) {
-      // Without a copy aside the original must not be overwritten either.
-      writesBlocked = true;
-      diagnostic(`Estado salvo ilegível (${reason}) e não foi possível guardá-lo; gravação suspensa.`, error);
+      diagnostic('Não foi possível gravar o estado; a última cópia salva foi mantida.', error);
     }
   }
 
-  async function getStoredState(): Promise<Record<string, unknown> | undefined> {
+  const guarded: KeyValueStorage = {
+    getItem: (k) => storage.getItem(k),
+    setItem: (k, value) => write(k, value),
+    removeItem: (k) => (writesBlocked && k === key ? Promise.resolve() : storage.removeItem(k)),
+  };
+
+  /** Copies the saved text aside; without that copy the original must not be overwritten either. */
+  async function setAside(raw: string): Promise<string | null> {
+    const asideKey = asideKeyFor(key);
+    try {
+      await storage.setItem(asideKey, raw);
+      return asideKey;
+    } catch (error) {
+      writesBlocked = true;
+      diagnostic('Não foi possível guardar a cópia do estado salvo; gravação suspensa nesta execução.', error);
+      return null;
+    }
+  }
+
+  async function readAndRepair(): Promise<Record<string, unknown> | undefined> {
     let raw: string | null;
     try {
       raw = await storage.getItem(key);
@@ -55,26 +119,60 @@ export function createSafeStorage(
       return undefined;
     }
     if (!raw) return undefined;
-    let parsed: Record<string, unknown>;
+
+    let outer: unknown;
     try {
-      const outer = JSON.parse(raw) as Record<string, unknown>;
-      if (outer === null || typeof outer !== 'object' || Array.isArray(outer)) throw new Error('not a record');
-      parsed = {};
-      for (const [sliceKey, serialized] of Object.entries(outer)) {
-        // A slice that is never saved starts fresh even if an old copy holds it.
-        if (excludedSlices.includes(sliceKey)) continue;
-        parsed[sliceKey] = typeof serialized === 'string' ? JSON.parse(serialized) : serialized;
-      }
+      outer = JSON.parse(raw);
     } catch (error) {
-      await setAside(raw, error instanceof Error ? error.message : 'does not parse');
+      outer = error;
+    }
+    if (outer === null || typeof outer !== 'object' || Array.isArray(outer) || outer instanceof Error) {
+      const reason = outer instanceof Error ? errorText(outer) : 'não é um registro';
+      const asideKey = await setAside(raw);
+      if (asideKey) diagnostic(`Estado salvo ilegível (${reason}); guardado em "${asideKey}".`);
       return undefined;
     }
-    const problem = validateSavedState(parsed);
-    if (problem) {
-      await setAside(raw, problem);
-      return undefined;
+
+    const slices: Record<string, unknown> = {};
+    const unparsable: string[] = [];
+    for (const [sliceKey, value] of Object.entries(outer as Record<string, unknown>)) {
+      if (excluded.includes(sliceKey)) continue;
+      if (typeof value !== 'string') {
+        slices[sliceKey] = value;
+        continue;
+      }
+      try {
+        slices[sliceKey] = JSON.parse(value);
+      } catch {
+        unparsable.push(sliceKey);
+      }
     }
-    return parsed;
+    const { state, dropped } = repairSavedState(slices, options.initials);
+    const lost = [...unparsable, ...dropped];
+    if (lost.length > 0) {
+      const asideKey = await setAside(raw);
+      diagnostic(
+        `Estado salvo reparado; descartado: ${describePaths(lost)}.` +
+          (asideKey ? ` Cópia original guardada em "${asideKey}".` : ''),
+      );
+    }
+    return state;
+  }
+
+  async function getStoredState(): Promise<Record<string, unknown> | undefined> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<'timeout'>((resolve) => {
+      timer = setTimeout(() => resolve('timeout'), restoreTimeoutMs);
+    });
+    const result = await Promise.race([readAndRepair(), timedOut]);
+    clearTimeout(timer);
+    if (result !== 'timeout') return result;
+    writesBlocked = true;
+    diagnostic(
+      `O armazenamento não respondeu em ${restoreTimeoutMs / 1000} s; o app começa do estado inicial ` +
+        `e não grava em "${key}" nesta execução.`,
+    );
+    return undefined;
   }
 
   return { storage: guarded, getStoredState, isWriteBlocked: () => writesBlocked };

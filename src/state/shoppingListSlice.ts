@@ -5,6 +5,10 @@ import { timestampNow, type ListEntry, type ShoppingList } from './records';
 
 export const CALCULATOR_HISTORY_LIMIT = 20;
 
+/** Entries whose quantities are all finite numbers; others would be saved as null. */
+const finiteQuantities = (entries: ListEntry[]) =>
+  Array.isArray(entries) && entries.every((entry) => Number.isFinite(entry?.quantity));
+
 export type ShoppingListState = {
   shoppingListDocuments: ShoppingList[];
   remoteShoppingListDocuments: ShoppingList[];
@@ -30,6 +34,7 @@ const shoppingListSlice = createSlice({
       state.shoppingListDocuments = action.payload;
     },
     updateShoppingItemProducts(state, action: PayloadAction<{ id: string; products: ListEntry[] }>) {
+      if (!finiteQuantities(action.payload.products)) return;
       const list = findFirstById(state.shoppingListDocuments, action.payload.id);
       if (!list) return;
       list.products = action.payload.products;
@@ -39,6 +44,7 @@ const shoppingListSlice = createSlice({
       state,
       action: PayloadAction<{ shoppingId: string; productId: string; quantity: number }>,
     ) {
+      if (!Number.isFinite(action.payload.quantity)) return;
       const list = findFirstById(state.shoppingListDocuments, action.payload.shoppingId);
       const entry = list && findFirstById(list.products, action.payload.productId);
       if (!list || !entry) return;
@@ -82,6 +88,7 @@ const shoppingListSlice = createSlice({
       state.calculatorHistory = [action.payload, ...state.calculatorHistory].slice(0, CALCULATOR_HISTORY_LIMIT);
     },
     updateSortProducts(state, action: PayloadAction<{ id: string; products: ListEntry[] }>) {
+      if (!finiteQuantities(action.payload.products)) return;
       const list = findFirstById(state.shoppingListDocuments, action.payload.id);
       if (list) list.products = action.payload.products;
     },

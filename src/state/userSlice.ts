@@ -42,12 +42,16 @@ const userSlice = createSlice({
       state.addedProductsCount = state.addedProductsCount ? state.addedProductsCount + 1 : 1;
     },
     setInterstitialLastShowed(state, action: PayloadAction<Date | string>) {
+      // An invalid date would be saved as null.
+      if (action.payload instanceof Date && Number.isNaN(action.payload.getTime())) return;
       state.interstitialLastShowed = action.payload;
     },
     incrementSessionCount(state) {
       state.sessionCount = state.sessionCount ? state.sessionCount + 1 : 1;
     },
     addTotalUsageDuration(state, action: PayloadAction<number>) {
+      // A duration that is not a finite number would be saved as null.
+      if (!Number.isFinite(action.payload)) return;
       state.totalUsageDuration = state.totalUsageDuration ? state.totalUsageDuration + action.payload : action.payload;
     },
     setHasShownAddProductOnboarding(state, action: PayloadAction<boolean>) {

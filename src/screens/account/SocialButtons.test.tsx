@@ -72,20 +72,20 @@ describe('SocialButtons nested in another navigator', () => {
     });
     render(
       <AuthStateProvider>
-      <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Tabs">
-              {() => (
-                <Inner.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                  <Inner.Screen name="Profile">{() => <SocialButtons />}</Inner.Screen>
-                </Inner.Navigator>
-              )}
-            </Stack.Screen>
-            <Stack.Screen name="MainScreen">{() => <Text>main tabs</Text>}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
+        <Provider store={store}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="Tabs">
+                {() => (
+                  <Inner.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                    <Inner.Screen name="Profile">{() => <SocialButtons />}</Inner.Screen>
+                  </Inner.Navigator>
+                )}
+              </Stack.Screen>
+              <Stack.Screen name="MainScreen">{() => <Text>main tabs</Text>}</Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Provider>
       </AuthStateProvider>,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));

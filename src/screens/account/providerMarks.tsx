@@ -1,27 +1,21 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
-import { TextApp } from '@/components';
+import { providerMarks } from '@/assets/images/providers';
 
-/** The Google mark beside the button's label (decorative: the button carries the name). */
+// Decorative: the button around the mark carries the name.
+const decorative = { accessible: false, importantForAccessibility: 'no', 'aria-hidden': true } as const;
+
+/** Google's "G", beside the button's label. */
 export function GoogleMark() {
-  return (
-    <TextApp style={styles.google} accessible={false} importantForAccessibility="no" aria-hidden>
-      G
-    </TextApp>
-  );
+  return <Image source={providerMarks.google} style={styles.mark} {...decorative} />;
 }
 
-/** The Apple mark beside the button's label (decorative). */
+/** Apple's mark, beside the button's label. */
 export function AppleMark() {
-  return (
-    <TextApp style={styles.apple} accessible={false} importantForAccessibility="no" aria-hidden>
-      {'\uf8ff'}
-    </TextApp>
-  );
+  return <Image source={providerMarks.apple} style={styles.mark} {...decorative} />;
 }
 
 const styles = StyleSheet.create({
-  google: { color: '#4285F4', fontSize: 20, fontWeight: '700' },
-  apple: { color: '#ffffff', fontSize: 20 },
+  mark: { width: 20, height: 20 },
 });

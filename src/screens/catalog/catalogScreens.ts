@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { ProductDetailScreen } from './ProductDetailScreen';
+import { ProductListScreen } from './ProductListScreen';
+import { ProductSelectScreen } from './ProductSelectScreen';
 
 /** The catalog area's screens, by route name. */
 export const catalogScreens: {
@@ -8,7 +10,7 @@ export const catalogScreens: {
   ProductList: ComponentType<any>;
   ProductDetail: ComponentType<any>;
 } = {
-  ProductSelectScreen: PlaceholderScreen,
-  ProductList: PlaceholderScreen,
-  ProductDetail: PlaceholderScreen,
+  ProductSelectScreen,
+  ProductList: ProductListScreen,
+  ProductDetail: ProductDetailScreen,
 };

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { SearchStoresListScreen } from './select/SearchStoresListScreen';
+import { StoreSelectScreen } from './select/StoreSelectScreen';
+import { TableScreen } from './table/TableScreen';
 
 /** The stores and comparison area's screens, by route name. */
 export const storesScreens: {
@@ -8,7 +10,7 @@ export const storesScreens: {
   StoreSelectScreen: ComponentType<any>;
   TableScreen: ComponentType<any>;
 } = {
-  SearchStoresList: PlaceholderScreen,
-  StoreSelectScreen: PlaceholderScreen,
-  TableScreen: PlaceholderScreen,
+  SearchStoresList: SearchStoresListScreen,
+  StoreSelectScreen,
+  TableScreen,
 };

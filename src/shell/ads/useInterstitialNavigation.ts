@@ -84,9 +84,11 @@ export function useInterstitialNavigation(options: InterstitialNavigationOptions
     const c = controllerFor(ad, dispatch, store, latest);
     controller.current = c;
     let active = true;
-    void getAdsParams().then((params) => {
-      if (active) c.applyRules(params);
-    });
+    getAdsParams()
+      .then((params) => {
+        if (active) c.applyRules(params);
+      })
+      .catch((error) => logDev('Erro ao aplicar as regras de anúncios', error));
     return () => {
       active = false;
       c.dispose();

@@ -1,15 +1,13 @@
 import { DarkTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
-import React, { useMemo } from 'react';
+import React from 'react';
 
-import { logScreen } from '@/shell/logging';
-import { getAnalyticsSinks } from '@/shell/services/analytics';
 import { hideSplash } from '@/shell/splash/launchSplash';
 import { palette } from '@/shell/theme/palette';
 
 import { linking } from './linking';
 import { INITIAL_ROUTE, type RootStackParamList } from './routes';
 import { RootNavigator } from './RootNavigator';
-import { createScreenChangeReporter } from './screenChangeReporter';
+import { useScreenChangeReporter } from './useScreenChangeReporter';
 
 const navigationTheme: Theme = {
   ...DarkTheme,
@@ -23,25 +21,10 @@ const navigationTheme: Theme = {
   },
 };
 
-/** The session-recording project id, a setting. */
-const recordingProjectId = (): string => process.env.EXPO_PUBLIC_SESSION_RECORDING_PROJECT_ID ?? '';
-
 /** The navigation, reporting every change of screen to analytics. */
 export function AppNavigationContainer() {
   const ref = useNavigationContainerRef<RootStackParamList>();
-  const reporter = useMemo(
-    () =>
-      createScreenChangeReporter(
-        {
-          logScreenView: (view) => getAnalyticsSinks().cloudAnalytics.logScreenView(view),
-          logScreen,
-          startRecording: (id) => getAnalyticsSinks().sessionRecording.start(id),
-          setScreenName: (name) => getAnalyticsSinks().sessionRecording.setScreenName(name),
-        },
-        recordingProjectId(),
-      ),
-    [],
-  );
+  const reporter = useScreenChangeReporter();
   const guarded = (run: () => void | Promise<void>) => {
     try {
       void Promise.resolve(run()).catch((error) => console.log('Erro ao registrar a tela:', error));

@@ -52,7 +52,8 @@ export function MainTabs() {
   const { t } = useTranslation('common');
   return (
     <View style={styles.root}>
-      <Tab.Navigator initialRouteName={INITIAL_TAB} screenOptions={screenOptions}>
+      {/* Back (the browser's, Android's) returns to the tab seen before, not always to the first one. */}
+      <Tab.Navigator initialRouteName={INITIAL_TAB} screenOptions={screenOptions} backBehavior="history">
         {TABS.map(({ name, component, titleKey, image }) => (
           <Tab.Screen
             key={name}

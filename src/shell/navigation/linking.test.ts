@@ -19,6 +19,8 @@ function focused(path: string) {
 describe('web addresses', () => {
   it.each([
     ['/setup', ['InitialSetupScreen'], undefined],
+    ['/', ['InitialSetupScreen'], undefined],
+    ['/?calculator', ['InitialSetupScreen'], { calculator: null }],
     ['/lists', ['MainScreen', 'BudgetListTab', 'BudgetList'], undefined],
     ['/stores', ['MainScreen', 'StoresListTab', 'SearchStoresList'], undefined],
     ['/products', ['MainScreen', 'SearchProductListTab', 'ProductList'], undefined],
@@ -40,13 +42,20 @@ describe('web addresses', () => {
     if (params) expect(opened.params).toEqual(params);
   });
 
-  it('a list screen opened directly has the main tabs below it, so going back stays in the app', () => {
-    const state = stateFromPath('/lists/u1/L1', options) as AnyState;
-    expect(state.routes.map((r) => r.name)).toEqual(['MainScreen', 'ShoppingDetails']);
+  it.each([
+    ['/lists/u1/L1', ['MainScreen', 'ShoppingDetails']],
+    ['/login', ['MainScreen', 'LoginScreen']],
+    ['/setup', ['InitialSetupScreen']],
+    ['/', ['InitialSetupScreen']],
+  ])('%s opens the root stack %j: the main tabs lie below a screen opened by its address, not below the start', (path, names) => {
+    const state = stateFromPath(path, options) as AnyState;
+    expect(state.routes.map((r) => r.name)).toEqual(names);
   });
 
   it.each([
     [{ name: 'ShoppingDetails', params: { id: 'L1', ownerId: '' } }, '/lists/-/L1'],
+    // A flag given with the start address (the calculator's) stays in it, so a reload keeps it.
+    [{ name: 'InitialSetupScreen', params: { calculator: null } }, '/setup?calculator'],
     [{ name: 'ProductSelectScreen', params: { id: 'L1', ownerId: 'u1' } }, '/lists/u1/L1/products'],
     [
       { name: 'TableScreen', params: { id: 'L1', ownerId: 'u1', productList: [{ id: 'P1' }], shoppingStore: { id: 'S1' } } },

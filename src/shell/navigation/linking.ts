@@ -16,7 +16,8 @@ const owner = {
 
 /** Every route's address; route names and parameters stay those of the navigation map. */
 export const linkingScreens: PathConfigMap<RootStackParamList> = {
-  InitialSetupScreen: 'setup',
+  // The start: `/setup`, and the bare address of the app.
+  InitialSetupScreen: { path: 'setup', alias: [''] },
   SplashScreen: 'splash',
   UpdateVersionScreen: { path: 'update', parse: { required: (value: string) => value === 'true' } },
   MainScreen: {
@@ -65,6 +66,7 @@ function addressable(state: NavState): NavState {
               ([key, value]) =>
                 key === 'screen' ||
                 key === 'params' ||
+                value === null ||
                 typeof value === 'string' ||
                 typeof value === 'number' ||
                 typeof value === 'boolean',
@@ -86,8 +88,11 @@ const config = { initialRouteName: 'MainScreen', screens: linkingScreens } as co
 /** The state for an address: its route, or the start decision's screen when no route has it. */
 export function stateFromPath(path: string, options?: Parameters<typeof defaultStateFromPath>[1]) {
   const state = defaultStateFromPath(path, options);
-  if (state) return state;
-  return { routes: [{ name: INITIAL_ROUTE }] };
+  if (!state) return { routes: [{ name: INITIAL_ROUTE }] };
+  // The start stands alone: nothing lies below the screen that decides where to go.
+  const top = state.routes[state.routes.length - 1];
+  if (top?.name === INITIAL_ROUTE) return { routes: [top] };
+  return state;
 }
 
 /** The address of a state, without the parameters an address cannot hold. */

@@ -1,4 +1,4 @@
-import { decideStart, type StartFacts } from './startDecision';
+import { decideStart, runStartDecision, type StartFacts } from './startDecision';
 
 const base: StartFacts = { minNumber: 1, lastNumber: 1, buildNumber: 5, hasLocalLists: false, isSignedIn: false };
 
@@ -13,5 +13,39 @@ describe('decideStart', () => {
     ['a missing build number (NaN) never asks for an update', { lastNumber: NaN, minNumber: NaN }, { kind: 'stay' }],
   ])('%s', (_name, facts, expected) => {
     expect(decideStart({ ...base, ...facts })).toEqual(expected);
+  });
+});
+
+describe('runStartDecision', () => {
+  const run = (facts: { min?: number; last?: number; lists?: boolean; signedIn?: boolean | 'never' }) => {
+    const isSignedIn = jest.fn(() =>
+      facts.signedIn === 'never' ? new Promise<boolean>(() => undefined) : Promise.resolve(!!facts.signedIn),
+    );
+    const decision = runStartDecision({
+      readVersion: async () => ({ min_number: facts.min ?? 1, last_number: facts.last ?? 1 }),
+      buildNumber: () => 5,
+      hasLocalLists: () => !!facts.lists,
+      isSignedIn,
+    });
+    return { decision, isSignedIn };
+  };
+
+  it.each<[string, Parameters<typeof run>[0], ReturnType<typeof decideStart>]>([
+    ['local lists go to the main tabs without waiting for sign-in', { lists: true, signedIn: 'never' }, { kind: 'main' }],
+    ['an update due opens at once', { last: 6, signedIn: 'never' }, { kind: 'update', required: false }],
+    ['a required update opens at once, lists or not', { min: 9, last: 9, lists: true, signedIn: 'never' }, { kind: 'update', required: true }],
+  ])('%s', async (_name, facts, expected) => {
+    const { decision, isSignedIn } = run(facts);
+    await expect(decision).resolves.toEqual(expected);
+    expect(isSignedIn).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, boolean, ReturnType<typeof decideStart>]>([
+    ['with nothing local it asks sign-in: signed in goes to the main tabs', true, { kind: 'main' }],
+    ['with nothing local it asks sign-in: signed out stays', false, { kind: 'stay' }],
+  ])('%s', async (_name, signedIn, expected) => {
+    const { decision, isSignedIn } = run({ signedIn });
+    await expect(decision).resolves.toEqual(expected);
+    expect(isSignedIn).toHaveBeenCalledTimes(1);
   });
 });

@@ -26,3 +26,31 @@ export function decideStart(facts: StartFacts): StartDecision {
 
 /** The splash goes this long after a decision that does not lead to the update screen. */
 export const SPLASH_HIDE_DELAY_MS = 2000;
+
+export type StartDecisionSources = {
+  /** The version parameters of remote configuration. */
+  readVersion: () => Promise<{ min_number: number; last_number: number }>;
+  buildNumber: () => number;
+  hasLocalLists: () => boolean;
+  /** Whether a user is signed in, once the sign-in service has answered (or the wait for it is over). */
+  isSignedIn: () => Promise<boolean>;
+};
+
+/**
+ * Makes the start decision. The sign-in service is waited for only when its
+ * answer can change the decision: with local lists, or with an update due,
+ * the decision is the same either way and is made at once.
+ */
+export async function runStartDecision(sources: StartDecisionSources): Promise<StartDecision> {
+  const version = await sources.readVersion();
+  const facts = {
+    minNumber: version.min_number,
+    lastNumber: version.last_number,
+    buildNumber: sources.buildNumber(),
+    hasLocalLists: sources.hasLocalLists(),
+  };
+  const signedOut = decideStart({ ...facts, isSignedIn: false });
+  const signedIn = decideStart({ ...facts, isSignedIn: true });
+  if (JSON.stringify(signedOut) === JSON.stringify(signedIn)) return signedOut;
+  return decideStart({ ...facts, isSignedIn: await sources.isSignedIn() });
+}

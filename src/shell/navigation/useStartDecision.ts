@@ -9,11 +9,11 @@ import { hideSplash } from '@/shell/splash/launchSplash';
 import type { RootState } from '@/state/appStore';
 
 import { appBuildNumber } from './appBuildNumber';
-import { decideStart, SPLASH_HIDE_DELAY_MS, type StartDecision } from './startDecision';
+import { runStartDecision, SPLASH_HIDE_DELAY_MS, type StartDecision } from './startDecision';
 import { useAppNavigation } from './useAppNavigation';
 
-/** How long the decision waits for the sign-in service to tell whether someone is signed in. */
-const AUTH_WAIT_MS = 1500;
+/** At most this long after the screen mounts the decision waits for the sign-in service. */
+export const AUTH_WAIT_MS = 1500;
 
 /**
  * Runs the start decision once, at the setup screen's first focus, and hides
@@ -23,27 +23,43 @@ export function useStartDecision(): StartDecision | null {
   const navigation = useAppNavigation();
   const isFocused = useIsFocused();
   const store = useStore<RootState>();
-  const { user, initializing } = useAuthState();
-  const [authWaitOver, setAuthWaitOver] = useState(false);
+  const auth = useAuthState();
   const [decision, setDecision] = useState<StartDecision | null>(null);
   const ran = useRef(false);
 
+  // The sign-in answer, settled when the service first reports or the wait is over.
+  const answer = useRef<{ settled: boolean; signedIn: boolean; waiters: ((signedIn: boolean) => void)[] }>({
+    settled: false,
+    signedIn: false,
+    waiters: [],
+  });
+  const settle = (signedIn: boolean) => {
+    const a = answer.current;
+    if (a.settled) return;
+    a.settled = true;
+    a.signedIn = signedIn;
+    a.waiters.splice(0).forEach((w) => w(signedIn));
+  };
   useEffect(() => {
-    const timer = setTimeout(() => setAuthWaitOver(true), AUTH_WAIT_MS);
+    if (!auth.initializing) settle(!!auth.user);
+  }, [auth.initializing, auth.user]);
+  useEffect(() => {
+    const timer = setTimeout(() => settle(false), AUTH_WAIT_MS);
     return () => clearTimeout(timer);
   }, []);
 
   useEffect(() => {
-    if (!isFocused || ran.current || (initializing && !authWaitOver)) return;
+    if (!isFocused || ran.current) return;
     ran.current = true;
     void (async () => {
-      const version = await getVersionParams();
-      const next = decideStart({
-        minNumber: version.min_number,
-        lastNumber: version.last_number,
-        buildNumber: appBuildNumber(),
-        hasLocalLists: store.getState().shoppingListStore.shoppingListDocuments.length > 0,
-        isSignedIn: !!user,
+      const next = await runStartDecision({
+        readVersion: getVersionParams,
+        buildNumber: appBuildNumber,
+        hasLocalLists: () => store.getState().shoppingListStore.shoppingListDocuments.length > 0,
+        isSignedIn: () =>
+          answer.current.settled
+            ? Promise.resolve(answer.current.signedIn)
+            : new Promise((resolve) => answer.current.waiters.push(resolve)),
       });
       setDecision(next);
       if (next.kind === 'update') {
@@ -60,7 +76,7 @@ export function useStartDecision(): StartDecision | null {
       // The timer outlives this screen on purpose: the splash must go even after the reset.
       setTimeout(() => hideSplash({ fade: true }), SPLASH_HIDE_DELAY_MS);
     })();
-  }, [isFocused, initializing, authWaitOver, user, navigation, store]);
+  }, [isFocused, navigation, store]);
 
   return decision;
 }

@@ -27,6 +27,14 @@ describe('getAdsParams', () => {
     ['text that is not JSON gives the fallbacks', { ADS_PARAMS: 'not json' }, fallbackAdsParams()],
     ['a missing value gives the fallbacks', {}, fallbackAdsParams()],
     ['an empty text gives the fallbacks', { ADS_PARAMS: '' }, fallbackAdsParams()],
+    ['null gives the fallbacks', { ADS_PARAMS: 'null' }, fallbackAdsParams()],
+    ['a list gives the fallbacks', { ADS_PARAMS: '[1, 2]' }, fallbackAdsParams()],
+    ['a number gives the fallbacks', { ADS_PARAMS: '3' }, fallbackAdsParams()],
+    [
+      'numeric texts in the minimums read as numbers, other texts stay',
+      { ADS_PARAMS: { showInterstitialV3: true, minAddedToShowV3: '3', totalUsageMinutesToShow: ' 2.5 ', minAddedToShow: 'six' } },
+      { showInterstitialV3: true, minAddedToShowV3: 3, totalUsageMinutesToShow: 2.5, minAddedToShow: 'six' },
+    ],
   ])('%s', async (_name, values, expected) => {
     const { api } = await fetched(values);
     expect(await api.getAdsParams()).toEqual(expected);

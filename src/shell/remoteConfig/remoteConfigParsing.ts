@@ -29,15 +29,35 @@ function fetchedText(value: RemoteValue): string | null {
   return text ? text : null;
 }
 
-/** The fetched rules, unchanged and unvalidated; the fallback record when there are none or they do not parse. */
+/** The numeric rules; a number given as text (" 3") is read as that number. */
+const NUMERIC_RULES = ['totalUsageMinutesToShow', 'minAddedToShow', 'minAddedToShowV3'] as const;
+
+const numberFromText = (value: unknown): unknown => {
+  if (typeof value !== 'string' || value.trim() === '') return value;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : value;
+};
+
+/**
+ * The fetched rules as they come (an empty record stays empty, which turns
+ * interstitials off), with numeric texts read as numbers; the fallback record
+ * when there are none, they do not parse, or they are not a record.
+ */
 export function adsParamsFrom(value: RemoteValue): AdsParams {
   const text = fetchedText(value);
   if (text === null) return fallbackAdsParams();
+  let parsed: unknown;
   try {
-    return JSON.parse(text) as AdsParams;
+    parsed = JSON.parse(text);
   } catch {
     return fallbackAdsParams();
   }
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return fallbackAdsParams();
+  const rules = { ...(parsed as Record<string, unknown>) };
+  for (const key of NUMERIC_RULES) {
+    if (key in rules) rules[key] = numberFromText(rules[key]);
+  }
+  return rules as AdsParams;
 }
 
 const buildNumber = (field: unknown): number => parseInt(String(field), 10);

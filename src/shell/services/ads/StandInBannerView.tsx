@@ -30,5 +30,6 @@ const styles = StyleSheet.create({
     borderColor: '#7963e6',
     borderStyle: 'dashed',
   },
+  // Light enough on the stand-in's fill to read (WCAG AA).
   text: { color: '#d7d5d8', fontSize: 12, letterSpacing: 2 },
 });

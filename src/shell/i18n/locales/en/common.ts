@@ -22,6 +22,11 @@ export const common = {
   accessibility: {
     menu: "Menu",
     back: "Back",
+    catalog: {
+      productTitle: "Product name",
+      priceAt: "Price at {{store}}",
+      deletePriceAt: "Delete the price at {{store}}",
+    },
     add: "Add",
     close: "Close",
     closeMenu: "Close menu",

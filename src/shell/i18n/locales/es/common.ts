@@ -24,6 +24,11 @@ export const common = {
   accessibility: {
     menu: "Menú",
     back: "Volver",
+    catalog: {
+      productTitle: "Nombre del producto",
+      priceAt: "Precio en {{store}}",
+      deletePriceAt: "Eliminar el precio en {{store}}",
+    },
     add: "Añadir",
     close: "Cerrar",
     closeMenu: "Cerrar menú",

@@ -24,6 +24,11 @@ export const common = {
   accessibility: {
     menu: "Menu",
     back: "Retour",
+    catalog: {
+      productTitle: "Nom du produit",
+      priceAt: "Prix chez {{store}}",
+      deletePriceAt: "Supprimer le prix chez {{store}}",
+    },
     add: "Ajouter",
     close: "Fermer",
     closeMenu: "Fermer le menu",

@@ -24,6 +24,11 @@ export const common = {
   accessibility: {
     menu: "Menu",
     back: "Voltar",
+    catalog: {
+      productTitle: "Nome do produto",
+      priceAt: "Preço em {{store}}",
+      deletePriceAt: "Excluir o preço em {{store}}",
+    },
     add: "Adicionar",
     close: "Fechar",
     closeMenu: "Fechar menu",

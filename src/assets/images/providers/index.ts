@@ -1,0 +1,5 @@
+/** The sign-in providers' marks (drawn by scripts/generateProviderMarks.js). */
+export const providerMarks = {
+  google: require('./google.png'),
+  apple: require('./apple.png'),
+} as const;

@@ -1,0 +1,49 @@
+import * as rnfbRemoteConfig from '@react-native-firebase/remote-config';
+import type { RemoteConfig } from '@react-native-firebase/remote-config';
+
+import type { RemoteConfigService, RemoteValue } from '@/shell/services/remoteConfig/types';
+
+/** The parts of the phone SDK's modular API this adapter uses. */
+export type PhoneRemoteConfigSdk = Pick<typeof rnfbRemoteConfig, 'getRemoteConfig' | 'fetchAndActivate' | 'getValue'>;
+
+const empty: RemoteValue = { asString: () => '', getSource: () => 'static' };
+
+/**
+ * Firebase Remote Config on phones, through the native SDK, behind the app's
+ * remote-configuration seam (the web SDK cannot run there: it needs
+ * IndexedDB). The instance is opened on first use; a build without a native
+ * Firebase app fails there, which the readers turn into their fallbacks.
+ */
+export function createFirebaseRemoteConfig(sdk: PhoneRemoteConfigSdk = rnfbRemoteConfig): RemoteConfigService {
+  let config: RemoteConfig | null = null;
+  let interval: number | null = null;
+  const applyInterval = (rc: RemoteConfig) => {
+    if (interval !== null) rc.settings = { ...rc.settings, minimumFetchIntervalMillis: interval };
+  };
+  const open = (): RemoteConfig => {
+    if (!config) {
+      const rc = sdk.getRemoteConfig();
+      applyInterval(rc);
+      config = rc;
+    }
+    return config;
+  };
+  return {
+    setMinimumFetchIntervalMillis(ms) {
+      interval = ms;
+      if (config) applyInterval(config);
+      else open();
+    },
+    fetchAndActivate: async () => sdk.fetchAndActivate(open()),
+    getValue(key) {
+      let rc: RemoteConfig;
+      try {
+        rc = open();
+      } catch {
+        return empty;
+      }
+      const value = sdk.getValue(rc, key);
+      return { asString: () => value.asString(), getSource: () => value.getSource() };
+    },
+  };
+}

@@ -1,0 +1,72 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Menu } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
+
+import { AddContainer, TextApp } from '@/components';
+import { categoryTitleKey } from '@/shell/i18n/categoryKeys';
+import { subcategoryText } from '@/shell/i18n/subcategoryText';
+import { paperDarkTheme } from '@/shell/theme/paperTheme';
+import { spacing } from '@/shell/theme/spacing';
+
+import { listCategoriesMapKeys, subcategoriesOf } from '../categories/categoriesMap';
+import { CategoryBadge } from './CategoryBadge';
+import { SubCategoryBadge } from './SubCategoryBadge';
+import { useAddProduct, type UseAddProductInput } from './useAddProduct';
+
+export type AddProductProps = UseAddProductInput;
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.xl, gap: spacing.md },
+  title: { height: 25 },
+  badges: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.lg },
+});
+
+/** The card that creates a product from the search text, with its category and subcategory menus. */
+export function AddProduct(props: AddProductProps) {
+  const { t } = useTranslation('screens');
+  const { t: tCategories } = useTranslation('categories');
+  const { t: tCommon } = useTranslation('common');
+  const card = useAddProduct(props);
+  const category = card.category;
+  return (
+    <AddContainer onPress={card.press} accessibilityLabel={tCommon('accessibility.add')}>
+      <View style={styles.content}>
+        <TextApp variant="description3">{t('selectProducts.addCardTitle')}</TextApp>
+        <TextApp variant="title6" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+          {props.title}
+        </TextApp>
+        <View style={styles.badges}>
+          <Menu
+            visible={card.categoryMenuOpen}
+            onDismiss={card.closeCategoryMenu}
+            anchorPosition="top"
+            theme={paperDarkTheme}
+            anchor={<CategoryBadge category={category} onPress={card.openCategoryMenu} />}
+          >
+            {card.categoryMenuOpen
+              ? listCategoriesMapKeys.map((key) => (
+                  <Menu.Item key={key} title={tCategories(categoryTitleKey(key))} onPress={() => card.chooseCategory(key)} />
+                ))
+              : null}
+          </Menu>
+          {category ? (
+            <Menu
+              visible={card.subcategoryMenuOpen}
+              onDismiss={card.closeSubcategoryMenu}
+              anchorPosition="top"
+              theme={paperDarkTheme}
+              anchor={<SubCategoryBadge category={category} subcategory={card.subcategory} onPress={card.openSubcategoryMenu} />}
+            >
+              {card.subcategoryMenuOpen
+                ? subcategoriesOf(category).map((key) => (
+                    <Menu.Item key={key} title={subcategoryText(tCategories, category, key)} onPress={() => card.chooseSubcategory(key)} />
+                  ))
+                : null}
+            </Menu>
+          ) : null}
+        </View>
+      </View>
+    </AddContainer>
+  );
+}

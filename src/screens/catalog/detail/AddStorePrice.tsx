@@ -1,0 +1,81 @@
+import React, { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { icons } from '@/assets/icons';
+import { AppTextInput, PressableWrapper, TextApp } from '@/components';
+import { palette } from '@/shell/theme/palette';
+import { spacing } from '@/shell/theme/spacing';
+
+import { priceRowAmount, priceRowInitialText, priceRowText } from './productDetailRules';
+
+export interface AddStorePriceProps {
+  /** Cents. */
+  price: number;
+  productId: string;
+  storeId: string;
+  /** The store's title; the row is not shown without it. */
+  storeTitle?: string;
+  /** Receives the typed amount as a decimal number (12.34). */
+  onSave: (storeId: string, price: number) => void;
+  onRemove: (storeId: string) => void;
+}
+
+/** Fixed texts of the price rows. */
+export const PRICE_PLACEHOLDER = 'Preço';
+export const SAVE_PRICE_TEXT = 'Salvar';
+export const DELETE_PRICE_HINT = 'Mantenha pressionado para excluir';
+
+const styles = StyleSheet.create({
+  row: { marginBottom: 12, width: '90%', alignSelf: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md },
+  action: { marginLeft: spacing.xl, padding: spacing.lg },
+  save: { color: palette.successColor, fontWeight: '600' },
+  close: { width: 15, height: 15, tintColor: palette.text.titleColor },
+});
+
+/** One store's price: the amount typed as on a till, saved with "Salvar", deleted by a hold. */
+export function AddStorePrice({ price, storeId, storeTitle, onSave, onRemove }: AddStorePriceProps) {
+  const { t: tc } = useTranslation('common');
+  const [text, setText] = useState(() => priceRowInitialText(price));
+  const [changed, setChanged] = useState(false);
+  if (storeTitle == null) return null;
+  return (
+    <View style={styles.row} testID={`price-row-${storeId}`}>
+      <TextApp variant="description1">{storeTitle}</TextApp>
+      <View style={styles.line}>
+        <AppTextInput
+            width={150}
+            value={text}
+            placeholder={PRICE_PLACEHOLDER}
+            accessibilityLabel={tc('accessibility.catalog.priceAt', { store: storeTitle })}
+            onChangeText={(next) => {
+              setChanged(true);
+              setText(priceRowText(next));
+            }}
+          />
+        {changed ? (
+          <TextApp
+            variant="description2"
+            style={[styles.action, styles.save]}
+            onPress={() => {
+              setChanged(false);
+              onSave(storeId, priceRowAmount(text));
+            }}
+          >
+            {SAVE_PRICE_TEXT}
+          </TextApp>
+        ) : (
+          <PressableWrapper
+            text={DELETE_PRICE_HINT}
+            accessibilityLabel={tc('accessibility.catalog.deletePriceAt', { store: storeTitle })}
+            onLongPress={() => onRemove(storeId)}
+            style={styles.action}
+          >
+            <Image source={icons.close} style={styles.close} />
+          </PressableWrapper>
+        )}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,70 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useListChanges } from '@/records/listChanges';
+import { useAuthState } from '@/cloud/useAuthState';
+import { useShoppingListRecord } from '@/records/useShoppingListRecord';
+import type { ListEntry } from '@/state/records';
+import { useSelectUserStore } from '@/state/selectors';
+import { useAppDispatch } from '@/state/useAppDispatch';
+import { setHasShownAddProductOnboarding } from '@/state/userSlice';
+
+import { choiceToWrite, rebaseSelection, toggleSelection } from './selectionEntries';
+
+/**
+ * The product selection's state: the ticked ids, kept on top of each stored
+ * version of the list, and the one write of the choice when the screen goes.
+ */
+export function useProductSelect(id: string | undefined, ownerId: string | undefined) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { isLogged } = useAuthState();
+  const { list } = useShoppingListRecord(ownerId, id);
+  const listChanges = useListChanges();
+  const { addedProductsCount, hasShownAddProductOnboarding } = useSelectUserStore();
+
+  const [selection, setSelection] = useState<string[]>([]);
+  // The entries of the last stored version seen; null until the list has been read.
+  const [stored, setStored] = useState<ListEntry[] | null>(null);
+  const storedProducts = list?.products;
+  if (storedProducts && storedProducts !== stored) {
+    setStored(storedProducts);
+    setSelection(rebaseSelection(selection, stored, storedProducts));
+  }
+
+  const toggle = useCallback((productId: string) => setSelection((current) => toggleSelection(current, productId)), []);
+
+  const latest = useRef({ selection, stored, isLogged, id, ownerId, listChanges });
+  useEffect(() => {
+    latest.current = { selection, stored, isLogged, id, ownerId, listChanges };
+  });
+
+  const written = useRef(false);
+  const writeChoice = useCallback(() => {
+    if (written.current) return;
+    written.current = true;
+    const { selection: chosen, stored: read, isLogged: signedIn, id: listId, ownerId: owner, listChanges: changes } = latest.current;
+    const write = choiceToWrite({ signedIn, ownerId: owner, listId, stored: read, selection: chosen });
+    if (write.kind === 'refused') console.error(write.message);
+    if (write.kind !== 'write' || !listId) return;
+    void changes.applySelection(owner, String(listId), write.changes);
+  }, []);
+
+  useEffect(() => {
+    written.current = false;
+    const unsubscribe = navigation.addListener('beforeRemove', writeChoice);
+    return () => {
+      unsubscribe();
+      // Leaving by a path that skips the event (a parent navigator removed) still writes once.
+      writeChoice();
+    };
+  }, [navigation, writeChoice]);
+
+  const showCongratulations = addedProductsCount === 1 && !hasShownAddProductOnboarding;
+  const dismissCongratulations = useCallback(() => {
+    dispatch(setHasShownAddProductOnboarding(true));
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [dispatch, navigation]);
+
+  return { selection, toggle, showCongratulations, dismissCongratulations };
+}

@@ -1,0 +1,41 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { AppButton, AppTextInput, MenuModalWrapper, TextApp } from '@/components';
+import { spacing } from '@/shell/theme/spacing';
+
+import { useStoreRename } from './useStoreRename';
+
+export interface StoreEditMenuProps {
+  title: string;
+  storeId: string;
+  visible: boolean;
+  onDismiss: () => void;
+  /** The tile the menu is anchored at. */
+  children?: ReactNode;
+}
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.xl, alignItems: 'center', gap: spacing.xl },
+});
+
+/** The rename menu of a store tile. */
+export function StoreEditMenu({ title, storeId, visible, onDismiss, children }: StoreEditMenuProps) {
+  const { t } = useTranslation('screens');
+  const rename = useStoreRename(storeId, title, onDismiss);
+  return (
+    <MenuModalWrapper anchor={children} visible={visible} onDismiss={onDismiss} accessibilityLabel={t('selectStore.itemStoreUpdateTitle')}>
+      <View style={styles.content}>
+        <TextApp variant="title4">{t('selectStore.itemStoreUpdateTitle')}</TextApp>
+        <AppTextInput
+          value={rename.text}
+          onChangeText={rename.handleChange}
+          accessibilityLabel={t('selectStore.itemStoreUpdateTitle')}
+          testID="store-rename-input"
+        />
+        {rename.canSave ? <AppButton title={t('selectStore.itemStoreUpdateButton')} onPress={rename.handleSave} /> : null}
+      </View>
+    </MenuModalWrapper>
+  );
+}

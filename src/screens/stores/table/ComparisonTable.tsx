@@ -1,0 +1,58 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { DataTable } from 'react-native-paper';
+
+import { palette } from '@/shell/theme/palette';
+import type { Product, ShoppingList } from '@/state/records';
+
+import { calculateTotals, type ComparisonStore, type ShownProducts } from './comparisonRules';
+import { ProductRow } from './ProductRow';
+import { TableHeader } from './TableHeader';
+import { TotalsRow } from './TotalsRow';
+
+export interface ComparisonTableProps {
+  shoppingItem: ShoppingList | null;
+  selectedStores: readonly ComparisonStore[];
+  ownerId?: string;
+  /** The product record each row shows, by product id (the totals count these). */
+  shownProducts: ShownProducts;
+  /** A row tells which product record it shows (null when none). */
+  onProduct: (productId: string, product: Product | null) => void;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 10,
+    borderRadius: 10,
+    backgroundColor: palette.itemBackground,
+    overflow: 'hidden',
+    boxShadow: '0px 2px 6px rgba(0,0,0,0.35)',
+  },
+});
+
+/** The table of the list's entries against the compared stores, with the totals row. */
+export function ComparisonTable({ shoppingItem, selectedStores, ownerId, shownProducts, onProduct }: ComparisonTableProps) {
+  const entries = useMemo(() => shoppingItem?.products ?? [], [shoppingItem]);
+  const totals = useMemo(
+    () => calculateTotals(entries, shownProducts, selectedStores.map((s) => s.id)),
+    [entries, shownProducts, selectedStores],
+  );
+  return (
+    <View style={styles.card}>
+      <DataTable>
+        <TableHeader stores={selectedStores} />
+        {entries.map((entry) => (
+          <ProductRow
+            key={String(entry.id)}
+            productId={String(entry.id)}
+            quantity={entry.quantity}
+            stores={selectedStores}
+            ownerId={ownerId}
+            onProduct={onProduct}
+          />
+        ))}
+        <TotalsRow stores={selectedStores} totals={totals} />
+      </DataTable>
+    </View>
+  );
+}

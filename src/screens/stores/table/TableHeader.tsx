@@ -1,0 +1,32 @@
+import React from 'react';
+import { DataTable } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
+
+import { TextApp } from '@/components';
+
+import type { ComparisonStore } from './comparisonRules';
+import { TableCell } from './TableParts';
+import { tableStyles } from './tableStyles';
+
+/** Headings: product, quantity, then one per compared store. */
+export function TableHeader({ stores }: { stores: readonly ComparisonStore[] }) {
+  const { t } = useTranslation('screens');
+  const heading = (text: string) => (
+    <TextApp variant="title6" style={tableStyles.centred} numberOfLines={2} accessibilityRole="header">
+      {text}
+    </TextApp>
+  );
+  return (
+    <DataTable.Header>
+      <TableCell>{heading(t('tableScreen.columnProduct'))}</TableCell>
+      <TableCell>
+        {heading(t('tableScreen.columnQuantity'))}
+      </TableCell>
+      {stores.map((store) => (
+        <TableCell key={store.id}>
+          {heading(store.title)}
+        </TableCell>
+      ))}
+    </DataTable.Header>
+  );
+}

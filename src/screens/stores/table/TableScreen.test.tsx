@@ -1,0 +1,187 @@
+import '@/shell/i18n';
+
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { StyleSheet } from 'react-native';
+
+import { localAnalytics } from '@/shell/services/analytics';
+import { palette } from '@/shell/theme/palette';
+import { putAllLocalProducts } from '@/state/productSlice';
+import { makeList, makeProduct } from '@/state/recordFixtures';
+import type { Product, Store } from '@/state/records';
+import { putShoppingItem } from '@/state/shoppingListSlice';
+import { setAllStores } from '@/state/storesSlice';
+
+import { makeStore } from '../select/storeFixtures';
+import { renderStoresScreen } from '../testing/renderStoresScreen';
+
+jest.mock('expo-screen-orientation', () => {
+  const actual = jest.requireActual('expo-screen-orientation');
+  return { ...actual, lockAsync: jest.fn(() => Promise.resolve()), unlockAsync: jest.fn(() => Promise.resolve()) };
+});
+
+const priced = (cents: Record<string, number>) =>
+  Object.fromEntries(Object.entries(cents).map(([store, price]) => [store, { price, date: '2026-01-01T00:00:00.000Z' }]));
+
+type AppStore = Awaited<ReturnType<typeof renderStoresScreen>>['store'];
+
+const shops = [makeStore('A', 'Atacado'), makeStore('B', 'Bairro'), makeStore('C', 'Centro')];
+
+function seed(comparisonStoresIds: string[] | undefined, products?: Product[], stores: Store[] = shops) {
+  return (store: AppStore) => {
+    store.dispatch(setAllStores(stores));
+    store.dispatch(
+      putAllLocalProducts(
+        products ?? [
+          makeProduct('rice', { title: 'Rice', prices: priced({ A: 500, B: 450 }) }),
+          makeProduct('beans', { title: 'Beans', prices: priced({ A: 800 }) }),
+        ],
+      ),
+    );
+    store.dispatch(
+      putShoppingItem(
+        makeList('L1', {
+          products: [
+            { id: 'rice', quantity: 2 },
+            { id: 'beans', quantity: 1 },
+          ],
+          comparisonStoresIds,
+        }),
+      ),
+    );
+  };
+}
+
+const total = (storeId: string) => within(screen.getByTestId(`total-${storeId}`));
+const cell = (productId: string, storeId: string) => within(screen.getByTestId(`cell-${productId}-${storeId}`));
+/** The colour of a cell's texts showing `text` (both lines when they read the same). */
+const colourOf = (productId: string, storeId: string, text: string) => {
+  const colours = new Set(cell(productId, storeId).getAllByText(text).map((t) => StyleSheet.flatten(t.props.style).color));
+  return colours.size === 1 ? [...colours][0] : [...colours];
+};
+const events = (name: string) => localAnalytics.calls.filter((c) => c.method === 'track' && c.args[0] === name);
+const compared = (store: AppStore) => store.getState().shoppingListStore.shoppingListDocuments[0].comparisonStoresIds;
+const badgeTexts = () =>
+  screen
+    .getAllByRole('button')
+    .map((b) => b.props.accessibilityLabel as string)
+    .filter((label) => /^(Store \d+|Atacado|Bairro|Centro|S\d+)$/.test(label));
+
+describe('the comparison table, signed out', () => {
+  beforeEach(() => localAnalytics.clear());
+
+  it('rice and beans: line totals over unit prices, colours, totals, and a typed price for beans at B', async () => {
+    const { store } = await renderStoresScreen('TableScreen', { id: 'L1', ownerId: '' }, seed(['A', 'B']));
+    expect(cell('rice', 'A').getByText('$10.00')).toBeOnTheScreen();
+    expect(cell('rice', 'A').getByText('$5.00')).toBeOnTheScreen();
+    expect(colourOf('rice', 'A', '$10.00')).toBe(palette.text.worstPriceTextColor);
+    expect(colourOf('rice', 'A', '$5.00')).toBe(palette.text.worstPriceTextColor);
+    expect(colourOf('rice', 'B', '$9.00')).toBe(palette.text.bestPriceTextColor);
+    expect(colourOf('beans', 'A', '$8.00')).toBe(palette.text.textColor);
+    expect(total('A').getByText('$18.00')).toBeOnTheScreen();
+    expect(total('B').getByText('$9.00')).toBeOnTheScreen();
+    expect(screen.getByText('All at Atacado: $18.00')).toBeOnTheScreen();
+    expect(screen.getByText('Cheapest split: Atacado + Bairro, $17.00, save $1.00')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Add a price for Beans at Bairro' }));
+    expect(events('click_add_price')).toHaveLength(1);
+    expect(screen.getByText('Set Price')).toBeOnTheScreen();
+    const field = screen.getByTestId('table-price-input');
+    expect(field.props.value).toBe('0');
+    // Digits enter from the right; a letter is refused.
+    for (const typed of ['07', '0.070', '0.70a', '0.700']) fireEvent.changeText(field, typed);
+    expect(screen.getByTestId('table-price-input').props.value).toBe('7.00');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+
+    expect(screen.queryByText('Set Price')).toBeNull();
+    expect(store.getState().productStore.localProducts.find((p) => p.id === 'beans')?.prices?.B.price).toBe(700);
+    expect(events('update_product_price')[0].args[1]).toEqual({ product_id: 'beans', store_id: 'B', price: 700 });
+    expect(total('B').getByText('$16.00')).toBeOnTheScreen();
+    expect(colourOf('beans', 'A', '$8.00')).toBe(palette.text.worstPriceTextColor);
+    expect(colourOf('beans', 'B', '$7.00')).toBe(palette.text.bestPriceTextColor);
+    expect(screen.getByText('All at Bairro: $16.00')).toBeOnTheScreen();
+  });
+
+  it('a tap outside the price menu saves nothing', async () => {
+    const { store } = await renderStoresScreen('TableScreen', { id: 'L1', ownerId: '' }, seed(['A', 'B']));
+    fireEvent.press(screen.getByRole('button', { name: 'Add a price for Beans at Bairro' }));
+    fireEvent.changeText(screen.getByTestId('table-price-input'), '05');
+    fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
+    expect(screen.queryByText('Set Price')).toBeNull();
+    expect(store.getState().productStore.localProducts.find((p) => p.id === 'beans')?.prices?.B).toBeUndefined();
+  });
+
+  it('"--" for a store without any price, 0.00 for a store whose only price is 0, and no row for a gone product', async () => {
+    await renderStoresScreen(
+      'TableScreen',
+      { id: 'L1', ownerId: '' },
+      seed(['A', 'C'], [makeProduct('rice', { title: 'Rice', prices: priced({ A: 0 }) })]),
+    );
+    expect(total('A').getByText('$0.00')).toBeOnTheScreen();
+    expect(total('C').getByText('--')).toBeOnTheScreen();
+    expect(screen.queryByTestId('table-row-beans')).toBeNull();
+    // One price in the row: normal colour.
+    expect(colourOf('rice', 'A', '$0.00')).toBe(palette.text.textColor);
+  });
+
+  it.each([
+    [0, ['Store 1', 'Store 2', 'Store 3']],
+    [9, ['S1', 'S2', 'S3', 'S4', 'S5', 'S6', 'S7', 'S8', 'S9', 'Store 10']],
+    [10, ['S1', 'S2', 'S3', 'S4', 'S5', 'S6', 'S7', 'S8', 'S9', 'S10']],
+  ])('with %i compared stores the badges read %j', async (n, expected) => {
+    const many = Array.from({ length: 10 }, (_, i) => makeStore(`s${i + 1}`, `S${i + 1}`));
+    await renderStoresScreen('TableScreen', { id: 'L1', ownerId: '' }, seed(many.slice(0, n).map((s) => s.id), undefined, many));
+    expect(badgeTexts()).toEqual(expected);
+  });
+
+  it('a compared store leaves by its badge; an empty badge opens the selection, which toggles the picked store and comes back', async () => {
+    const { store } = await renderStoresScreen('TableScreen', { id: 'L1', ownerId: '' }, seed(['A', 'B']));
+    fireEvent.press(screen.getByRole('button', { name: 'Atacado' }));
+    expect(compared(store)).toEqual(['B']);
+    expect(screen.queryByTestId('total-A')).toBeNull();
+    expect(events('add_store_to_comparison_table')).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Store 2' }));
+    await act(async () => undefined);
+    expect(screen.getByText('Choose Store')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Centro' }));
+    await act(async () => undefined);
+    expect(compared(store)).toEqual(['B', 'C']);
+    expect(screen.queryByText('Choose Store')).toBeNull();
+    expect(total('C').getByText('--')).toBeOnTheScreen();
+
+    // Picking a store that is compared already takes it out.
+    fireEvent.press(screen.getByRole('button', { name: 'Store 3' }));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Bairro' }));
+    await act(async () => undefined);
+    expect(compared(store)).toEqual(['C']);
+
+    // A long press on a compared badge removes it too; on an empty one it does nothing.
+    fireEvent(screen.getByRole('button', { name: 'Store 2' }), 'longPress');
+    expect(screen.queryByText('Choose Store')).toBeNull();
+    fireEvent(screen.getByRole('button', { name: 'Centro' }), 'longPress');
+    expect(compared(store)).toEqual([]);
+  });
+
+  it("a list without stored compared stores shows the list's own store, and its badge stores it", async () => {
+    const { store } = await renderStoresScreen('TableScreen', { id: 'L1', ownerId: '', shoppingStore: shops[1] }, seed(undefined));
+    expect(total('B').getByText('$9.00')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Bairro' }));
+    expect(compared(store)).toEqual(['B']);
+    expect(total('B').getByText('$9.00')).toBeOnTheScreen();
+  });
+
+  it('the rotate button locks landscape, then portrait; leaving the table releases the lock', async () => {
+    const view = await renderStoresScreen('TableScreen', { id: 'L1', ownerId: '' }, seed([]));
+    fireEvent.press(screen.getByRole('button', { name: 'Turn to landscape' }));
+    await act(async () => undefined);
+    expect(ScreenOrientation.lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.LANDSCAPE_LEFT);
+    fireEvent.press(screen.getByRole('button', { name: 'Turn to portrait' }));
+    await act(async () => undefined);
+    expect(ScreenOrientation.lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+    expect(screen.getByRole('button', { name: 'Turn to landscape' })).toBeOnTheScreen();
+    view.unmount();
+    expect(ScreenOrientation.unlockAsync).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,55 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+
+import { Header } from '@/components';
+import type { RootStackParamList } from '@/shell/navigation/routes';
+import { palette } from '@/shell/theme/palette';
+
+import { CheapestSummary } from './CheapestSummary';
+import { ComparisonTable } from './ComparisonTable';
+import { RotateScreenButton } from './RotateScreenButton';
+import { StoreBadges } from './StoreBadges';
+import { useShownProducts } from './useShownProducts';
+import { useTableOrientation } from './useTableOrientation';
+import { useTableScreen } from './useTableScreen';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'TableScreen'>;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.background },
+  landscapeHeader: { marginTop: 20 },
+});
+
+/** The list laid out against the compared stores. */
+export function TableScreen({ route }: Props) {
+  const { t } = useTranslation('screens');
+  const { portrait, edges } = useTableOrientation();
+  const { list, ownerId, comparisonStores, toggleStore, chooseStore } = useTableScreen(route.params);
+  const { shown, handleProduct } = useShownProducts(route.params.productList);
+  return (
+    <SafeAreaView style={styles.root} edges={edges} testID="screen-TableScreen">
+      <ScrollView showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
+        <View style={portrait ? undefined : styles.landscapeHeader}>
+          <Header title={t('tableScreen.headerTitle')} />
+        </View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} showsVerticalScrollIndicator={false}>
+          <View>
+            <StoreBadges stores={comparisonStores} onRemove={toggleStore} onAdd={chooseStore} />
+            <ComparisonTable
+              shoppingItem={list}
+              selectedStores={comparisonStores}
+              ownerId={ownerId}
+              shownProducts={shown}
+              onProduct={handleProduct}
+            />
+          </View>
+        </ScrollView>
+        <CheapestSummary entries={list?.products ?? []} products={shown} stores={comparisonStores} />
+      </ScrollView>
+      <RotateScreenButton />
+    </SafeAreaView>
+  );
+}

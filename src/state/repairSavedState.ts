@@ -1,0 +1,263 @@
+/**
+ * Repairs a parsed saved copy field by field, so one damaged value never costs
+ * the user the rest of their data: every sound slice, field and record is
+ * kept; a field of the wrong kind takes its initial value; a record that
+ * cannot be used is left out of its array. Returns the repaired copy and the
+ * paths of everything that was changed or dropped.
+ */
+
+/** What a rule gives back for a value that cannot be used. */
+const FAIL: unique symbol = Symbol('unusable');
+/**
+ * A rule gives the value back (the same object when nothing in it had to
+ * change, so a sound copy costs no copying) or FAIL. What it changed inside
+ * it notes in `dropped`, as paths relative to the value.
+ */
+type Rule = (value: unknown, dropped: string[]) => unknown;
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === 'object' && !Array.isArray(v);
+const isFiniteNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const isText = (v: unknown): v is string => typeof v === 'string';
+const isId = (v: unknown) => isText(v) || isFiniteNumber(v);
+
+/** Prefixes the paths noted since `from` with the segment of the value they came from. */
+function prefixNotes(dropped: string[], from: number, segment: string) {
+  for (let i = from; i < dropped.length; i += 1) dropped[i] = segment + dropped[i];
+}
+
+/** A value that must pass `test`. */
+const scalar = (test: (v: unknown) => boolean): Rule => (value) => (test(value) ? value : FAIL);
+const anything: Rule = (value) => value;
+
+/** An array whose items follow `item`; items that fail are left out. A value that is not an array fails. */
+const arrayOf = (item: Rule): Rule => (value, dropped) => {
+  if (!Array.isArray(value)) return FAIL;
+  let out: unknown[] | null = null;
+  for (let index = 0; index < value.length; index += 1) {
+    const from = dropped.length;
+    const repaired = item(value[index], dropped);
+    prefixNotes(dropped, from, `[${index}]`);
+    if (repaired === value[index]) {
+      if (out) out.push(repaired);
+      continue;
+    }
+    if (!out) out = value.slice(0, index);
+    if (repaired === FAIL) dropped.push(`[${index}]`);
+    else out.push(repaired);
+  }
+  return out ?? value;
+};
+
+/** A map of records (a product's `prices`); entries that fail are left out. */
+const mapOf = (entry: Rule): Rule => (value, dropped) => {
+  if (!isRecord(value)) return FAIL;
+  let out: Record<string, unknown> | null = null;
+  for (const key of Object.keys(value)) {
+    const from = dropped.length;
+    const repaired = entry(value[key], dropped);
+    prefixNotes(dropped, from, `.${key}`);
+    if (repaired === value[key]) continue;
+    if (!out) out = { ...value };
+    if (repaired === FAIL) {
+      delete out[key];
+      dropped.push(`.${key}`);
+    } else {
+      out[key] = repaired;
+    }
+  }
+  return out ?? value;
+};
+
+type FieldRule =
+  /** Without it (or of the wrong kind) the record cannot be used. */
+  | { rule: Rule; required: true }
+  /** Of the wrong kind it takes `initial`; when absent it is left absent. */
+  | { rule: Rule; initial: () => unknown }
+  /** May be absent; of the wrong kind it is removed. */
+  | { rule: Rule; optional: true };
+
+const required = (rule: Rule): FieldRule => ({ rule, required: true });
+const withInitial = (rule: Rule, initial: () => unknown): FieldRule => ({ rule, initial });
+const optional = (rule: Rule): FieldRule => ({ rule, optional: true });
+
+/**
+ * A record with known fields. Unknown fields are kept as they are; a known
+ * field that fails is repaired as its rule says, or makes the whole record fail.
+ */
+const recordOf = (fields: Record<string, FieldRule>): Rule => {
+  const names = Object.keys(fields);
+  return (value, dropped) => {
+    if (!isRecord(value)) return FAIL;
+    const mark = dropped.length;
+    let out: Record<string, unknown> | null = null;
+    for (const name of names) {
+      const field = fields[name];
+      const current = value[name];
+      if (current === undefined) {
+        if ('required' in field) {
+          dropped.length = mark;
+          return FAIL;
+        }
+        continue;
+      }
+      const from = dropped.length;
+      const repaired = field.rule(current, dropped);
+      prefixNotes(dropped, from, `.${name}`);
+      if (repaired === current) continue;
+      if (repaired === FAIL) {
+        if ('required' in field) {
+          dropped.length = mark;
+          return FAIL;
+        }
+        dropped.push(`.${name}`);
+      }
+      if (!out) out = { ...value };
+      if (repaired !== FAIL) out[name] = repaired;
+      else if ('initial' in field) out[name] = field.initial();
+      else delete out[name];
+    }
+    return out ?? value;
+  };
+};
+
+const text = scalar(isText);
+const finite = scalar(isFiniteNumber);
+const bool = scalar((v) => typeof v === 'boolean');
+const textOrNull = scalar((v) => v === null || isText(v));
+const syncStatus = scalar((v) => v === 'tosync' || v === 'synced');
+const texts = arrayOf(text);
+
+const listEntry = recordOf({ id: required(scalar(isId)), quantity: withInitial(finite, () => 1) });
+const storePrice = recordOf({ price: required(finite), date: withInitial(text, () => '') });
+
+const shoppingList = (status: 'tosync' | 'synced') =>
+  recordOf({
+    id: required(scalar(isId)),
+    title: required(text),
+    products: required(arrayOf(listEntry)),
+    ownerId: withInitial(text, () => ''),
+    lowerCaseTitleWithoutSpecialChars: withInitial(text, () => ''),
+    checkedProducts: withInitial(texts, () => []),
+    comparisonStoresIds: optional(texts),
+    images: withInitial(texts, () => []),
+    isArchived: withInitial(bool, () => false),
+    sharedWith: withInitial(texts, () => []),
+    status: withInitial(syncStatus, () => status),
+    storeId: optional(text),
+    share: optional(scalar(isRecord)),
+    createdAt: optional(anything),
+    updatedAt: optional(anything),
+  });
+
+const product = (status: 'tosync' | 'synced') =>
+  recordOf({
+    id: required(scalar(isId)),
+    title: required(text),
+    category: required(text),
+    subcategory: required(text),
+    prices: optional(mapOf(storePrice)),
+    ownerId: withInitial(text, () => ''),
+    lowerCaseTitleWithoutSpecialChars: withInitial(text, () => ''),
+    isSystemItem: withInitial(bool, () => false),
+    status: withInitial(syncStatus, () => status),
+    defaultPrice: optional(finite),
+    defaultStoreId: optional(textOrNull),
+  });
+
+const store = (status: 'tosync' | 'synced') =>
+  recordOf({
+    id: required(scalar(isId)),
+    title: required(text),
+    ownerId: withInitial(text, () => ''),
+    status: withInitial(syncStatus, () => status),
+    lowerCaseTitleWithoutSpecialChars: optional(text),
+  });
+
+const shareDetail = recordOf({ userId: required(text), email: withInitial(text, () => '') });
+
+/**
+ * The account is repaired inside (a saved account still replaces the
+ * placeholder whole, so a field it lacks stays absent); one that is not a
+ * record takes the placeholder.
+ */
+const account = recordOf({
+  displayName: withInitial(textOrNull, () => ''),
+  email: withInitial(textOrNull, () => ''),
+  photoURL: withInitial(textOrNull, () => ''),
+  uid: withInitial(text, () => ''),
+  createAt: optional(anything),
+  updatedAt: optional(anything),
+  shareDetails: withInitial(arrayOf(shareDetail), () => []),
+  sharedWith: withInitial(texts, () => []),
+});
+
+const appUser = recordOf({ uid: required(text) });
+
+export type SliceInitials = Record<string, () => Record<string, unknown>>;
+
+/** The saved fields of each slice; a field of the wrong kind takes its initial value. */
+function sliceRules(initials: SliceInitials): Record<string, Record<string, FieldRule>> {
+  const initialOf = (slice: string, field: string) => () => initials[slice]()[field];
+  const field = (slice: string, name: string, rule: Rule): FieldRule => withInitial(rule, initialOf(slice, name));
+  return {
+    userStore: {
+      user: field('userStore', 'user', (v, d) => (v === null ? null : appUser(v, d))),
+      account: field('userStore', 'account', account),
+      sessionCount: field('userStore', 'sessionCount', finite),
+      totalUsageDuration: field('userStore', 'totalUsageDuration', finite),
+      addedProductsCount: optional(finite),
+      interstitialLastShowed: optional(text),
+      hasShownAddProductOnboarding: optional(bool),
+    },
+    productStore: {
+      localProducts: field('productStore', 'localProducts', arrayOf(product('tosync'))),
+      remoteProducts: field('productStore', 'remoteProducts', arrayOf(product('synced'))),
+    },
+    shoppingListStore: {
+      shoppingListDocuments: field('shoppingListStore', 'shoppingListDocuments', arrayOf(shoppingList('tosync'))),
+      remoteShoppingListDocuments: field('shoppingListStore', 'remoteShoppingListDocuments', arrayOf(shoppingList('synced'))),
+      archivedShoppingListDocuments: field('shoppingListStore', 'archivedShoppingListDocuments', arrayOf(shoppingList('synced'))),
+      calculatorHistory: field('shoppingListStore', 'calculatorHistory', texts),
+    },
+    storesStore: {
+      stores: field('storesStore', 'stores', arrayOf(store('tosync'))),
+      remoteStores: field('storesStore', 'remoteStores', arrayOf(store('synced'))),
+    },
+  };
+}
+
+export type RepairResult = {
+  /** The slices to merge into the initial state (a slice left out keeps its initial state). */
+  state: Record<string, Record<string, unknown>>;
+  /** Paths of what was dropped or set back to its initial value; empty when the copy was sound. */
+  dropped: string[];
+};
+
+/**
+ * Repairs the slices of a saved copy. `saved` maps each root key to its parsed
+ * slice (or to what stood there); keys that are not persisted slices are left
+ * out, the persistence controller's own `_persist` record silently when sound.
+ */
+export function repairSavedState(saved: Record<string, unknown>, initials: SliceInitials): RepairResult {
+  const rules = sliceRules(initials);
+  const state: RepairResult['state'] = {};
+  const dropped: string[] = [];
+  for (const [key, slice] of Object.entries(saved)) {
+    if (key === '_persist') {
+      if (!isRecord(slice)) dropped.push(key);
+      continue;
+    }
+    const fields = rules[key];
+    if (!fields) {
+      dropped.push(key);
+      continue;
+    }
+    const from = dropped.length;
+    const repaired = recordOf(fields)(slice, dropped);
+    prefixNotes(dropped, from, key);
+    if (repaired === FAIL) dropped.push(key);
+    else state[key] = repaired as Record<string, unknown>;
+  }
+  return { state, dropped };
+}
