@@ -120,7 +120,7 @@ async function measure(browser, size) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
   await armTimer(page, '[data-testid="entry-p0"]');
-  await page.getByRole('button', { name: new RegExp(`^Bench ${size} `) }).click();
+  await page.getByRole('button', { name: `Open the list: Bench ${size}`, exact: true }).click();
   const open = await page.evaluate(() => window.__bench);
   await page.getByTestId('footer-total').getByText(new RegExp(`${size}\\.00`)).waitFor({ timeout: 60000 });
 
