@@ -98,7 +98,7 @@ describe('lists signed out', () => {
   it('prices, ticks, totals and reorders the entries, and keeps them all after a reload', async () => {
     const { page, close } = await openLists(seeded());
     await shot(page, 'tab');
-    await page.getByRole('button', { name: /^Groceries / }).click();
+    await page.getByRole('button', { name: 'Open the list: Groceries' }).click();
     await visible(page, 'screen-ShoppingDetails');
     await page.getByText('Milk').waitFor();
 
@@ -156,7 +156,7 @@ describe('lists signed out', () => {
     await page.waitForTimeout(600);
     await page.reload();
     await visible(page, 'screen-BudgetList');
-    await page.getByRole('button', { name: /^Groceries / }).click();
+    await page.getByRole('button', { name: 'Open the list: Groceries' }).click();
     await page.getByTestId('footer-selected').getByText(/8\.50/).waitFor();
     expect(await page.getByTestId('footer-total').textContent()).toMatch(/8\.90/);
     expect(await rowTitles(page)).toEqual(['entry-p-eggs', 'entry-p-milk', 'entry-p-bread']);
@@ -214,7 +214,7 @@ describeWithCloud('lists signed in', () => {
     await signIn(first.page, email);
     const uid = await accountIdFor(email);
     // The list made signed out is uploaded and shows from the cloud.
-    await first.page.getByRole('button', { name: /^Groceries / }).waitFor({ timeout: 30000 });
+    await first.page.getByRole('button', { name: 'Open the list: Groceries' }).waitFor({ timeout: 30000 });
 
     // A list created signed in is a cloud document.
     await first.page.getByTestId('search-lists').fill('Cloud trip');
@@ -226,7 +226,7 @@ describeWithCloud('lists signed in', () => {
     );
     expect(docs).toEqual(expect.arrayContaining(['Groceries', 'Cloud trip']));
     await first.page.getByRole('button', { name: 'Back' }).click();
-    await first.page.getByRole('button', { name: /^Cloud trip / }).waitFor({ timeout: 30000 });
+    await first.page.getByRole('button', { name: 'Open the list: Cloud trip' }).waitFor({ timeout: 30000 });
 
     // A second browser signed in as the same user watches the same list.
     const second = await openApp({ context: await newContext() });
@@ -237,7 +237,7 @@ describeWithCloud('lists signed in', () => {
     await second.page.getByRole('button', { name: 'Continue' }).click();
     await visible(second.page, 'screen-BudgetList');
     for (const { page } of [first, second]) {
-      await page.getByRole('button', { name: /^Groceries / }).click();
+      await page.getByRole('button', { name: 'Open the list: Groceries' }).click();
       await page.getByRole('checkbox', { name: 'Tick off: Milk' }).waitFor({ timeout: 30000 });
     }
     await first.page.getByRole('checkbox', { name: 'Tick off: Milk' }).click();

@@ -53,8 +53,7 @@ export const ShoppingCard = memo(function ShoppingCard({ list, canManage, ownerE
   return (
     <ShoppingCardMenu title={list.title} visible={menuOpen} onDismiss={() => setMenuOpen(false)} onSelect={select}>
       <View style={styles.outer} testID={`item-${list.id}`}>
-        {/* The whole card opens the list; the options button lies over it, not inside it. */}
-        <Pressable accessibilityRole="button" onPress={() => onOpen(list)} style={styles.card}>
+        <View style={styles.card}>
           <LinearGradient colors={[...palette.gradient]} start={points.start} end={points.end}>
             <View style={styles.body}>
               <View style={styles.firstRow}>
@@ -70,18 +69,7 @@ export const ShoppingCard = memo(function ShoppingCard({ list, canManage, ownerE
               {ownerEmail ? <TextApp variant="description3">{ownerEmail}</TextApp> : null}
             </View>
           </LinearGradient>
-        </Pressable>
-        {canManage ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${t('lists.listOptions')}: ${list.title}`}
-            onPress={() => setMenuOpen(true)}
-            hitSlop={20}
-            style={[styles.options, styles.optionsButton]}
-          >
-            <Image source={listIcons.dots} style={styles.dots} />
-          </Pressable>
-        ) : null}
+        </View>
         <View
           style={styles.track}
           role="progressbar"
@@ -93,6 +81,24 @@ export const ShoppingCard = memo(function ShoppingCard({ list, canManage, ownerE
         >
           <View style={[styles.fill, { width: `${fraction * 100}%` }]} />
         </View>
+        {/* The whole card opens the list: a press area laid over it, with the options button above it (not inside). */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${t('lists.openList')}: ${list.title}`}
+          onPress={() => onOpen(list)}
+          style={StyleSheet.absoluteFill}
+        />
+        {canManage ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${t('lists.listOptions')}: ${list.title}`}
+            onPress={() => setMenuOpen(true)}
+            hitSlop={20}
+            style={[styles.options, styles.optionsButton]}
+          >
+            <Image source={listIcons.dots} style={styles.dots} />
+          </Pressable>
+        ) : null}
       </View>
     </ShoppingCardMenu>
   );

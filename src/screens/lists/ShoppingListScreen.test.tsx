@@ -50,6 +50,19 @@ describe('the list screen, signed out', () => {
     expect(screen.queryByTestId('line-total-eggs')).toBeNull();
   });
 
+  it('totals a long list whole, also the entries the list has not drawn yet', async () => {
+    const ids = Array.from({ length: 60 }, (_, i) => `e${i}`);
+    const utils = await renderListsScreen({ name: 'ShoppingDetails', component: ShoppingListScreen, params: { id: 'L2', ownerId: '' } }, signedOut, (store) => {
+      store.dispatch(putShoppingItem(makeList('L2', { products: ids.map((id) => ({ id, quantity: 1 })), checkedProducts: ['e59'] })));
+      ids.forEach((id) => store.dispatch(addLocalProduct(makeProduct(id, { defaultPrice: 100 }))));
+    });
+    act(() => utils.open());
+    await screen.findByText('Product e0');
+    expect(screen.queryByText('Product e59')).toBeNull();
+    await waitFor(() => expect(amount('footer-total')).toMatch(/60\.00$/));
+    expect(amount('footer-selected')).toMatch(/1\.00$/);
+  });
+
   it('saves a quick run of ticks once, 5 s after the last, and a leave flushes what waits', async () => {
     const { checked, navigation } = await openList();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Tick off: Milk' }));

@@ -21,6 +21,7 @@ import { useAppDispatch } from '@/state/useAppDispatch';
 import { FooterPriceResume } from './FooterPriceResume';
 import { GalleryModal } from './GalleryModal';
 import { PhotoRow } from './PhotoRow';
+import { type CheckedStore, useIsChecked } from './checkedStore';
 import { ShoppingItem } from './ShoppingItem';
 import { useShoppingList } from './useShoppingList';
 
@@ -39,32 +40,62 @@ const styles = StyleSheet.create({
   emptyImage: { width: 225, height: 225, tintColor: palette.inputBorderColor, opacity: 0.7 },
 });
 
-type Row = {
-  entry: ListEntry;
-  width: number;
-  isChecked: boolean;
-  rowProps: {
-    shoppingId: string;
-    storeId?: string;
-    ownerId: string;
-    isArchived: boolean;
-    onPress: (productId: string) => void;
-    handlePriceUpdate: (productId: string, total: number) => void;
-    handlePutProduct: (product: Product) => void;
-  };
+type RowProps = {
+  shoppingId: string;
+  storeId?: string;
+  ownerId: string;
+  isArchived: boolean;
+  checkedStore: CheckedStore;
+  onPress: (productId: string) => void;
+  handlePriceUpdate: (productId: string, total: number) => void;
+  handlePutProduct: (product: Product) => void;
 };
 
 /** A row of the draggable list: the drag starts on the row's long press, and the row grows a little while dragged. */
-function DraggableRow({ entry, width, isChecked, rowProps }: Row) {
+function DraggableRow({ entry, width, rowProps }: { entry: ListEntry; width: number; rowProps: RowProps }) {
   const drag = useReorderableDrag();
   const active = useIsActive();
+  const { checkedStore, ...itemProps } = rowProps;
+  const isChecked = useIsChecked(checkedStore, String(entry.id));
   return (
     <View style={[styles.rowGap, { width, transform: [{ scale: active ? 1.02 : 1 }] }]}>
-      <ShoppingItem id={String(entry.id)} quantity={entry.quantity} isChecked={isChecked} drag={drag} disabled={active} {...rowProps} />
+      <ShoppingItem id={String(entry.id)} quantity={entry.quantity} isChecked={isChecked} drag={drag} disabled={active} {...itemProps} />
     </View>
   );
 }
 const MemoRow = React.memo(DraggableRow);
+
+/** The entries, drawn only near the screen; a tick does not re-render this list. */
+const EntriesList = React.memo(function EntriesList({
+  entries,
+  rowProps,
+  rowWidth,
+  onReorder,
+}: {
+  entries: ListEntry[];
+  rowProps: RowProps;
+  rowWidth: number;
+  onReorder: (event: ReorderableListReorderEvent) => void;
+}) {
+  const renderItem = useCallback(
+    ({ item }: { item: ListEntry }) => <MemoRow entry={item} width={rowWidth} rowProps={rowProps} />,
+    [rowProps, rowWidth],
+  );
+  return (
+    <ReorderableList
+      data={entries}
+      renderItem={renderItem}
+      keyExtractor={(item: ListEntry) => String(item.id)}
+      onReorder={onReorder}
+      shouldUpdateActiveItem
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.listContent}
+      initialNumToRender={12}
+      windowSize={7}
+      testID="entries"
+    />
+  );
+});
 
 /** One list: title, pricing choice, tools, photos, the draggable entries and the totals. */
 export function ShoppingListScreen() {
@@ -81,7 +112,7 @@ export function ShoppingListScreen() {
     id,
     shoppingItem,
     sortedProducts,
-    checkedProducts,
+    checkedStore,
     text,
     shoppingStore,
     isArchived,
@@ -114,21 +145,14 @@ export function ShoppingListScreen() {
       storeId: shoppingItem?.storeId,
       ownerId: shoppingItem?.ownerId ?? '',
       isArchived,
+      checkedStore,
       onPress: handleSelectedItems,
       handlePriceUpdate,
       handlePutProduct,
     }),
-    [id, shoppingItem?.storeId, shoppingItem?.ownerId, isArchived, handleSelectedItems, handlePriceUpdate, handlePutProduct],
+    [id, shoppingItem?.storeId, shoppingItem?.ownerId, isArchived, checkedStore, handleSelectedItems, handlePriceUpdate, handlePutProduct],
   );
-  const checkedSet = useMemo(() => new Set(checkedProducts), [checkedProducts]);
   const rowWidth = width - 28;
-
-  const renderItem = useCallback(
-    ({ item }: { item: ListEntry }) => (
-      <MemoRow entry={item} width={rowWidth} isChecked={checkedSet.has(String(item.id))} rowProps={rowProps} />
-    ),
-    [checkedSet, rowProps, rowWidth],
-  );
 
   const onReorder = useCallback(
     ({ from, to }: ReorderableListReorderEvent) => handleSortProducts(reorderItems(sortedProducts, from, to)),
@@ -198,18 +222,7 @@ export function ShoppingListScreen() {
           </Pressable>
         ) : null}
         {sortedProducts.length > 0 ? (
-          <ReorderableList
-            data={sortedProducts}
-            renderItem={renderItem}
-            keyExtractor={(item: ListEntry) => String(item.id)}
-            onReorder={onReorder}
-            shouldUpdateActiveItem
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.listContent}
-            initialNumToRender={12}
-            windowSize={7}
-            testID="entries"
-          />
+          <EntriesList entries={sortedProducts} rowProps={rowProps} rowWidth={rowWidth} onReorder={onReorder} />
         ) : null}
       </View>
       

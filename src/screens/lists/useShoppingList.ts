@@ -4,14 +4,16 @@ import { AppState } from 'react-native';
 import { useAuthState } from '@/cloud/useAuthState';
 import { type TickChange, useListChanges } from '@/records/listChanges';
 import { useAllStores } from '@/records/useAllStores';
+import { useCatalog } from '@/records/useCatalog';
 import { useShoppingListRecord } from '@/records/useShoppingListRecord';
 import { logClickEvent } from '@/shell/logging/logEvent';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { newId } from '@/state/newId';
 import type { ListEntry, Product, ShoppingList, Store } from '@/state/records';
 
+import { createCheckedStore } from './checkedStore';
 import { createDebouncedSave } from './debouncedSave';
-import { listTotals, tickChange, toggleChecked } from './entryRules';
+import { lineTotal, listTotals, tickChange, toggleChecked, unitPrice } from './entryRules';
 import { useRequestReview } from './useRequestReview';
 
 /** How long after the last tick the ticks are saved. */
@@ -56,6 +58,10 @@ export function useShoppingList(shoppingId?: string, ownerId?: string) {
   });
 
   const [checkSave] = useState(() => createDebouncedSave<PendingTicks>(CHECK_SAVE_DELAY_MS));
+  const [checkedStore] = useState(createCheckedStore);
+  useEffect(() => {
+    checkedStore.set(checkedProducts);
+  }, [checkedStore, checkedProducts]);
   // The ticks as last loaded or saved: a save sends what was ticked and taken back since.
   const [tickBase, setTickBase] = useState<string[]>([]);
   const saveTicks = useCallback(
@@ -118,9 +124,23 @@ export function useShoppingList(shoppingId?: string, ownerId?: string) {
     productList.current[String(product.id)] = product;
   }, []);
 
+  // Rows drawn report their line totals; the entries the list has not drawn
+  // (it draws only what is near the screen) are priced from the owner's catalog.
+  const { products: catalog } = useCatalog({ ownerId: ownerId || undefined });
+  const catalogById = useMemo(() => new Map(catalog.map((product) => [String(product.id), product])), [catalog]);
+  const storeId = shoppingItem?.storeId;
+  const allLineTotals = useMemo(() => {
+    const totals: Record<string, number> = {};
+    for (const entry of sortedProducts) {
+      const key = String(entry.id);
+      const product = catalogById.get(key);
+      totals[key] = lineTotals[key] ?? (product ? lineTotal(unitPrice(product, storeId), entry.quantity) : 0);
+    }
+    return totals;
+  }, [sortedProducts, lineTotals, catalogById, storeId]);
   const { total: totalProductsPrice, selected: totalSelectedItemsPrice } = useMemo(
-    () => listTotals(sortedProducts, lineTotals, checkedProducts),
-    [sortedProducts, lineTotals, checkedProducts],
+    () => listTotals(sortedProducts, allLineTotals, checkedProducts),
+    [sortedProducts, allLineTotals, checkedProducts],
   );
 
   const handleSelectedItems = useCallback(
@@ -169,10 +189,12 @@ export function useShoppingList(shoppingId?: string, ownerId?: string) {
     navigation.navigate('TableScreen', {
       id,
       ownerId: ownerId ?? '',
-      productList: Object.values(productList.current),
+      productList: sortedProducts
+        .map((entry) => productList.current[String(entry.id)] ?? catalogById.get(String(entry.id)))
+        .filter((product): product is Product => !!product),
       shoppingStore,
     });
-  }, [id, navigation, ownerId, shoppingStore]);
+  }, [catalogById, id, navigation, ownerId, shoppingStore, sortedProducts]);
 
   const handleShowPhotos = useCallback(() => {
     logClickEvent('click_photos');
@@ -201,6 +223,7 @@ export function useShoppingList(shoppingId?: string, ownerId?: string) {
 
   return {
     id,
+    checkedStore,
     shoppingItem: shoppingItem as ShoppingList | null,
     loading,
     sortedProducts,

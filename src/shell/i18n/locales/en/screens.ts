@@ -53,6 +53,7 @@ export const screens = {
   },
   /** Labels for assistive technology and messages of the lists screens. */
   lists: {
+    openList: "Open the list",
     listOptions: "Options of the list",
     notificationPromptLabel: "Enable notifications",
     shareTipImage: "Sharing",

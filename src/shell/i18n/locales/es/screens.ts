@@ -55,6 +55,7 @@ export const screens = {
   },
   /** Labels for assistive technology and messages of the lists screens. */
   lists: {
+    openList: "Abrir la lista",
     listOptions: "Opciones de la lista",
     notificationPromptLabel: "Activar notificaciones",
     shareTipImage: "Compartir",

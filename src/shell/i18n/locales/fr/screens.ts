@@ -55,6 +55,7 @@ export const screens = {
   },
   /** Labels for assistive technology and messages of the lists screens. */
   lists: {
+    openList: "Ouvrir la liste",
     listOptions: "Options de la liste",
     notificationPromptLabel: "Activer les notifications",
     shareTipImage: "Partage",

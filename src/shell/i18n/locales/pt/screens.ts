@@ -55,6 +55,7 @@ export const screens = {
   },
   /** Labels for assistive technology and messages of the lists screens. */
   lists: {
+    openList: "Abrir a lista",
     listOptions: "Opções da lista",
     notificationPromptLabel: "Ativar notificações",
     shareTipImage: "Compartilhar",
