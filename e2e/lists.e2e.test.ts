@@ -273,6 +273,15 @@ describeWithCloud('lists signed in', () => {
     await first.page.getByRole('button', { name: 'Close the photos' }).click();
     await first.page.getByTestId('gallery').waitFor({ state: 'detached' });
 
+    // Removal needs the hold: a short press only explains it. The gallery's closing slide ends first.
+    await first.page.waitForTimeout(1500);
+    await first.page.getByRole('button', { name: 'Remove the photo' }).click({ delay: 1600 });
+    await first.page.getByTestId('photo-tile').waitFor({ state: 'detached', timeout: 30000 });
+    await eventually(
+      async () => (await listDocuments(`accounts/${uid}/shoppings`)).flatMap((doc) => doc.fields.images?.arrayValue?.values ?? []),
+      (values) => values.length === 0,
+    );
+
     await first.close();
   });
 });

@@ -1,6 +1,7 @@
 import { loadCloud, withCloud } from './loadCloud';
 
 describe('the deferred cloud', () => {
+  // The first load compiles the SDK: a cold transform cache can take longer than a test's default.
   it('loads the cloud code once, whoever asks', async () => {
     const [a, b] = await Promise.all([loadCloud(), loadCloud()]);
     expect(a).toBe(b);
@@ -8,7 +9,7 @@ describe('the deferred cloud', () => {
     expect(typeof a.getCloud).toBe('function');
     expect(typeof a.startClaimsCheck).toBe('function');
     expect(await loadCloud()).toBe(a);
-  });
+  }, 120_000);
 
   it('withCloud starts only when not stopped first, and its stop ends what it started', async () => {
     await loadCloud();

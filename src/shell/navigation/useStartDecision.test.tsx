@@ -62,6 +62,8 @@ async function start(watch: AuthStateWatch, withLocalList: boolean) {
 const settle = () => act(async () => {});
 
 describe('the start decision and the sign-in answer', () => {
+  // The first load of the cloud code compiles the SDK: a cold cache can take longer than a test's default.
+  beforeAll(() => loadCloud(), 120_000);
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());
