@@ -99,7 +99,7 @@ describeWithCloud('sharing a list between two users', () => {
     await guestCard.getByText(ownerEmail).waitFor();
 
     // The guest ticks the entry; the owner's card fills its progress bar.
-    await guestCard.getByRole('button', { name: new RegExp(`^${title}`) }).click();
+    await guestCard.getByRole('button', { name: `Open the list: ${title}` }).click();
     await visible(guest.page, 'screen-ShoppingDetails');
     await guest.page.getByLabel('Tick off: Arroz').click();
     await owner.page.waitForFunction(
