@@ -16,6 +16,7 @@ const path = require('node:path');
 const { chromium } = require('playwright-core');
 
 const { serveStatic } = require('../scripts/staticServer');
+const { chromiumPath } = require('./support/chromiumPath');
 
 const ROOT = path.resolve(__dirname, '..');
 const args = process.argv.slice(2);
@@ -24,19 +25,6 @@ const RUNS = Number(option('--runs', 7));
 const DIST = path.resolve(ROOT, option('--dist', '.cache/bench-lists-app'));
 const CPU_SLOWDOWN = 4;
 const SIZES = [5, 500];
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // next
-    }
-  }
-  throw new Error('No Chromium on PATH (set CHROMIUM_PATH).');
-}
 
 const stamp = { seconds: 1767000000, nanoseconds: 0 };
 
@@ -142,7 +130,7 @@ async function main() {
   }
   const { server, url } = await serveStatic(DIST, 0);
   process.env.BENCH_URL = url;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--no-sandbox'] });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   const figures = Object.fromEntries(SIZES.map((size) => [size, { open: [], tick: [] }]));
   try {
     for (let run = 0; run < RUNS; run++) {

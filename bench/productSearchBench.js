@@ -17,6 +17,7 @@ const http = require('node:http');
 const path = require('node:path');
 
 const { chromium } = require('playwright-core');
+const { chromiumPath } = require('./support/chromiumPath');
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, '.cache', 'bench-search');
@@ -60,19 +61,6 @@ function savedCopy(products) {
     _persist: { version: -1, rehydrated: true },
   };
   return JSON.stringify(Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])));
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // next
-    }
-  }
-  throw new Error('No Chromium on PATH (set CHROMIUM_PATH).');
 }
 
 const TYPES = { '.html': 'text/html', '.js': 'application/javascript', '.json': 'application/json', '.png': 'image/png', '.css': 'text/css', '.wasm': 'application/wasm' };

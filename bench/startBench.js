@@ -27,6 +27,7 @@ const zlib = require('node:zlib');
 
 const { serveStatic } = require('../scripts/staticServer');
 const { largeSavedState, PERSIST_KEY } = require('./largeSavedState');
+const { chromiumPath } = require('./support/chromiumPath');
 
 const ROOT = path.resolve(__dirname, '..');
 const APP_DIST = path.join(ROOT, '.cache', 'bench-app');
@@ -42,19 +43,6 @@ const LAUNCHER_PAGE = '__bench-launch.html';
 const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1]) || 7;
 const build = !args.includes('--no-build');
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // next
-    }
-  }
-  throw new Error('No Chromium on PATH (set CHROMIUM_PATH).');
-}
 
 function exportWeb(outDir, projectDir) {
   execFileSync('bash', [path.join(ROOT, 'scripts', 'build-web.sh'), outDir, ...(projectDir ? [projectDir] : [])], {
