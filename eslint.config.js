@@ -10,7 +10,7 @@ const firebaseOnlyInCloud = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['tsconfig.*.json', 'dist/*', 'dist-*/*', '.cache/*', '.expo/*', 'functions/lib/*', 'functions/node_modules/*', 'node_modules/*', '.emulator-data/*', 'bench/bare-app/dist/*'],
+    ignores: ['tsconfig.*.json', 'dist/*', 'dist-*/*', '.cache/*', '.expo/*', 'functions/lib/*', 'functions/node_modules/*', 'node_modules/*', '.emulator-data/*', 'bench/bare-app/dist/*', 'scripts/testing/startGraphFixture/**'],
   },
   {
     // Node-side files: configs, scripts, benchmarks and the browser journeys' harness.

@@ -1,15 +1,33 @@
 /**
- * What the root and the sign-in buttons need from the Firebase SDK, in one
- * module that `loadCloud()` fetches on its own (a separate chunk on the web).
- * Everything that reaches the SDK should come through here: a second lazily
- * loaded chunk that imports it would move the SDK into the web build's shared
- * chunk, which the page loads at start.
+ * Everything the app needs from the Firebase SDK, in one module that
+ * `loadCloud()` fetches on its own (a separate chunk on the web). Nothing
+ * outside the cloud code may import a module that reaches the SDK: the only
+ * way in is through here. A second lazily loaded chunk that imported the SDK
+ * would move it into the web build's shared chunk, which the page loads at
+ * start (the start graph test holds this).
  */
-export { startClaimsCheck } from './accountWatch';
+import * as backendFunctions from './backendFunctions';
+import * as listOperations from './shoppingListOperations';
+import * as productOperations from './productOperations';
+import * as storeOperations from './storeOperations';
+
+export { startClaimsCheck, watchAccount } from './accountWatch';
 export { uploadPendingRecords } from './uploadPendingRecords';
 export { watchAuthState } from './authState';
 export { getCloud } from './firebaseApp';
+export { getDefaultFileStorage } from './cloudFileStorage';
 export { createFirebaseRemoteConfig } from './remoteConfigFirebase';
+export {
+  buildListQueries,
+  buildProductsQuery,
+  buildStoresQuery,
+  tokenChangesOf,
+  watchCollection,
+  watchProductItem,
+  watchQueries,
+  watchShoppingItem,
+} from './liveQueries';
+export { backendFunctions, listOperations, productOperations, storeOperations };
 
 /**
  * The sign-in operations over the platform's sign-in providers, whose code

@@ -41,3 +41,31 @@ export function withCloud(start: (cloud: CloudEntry) => (() => void) | void, onE
     stop?.();
   };
 }
+
+type Deferred<T> = {
+  [K in keyof T]: T[K] extends (...args: infer A) => infer R ? (...args: A) => Promise<Awaited<R>> : never;
+};
+
+/**
+ * The functions of a part of the cloud code, callable before it is loaded:
+ * each call waits for the cloud, then runs the function of that name. Calls
+ * run in the order they were made.
+ */
+export function deferredFunctions<T extends object>(pick: (cloud: CloudEntry) => T): Deferred<T> {
+  const made = new Map<PropertyKey, (...args: unknown[]) => Promise<unknown>>();
+  return new Proxy({} as Deferred<T>, {
+    get(_target, name) {
+      let call = made.get(name);
+      if (!call) {
+        call = (...args: unknown[]) =>
+          loadCloud().then((cloud) => {
+            const fn = (pick(cloud) as Record<PropertyKey, unknown>)[name];
+            if (typeof fn !== 'function') throw new Error(`No cloud function ${String(name)}`);
+            return (fn as (...a: unknown[]) => unknown)(...args);
+          });
+        made.set(name, call);
+      }
+      return call;
+    },
+  });
+}

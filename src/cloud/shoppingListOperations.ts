@@ -15,11 +15,11 @@ import {
 } from 'firebase/firestore';
 
 import { logError } from '@/shell/logging/logEvent';
-import { getFileStorage } from '@/shell/services/fileStorage';
 import type { FileStorage } from '@/shell/services/fileStorage/types';
 import { newId } from '@/state/newId';
 import type { ListEntry, ShoppingList } from '@/state/records';
 
+import { getDefaultFileStorage } from './cloudFileStorage';
 import { OWNER_ID_REQUIRED, PRODUCT_NOT_IN_LIST, SHOPPING_NOT_FOUND } from './cloudMessages';
 import { normalizeText, shoppingPath } from './cloudLayout';
 import { currentUserOf } from './currentUser';
@@ -69,7 +69,7 @@ const removeFirst = (items: string[], value: string): string[] => {
 /** The list operations over one cloud client. */
 export function makeShoppingListOperations(
   cloud: CloudSource,
-  fileStorage: () => FileStorage = getFileStorage,
+  fileStorage: () => FileStorage = getDefaultFileStorage,
 ) {
   const listRef = (ownerId: string, shoppingId: string) => doc(cloud().db, shoppingPath(ownerId, shoppingId));
 

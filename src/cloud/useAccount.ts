@@ -4,8 +4,7 @@ import { useDispatch } from 'react-redux';
 import type { Account } from '@/state/records';
 import { setAccount } from '@/state/userSlice';
 
-import { watchAccount } from './accountWatch';
-import { getCloud } from './firebaseApp';
+import { withCloud } from './loadCloud';
 import { useAuthState } from './useAuthState';
 
 /**
@@ -22,21 +21,24 @@ export function useAccount(): { accountData: Account | null; loading: boolean; e
   const [error, setError] = useState<unknown>(null);
 
   useEffect(() => {
-    // Like the other watchers, nothing is attached while the client itself has no user.
-    if (!uid || !getCloud().auth.currentUser) return;
-    return watchAccount(
-      getCloud,
-      uid,
-      (account) => {
-        setLoading(false);
-        setAccountData(account);
-        if (account) dispatch(setAccount(account));
-      },
-      (err) => {
-        setLoading(false);
-        setError(err);
-      },
-    );
+    if (!uid) return;
+    return withCloud((cloud) => {
+      // Like the other watchers, nothing is attached while the client itself has no user.
+      if (!cloud.getCloud().auth.currentUser) return;
+      return cloud.watchAccount(
+        cloud.getCloud,
+        uid,
+        (account) => {
+          setLoading(false);
+          setAccountData(account);
+          if (account) dispatch(setAccount(account));
+        },
+        (err) => {
+          setLoading(false);
+          setError(err);
+        },
+      );
+    });
   }, [uid, dispatch]);
 
   return { accountData, loading, error };

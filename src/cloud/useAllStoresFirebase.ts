@@ -3,8 +3,7 @@ import { useEffect, useState } from 'react';
 import { logError } from '@/shell/logging/logEvent';
 import type { Store } from '@/state/records';
 
-import { getCloud } from './firebaseApp';
-import { buildStoresQuery, watchCollection } from './liveQueries';
+import { withCloud } from './loadCloud';
 import { useAuthState } from './useAuthState';
 import { currentWatch, settle, userNotFoundError, type HeldWatch } from './watcherState';
 
@@ -24,20 +23,24 @@ export function useAllStoresFirebase(ownerId?: string): { stores: Store[]; loadi
 
   useEffect(() => {
     if (!isLogged) return;
-    const current = getCloud().auth.currentUser;
-    if (!current) return;
-    return watchCollection<Store>(
-      buildStoresQuery(getCloud().db, ownerId || current.uid, ''),
-      (records) => setHeld(settle({ key, value: records, loading: false, error: null })),
-      (error) => {
-        logError('error: ', error);
-        setHeld(settle<Store[]>({ key, value: NO_STORES, loading: false, error }));
-      },
-    );
+    return withCloud((cloud) => {
+      const current = cloud.getCloud().auth.currentUser;
+      if (!current) {
+        setHeld(settle<Store[]>({ key, value: NO_STORES, loading: false, error: userNotFoundError }));
+        return;
+      }
+      return cloud.watchCollection<Store>(
+        cloud.buildStoresQuery(cloud.getCloud().db, ownerId || current.uid, ''),
+        (records) => setHeld(settle({ key, value: records, loading: false, error: null })),
+        (error) => {
+          logError('error: ', error);
+          setHeld(settle<Store[]>({ key, value: NO_STORES, loading: false, error }));
+        },
+      );
+    });
   }, [key, isLogged, uid, ownerId]);
 
   if (!isLogged) return { stores: NO_STORES, loading: false, error: null };
-  if (!getCloud().auth.currentUser) return { stores: NO_STORES, loading: false, error: userNotFoundError };
   const { value, loading, error } = currentWatch(held, key, NO_STORES);
   return { stores: value, loading, error };
 }

@@ -1,19 +1,20 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { ShoppingList } from '@/state/records';
 import { setRemoteShoppingList } from '@/state/shoppingListSlice';
 
-import { getCloud } from './firebaseApp';
-import { buildListQueries, makeMergedDispatcher } from './liveQueries';
+import { withCloud } from './loadCloud';
+import { makeMergedDispatcher } from './mergeLists';
 import { useAuthState } from './useAuthState';
-import { useFirestoreListeners } from './useFirestoreListeners';
 
 /**
  * Feeds `remoteShoppingListDocuments` with the user's own lists followed by
  * those of each owner in `otherUids`, one record per id. Re-attaches when the
- * user, the search text, the archived flag or the owners change. Signed out,
- * the remote list array keeps what it had.
+ * user, the search text, the archived flag or the owners change; a query the
+ * rules refused is attached again when the ID token changes (a refresh after
+ * a share was accepted brings the claim). Signed out, the remote list array
+ * keeps what it had.
  */
 export function useMultiShoppingsFirebase(
   textSearch: string,
@@ -24,20 +25,8 @@ export function useMultiShoppingsFirebase(
   const { user } = useAuthState();
   const uid = user?.uid ?? null;
   const ownersKey = otherUids.map(String).join(',');
-
-  // Like the other watchers, nothing is attached while the client itself has no user.
-  const queries = useMemo(
-    () =>
-      uid && getCloud().auth.currentUser
-        ? buildListQueries(getCloud().db, uid, {
-            textSearch,
-            showArchived,
-            otherUids: ownersKey ? ownersKey.split(',') : [],
-          })
-        : [],
-    [uid, textSearch, showArchived, ownersKey],
-  );
-  const { results, loading, error } = useFirestoreListeners<ShoppingList>(queries);
+  const key = JSON.stringify([uid, textSearch, showArchived, ownersKey]);
+  const [held, setHeld] = useState({ key: '', loading: true, error: null as unknown });
 
   // One per screen: it keeps the last merged array across re-attachments.
   const [dispatcher] = useState(() =>
@@ -45,14 +34,33 @@ export function useMultiShoppingsFirebase(
   );
 
   useEffect(() => {
-    if (queries.length === 0) {
+    if (!uid) {
       dispatcher.reset();
       return;
     }
-    // Results of an earlier set of queries (before the new listeners reported) are not merged.
-    if (results.length !== queries.length) return;
-    dispatcher.onResults(results);
-  }, [results, queries, dispatcher]);
+    return withCloud((cloud) => {
+      const { auth, db } = cloud.getCloud();
+      // Like the other watchers, nothing is attached while the client itself has no user.
+      if (!auth.currentUser) {
+        dispatcher.reset();
+        setHeld({ key, loading: false, error: null });
+        return;
+      }
+      const queries = cloud.buildListQueries(db, uid, {
+        textSearch,
+        showArchived,
+        otherUids: ownersKey ? ownersKey.split(',') : [],
+      });
+      return cloud.watchQueries<ShoppingList>(
+        queries,
+        dispatcher.onResults,
+        (_index, error) => setHeld({ key, loading: false, error }),
+        () => setHeld((prev) => (prev.key === key && !prev.loading ? prev : { key, loading: false, error: null })),
+        cloud.tokenChangesOf(auth),
+      );
+    });
+  }, [key, uid, textSearch, showArchived, ownersKey, dispatcher]);
 
-  return { loading: queries.length > 0 && loading, error };
+  if (!uid) return { loading: false, error: null };
+  return held.key === key ? { loading: held.loading, error: held.error } : { loading: true, error: null };
 }

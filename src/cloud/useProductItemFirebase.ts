@@ -3,21 +3,21 @@ import { useEffect, useState } from 'react';
 import { logError } from '@/shell/logging/logEvent';
 import type { Product } from '@/state/records';
 
-import { getCloud } from './firebaseApp';
-import { watchProductItem, type ProductGoneHandler } from './liveQueries';
-import {
-  removeMarkCheckedProductInFirestoreIfIncludes,
-  removeProductFromListInFirestore,
-} from './shoppingListOperations';
+import type { ProductGoneHandler } from './liveQueries';
+import { deferredFunctions, withCloud } from './loadCloud';
 import { useAuthState } from './useAuthState';
 import { currentWatch, settle, userNotFoundError, type HeldWatch } from './watcherState';
 
+const listOperations = deferredFunctions((cloud) => cloud.listOperations);
+
 /** Takes a deleted product's entry and tick out of the list, without waiting. */
 export const removeGoneProductFromList: ProductGoneHandler = (ownerId, productId, shoppingId) => {
-  removeProductFromListInFirestore(shoppingId, productId, ownerId).catch((err) => logError('error: ', err));
-  removeMarkCheckedProductInFirestoreIfIncludes(ownerId, productId, shoppingId).catch((err) =>
-    logError('error: ', err),
-  );
+  listOperations
+    .removeProductFromListInFirestore(shoppingId, productId, ownerId)
+    .catch((err) => logError('error: ', err));
+  listOperations
+    .removeMarkCheckedProductInFirestoreIfIncludes(ownerId, productId, shoppingId)
+    .catch((err) => logError('error: ', err));
 };
 
 /**
@@ -35,23 +35,28 @@ export function useProductItemFirebase(
   const [held, setHeld] = useState<HeldWatch<Product | null>>({ key: '', value: null, loading: true, error: null });
 
   useEffect(() => {
-    if (!ownerId || !productId || !getCloud().auth.currentUser) return;
-    return watchProductItem(
-      getCloud().db,
-      ownerId,
-      String(productId),
-      shoppingId || undefined,
-      (state) => setHeld(settle({ key, value: state.record, loading: false, error: null })),
-      (error) => {
-        logError('error: ', error);
-        setHeld(settle<Product | null>({ key, value: null, loading: false, error }));
-      },
-      removeGoneProductFromList,
-    );
+    if (!ownerId || !productId) return;
+    return withCloud((cloud) => {
+      if (!cloud.getCloud().auth.currentUser) {
+        setHeld(settle<Product | null>({ key, value: null, loading: false, error: userNotFoundError }));
+        return;
+      }
+      return cloud.watchProductItem(
+        cloud.getCloud().db,
+        ownerId,
+        String(productId),
+        shoppingId || undefined,
+        (state) => setHeld(settle({ key, value: state.record, loading: false, error: null })),
+        (error) => {
+          logError('error: ', error);
+          setHeld(settle<Product | null>({ key, value: null, loading: false, error }));
+        },
+        removeGoneProductFromList,
+      );
+    });
   }, [key, ownerId, productId, shoppingId, uid]);
 
   if (!ownerId || !productId) return { remoteProductItem: null, loading: false, error: null };
-  if (!getCloud().auth.currentUser) return { remoteProductItem: null, loading: false, error: userNotFoundError };
   const { value, loading, error } = currentWatch(held, key, null);
   return { remoteProductItem: value, loading, error };
 }

@@ -3,8 +3,7 @@ import { useEffect, useState } from 'react';
 import { logError } from '@/shell/logging/logEvent';
 import type { ShoppingList } from '@/state/records';
 
-import { getCloud } from './firebaseApp';
-import { watchShoppingItem } from './liveQueries';
+import { withCloud } from './loadCloud';
 import { useAuthState } from './useAuthState';
 import { currentWatch, settle, userNotFoundError, type HeldWatch } from './watcherState';
 
@@ -19,21 +18,26 @@ export function useShoppingItemFirebase(
   const [held, setHeld] = useState<HeldWatch<ShoppingList | null>>({ key: '', value: null, loading: true, error: null });
 
   useEffect(() => {
-    if (!ownerId || !shoppingId || !getCloud().auth.currentUser) return;
-    return watchShoppingItem(
-      getCloud().db,
-      ownerId,
-      String(shoppingId),
-      (state) => setHeld(settle({ key, value: state.record, loading: false, error: null })),
-      (error) => {
-        logError('error: ', error);
-        setHeld(settle<ShoppingList | null>({ key, value: null, loading: false, error }));
-      },
-    );
+    if (!ownerId || !shoppingId) return;
+    return withCloud((cloud) => {
+      if (!cloud.getCloud().auth.currentUser) {
+        setHeld(settle<ShoppingList | null>({ key, value: null, loading: false, error: userNotFoundError }));
+        return;
+      }
+      return cloud.watchShoppingItem(
+        cloud.getCloud().db,
+        ownerId,
+        String(shoppingId),
+        (state) => setHeld(settle({ key, value: state.record, loading: false, error: null })),
+        (error) => {
+          logError('error: ', error);
+          setHeld(settle<ShoppingList | null>({ key, value: null, loading: false, error }));
+        },
+      );
+    });
   }, [key, ownerId, shoppingId, uid]);
 
   if (!ownerId || !shoppingId) return { remoteShoppingItem: null, loading: false, error: null };
-  if (!getCloud().auth.currentUser) return { remoteShoppingItem: null, loading: false, error: userNotFoundError };
   const { value, loading, error } = currentWatch(held, key, null);
   return { remoteShoppingItem: value, loading, error };
 }

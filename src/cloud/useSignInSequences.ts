@@ -3,10 +3,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { logClickEvent, logError } from '@/shell/logging/logEvent';
 import { signInProviders } from '@/shell/services/signIn/signInProviders';
 
+import { signOutUser } from './cloudCalls';
 import { loadCloud } from './loadCloud';
 import { useSyncOnHold } from './useSyncOnHold';
-
-const signOutUser = async (): Promise<void> => (await loadCloud()).accountOperations().signOutUser();
 
 /** How a sign-in sequence ended, for the buttons to act on. */
 export type SignInOutcome = 'finished' | 'unavailable' | 'stopped';

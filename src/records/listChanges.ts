@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import type { AuthState } from '@/cloud/authState';
-import * as appListOperations from '@/cloud/shoppingListOperations';
+import { deferredFunctions } from '@/cloud/loadCloud';
 import {
   applyCheckedChanges,
   applyEntryChanges,
@@ -189,7 +189,7 @@ export function makeListChanges({ auth, dispatch, getState, ops }: ListChangeDep
   };
 }
 
-const appOps: ShoppingListOperations = appListOperations;
+const appOps: ShoppingListOperations = deferredFunctions((cloud) => cloud.listOperations);
 
 /** The list changes for a screen; the functions keep their identity while the sign-in state stays. */
 export function useListChanges(): ListChanges {

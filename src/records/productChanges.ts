@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import type { AuthState } from '@/cloud/authState';
-import * as appProductOperations from '@/cloud/productOperations';
+import { deferredFunctions } from '@/cloud/loadCloud';
 import type { ProductOperations } from '@/cloud/productOperations';
 import { useAuthState } from '@/cloud/useAuthState';
 import type { AppDispatch } from '@/state/appStore';
@@ -92,7 +92,7 @@ export function makeProductChanges({ auth, dispatch, ops }: ProductChangeDeps): 
   };
 }
 
-const appOps: ProductOperations = appProductOperations;
+const appOps: ProductOperations = deferredFunctions((cloud) => cloud.productOperations);
 
 /** The product changes for a screen; the functions keep their identity while the sign-in state stays. */
 export function useProductChanges(): ProductChanges {

@@ -13,6 +13,7 @@ import { Provider } from 'react-redux';
 
 import type { AuthState } from '@/cloud/authState';
 import { AuthStateProvider } from '@/cloud/AuthStateProvider';
+import { loadCloud } from '@/cloud/loadCloud';
 import { createAppStore, type RootState } from '@/state/createAppStore';
 import { createMemoryStorage } from '@/state/memoryStorage';
 import { addLocalProduct } from '@/state/productSlice';
@@ -221,6 +222,9 @@ const rows: Row[] = [
     local: (after) => expect(after.storesStore.stores[0].title).toBe('Big shop'),
   },
 ];
+
+// The cloud operations run once the cloud code is loaded; its first load compiles the SDK.
+beforeAll(() => loadCloud(), 120_000);
 
 let log: jest.SpyInstance;
 beforeEach(() => {

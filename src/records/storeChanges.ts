@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import type { AuthState } from '@/cloud/authState';
-import * as appStoreOperations from '@/cloud/storeOperations';
+import { deferredFunctions } from '@/cloud/loadCloud';
 import type { StoreOperations } from '@/cloud/storeOperations';
 import { useAuthState } from '@/cloud/useAuthState';
 import type { AppDispatch } from '@/state/appStore';
@@ -59,7 +59,7 @@ export function makeStoreChanges({ auth, dispatch, ops }: StoreChangeDeps): Stor
   };
 }
 
-const appOps: StoreOperations = appStoreOperations;
+const appOps: StoreOperations = deferredFunctions((cloud) => cloud.storeOperations);
 
 /** The store changes for a screen; the functions keep their identity while the sign-in state stays. */
 export function useStoreChanges(): StoreChanges {

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+import { FlatList, Image, Platform, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 
@@ -30,6 +30,10 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', marginTop: spacing.xxl },
   emptyImage: { width: 225, height: 225, tintColor: palette.inputBorderColor, opacity: 0.7 },
 });
+
+/** Cards drawn at first: more than a tall phone shows. */
+const INITIAL_CARDS = 8;
+const listKey = (list: ShoppingList) => `item-${list.id}`;
 
 export interface SearchBudgetListProps {
   notificationPrompt?: NotificationPrompt;
@@ -78,8 +82,22 @@ export function SearchBudgetList({ notificationPrompt }: SearchBudgetListProps) 
     [changes, isLogged, navigation, userId],
   );
 
-  return (
-    <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+  const renderCard = useCallback(
+    ({ item }: { item: ShoppingList }) => (
+      <ShoppingCard
+        list={item}
+        canManage={canManageList(item, isLogged, userId)}
+        ownerEmail={isLogged ? sharedOwnerEmail(item, userId, shareDetails) : undefined}
+        onOpen={openList}
+        onMenuOption={onMenuOption}
+      />
+    ),
+    [isLogged, userId, shareDetails, openList, onMenuOption],
+  );
+
+  // An element, not a component: the search field keeps its focus while the cards change.
+  const header = (
+    <>
       {Platform.OS === 'android' ? <Calculator /> : null}
       <View style={styles.field}>
         <AppTextInput
@@ -93,26 +111,30 @@ export function SearchBudgetList({ notificationPrompt }: SearchBudgetListProps) 
       </View>
       <PermissionBanner prompt={notificationPrompt} />
       <AddShoppingList searchText={searchText} onPress={createList} />
-      {shownLists.map((list) => (
-        <ShoppingCard
-          key={`item-${list.id}`}
-          list={list}
-          canManage={canManageList(list, isLogged, userId)}
-          ownerEmail={isLogged ? sharedOwnerEmail(list, userId, shareDetails) : undefined}
-          onOpen={openList}
-          onMenuOption={onMenuOption}
-        />
-      ))}
-      {shownLists.length === 0 ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => input.current?.focus()}
-          style={styles.empty}
-        >
-          <Image source={listIcons.emptyCart} style={styles.emptyImage} />
-          <TextApp variant="description1">{t('mainShopping.createNewShoppingList')}</TextApp>
-        </Pressable>
-      ) : null}
-    </ScrollView>
+    </>
+  );
+
+  const empty = (
+    <Pressable accessibilityRole="button" onPress={() => input.current?.focus()} style={styles.empty}>
+      <Image source={listIcons.emptyCart} style={styles.emptyImage} />
+      <TextApp variant="description1">{t('mainShopping.createNewShoppingList')}</TextApp>
+    </Pressable>
+  );
+
+  // Only the cards in sight (and a little beyond) are drawn: a long run of lists costs the start nothing.
+  return (
+    <FlatList
+      data={shownLists}
+      keyExtractor={listKey}
+      renderItem={renderCard}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      initialNumToRender={INITIAL_CARDS}
+      maxToRenderPerBatch={INITIAL_CARDS}
+      windowSize={5}
+    />
   );
 }

@@ -3,9 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
-import { signOutUser } from '@/cloud/authentication';
-import { addAwaitDeleteAccount } from '@/cloud/backendFunctions';
-import { getCurrentUser } from '@/cloud/currentUser';
+import { addAwaitDeleteAccount, signOutUser } from '@/cloud/cloudCalls';
+import { useAuthState } from '@/cloud/useAuthState';
 import { logClickEvent, logError } from '@/shell/logging';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { hideSplash } from '@/shell/splash/launchSplash';
@@ -16,6 +15,7 @@ import { requestAccountDeletion } from './requestAccountDeletion';
 export function useDeleteAccount() {
   const { t } = useTranslation('screens');
   const navigation = useAppNavigation();
+  const { user } = useAuthState();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
 
@@ -31,7 +31,7 @@ export function useDeleteAccount() {
     running.current = true;
     setBusy(true);
     const outcome = await requestAccountDeletion({
-      currentUid: () => getCurrentUser()?.uid ?? '',
+      currentUid: () => user?.uid ?? '',
       requestDeletion: addAwaitDeleteAccount,
       signOut: signOutUser,
       resetToSetup: () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'InitialSetupScreen' }] })),
@@ -44,7 +44,7 @@ export function useDeleteAccount() {
       // At the top: the finger may still rest on the hold-to-delete text at the bottom.
       Toast.show({ type: 'error', position: 'top', text1: t('deleteScreen.deleteAccountError'), visibilityTime: 5000 });
     }
-  }, [navigation, t]);
+  }, [navigation, t, user]);
 
   return { close, deleteAccount, busy };
 }

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
-import { acceptShare } from '@/cloud/backendFunctions';
+import { acceptShare } from '@/cloud/cloudCalls';
 import { useAuthState } from '@/cloud/useAuthState';
 import { logClickEvent, logEvent } from '@/shell/logging';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';

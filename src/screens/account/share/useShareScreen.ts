@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
-import { checkAndCreateShareCode } from '@/cloud/backendFunctions';
+import { checkAndCreateShareCode } from '@/cloud/cloudCalls';
 import { useAccount } from '@/cloud/useAccount';
 import { useAuthState } from '@/cloud/useAuthState';
 import { useListChanges } from '@/records/listChanges';

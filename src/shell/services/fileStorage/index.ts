@@ -1,10 +1,12 @@
-import { getDefaultFileStorage } from '@/cloud/cloudFileStorage';
+import { deferredFunctions } from '@/cloud/loadCloud';
 
 import type { FileStorage } from './types';
 
 export type { FileStorage, UploadProgress } from './types';
 
-/** The app's file store, chosen by the cloud settings (see src/cloud/cloudFileStorage.ts). */
+/** The app's file store, chosen by the cloud settings (see src/cloud/cloudFileStorage.ts), reached once the cloud code is there. */
+const appFileStorage: FileStorage = deferredFunctions((cloud) => cloud.getDefaultFileStorage());
+
 export function getFileStorage(): FileStorage {
-  return getDefaultFileStorage();
+  return appFileStorage;
 }

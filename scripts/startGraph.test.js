@@ -1,0 +1,25 @@
+const path = require('node:path');
+
+const { startGraph } = require('./startGraph');
+
+describe('the web build start path', () => {
+  it('takes the entry graph and what two chunks share; leaves out a chunk of its own and type-only imports', () => {
+    const { packages, modules, chain } = startGraph({ root: path.join(__dirname, 'testing', 'startGraphFixture') });
+    expect([...packages.keys()].sort()).toEqual(['entry-package', 'shared-package']);
+    expect(modules).toEqual(expect.arrayContaining(['src/required.ts', 'src/shared.ts']));
+    expect(modules).not.toEqual(expect.arrayContaining(['src/left.ts']));
+    expect(chain('src/required.ts')).toEqual(['src/required.ts', 'src/first.ts', 'index.ts']);
+  });
+
+  // The page loads these only when a screen that needs them opens: the Firebase
+  // SDK through the cloud chunk alone.
+  const lazyPackages = [/^firebase(\/|$)/, /^@firebase\//];
+
+  it("keeps the app's heavy packages off it", () => {
+    const { packages, chain } = startGraph();
+    const found = [...packages]
+      .filter(([spec]) => lazyPackages.some((pattern) => pattern.test(spec)))
+      .map(([spec, files]) => `${spec} <= ${chain(files[0]).join(' <- ')}`);
+    expect(found).toEqual([]);
+  });
+});

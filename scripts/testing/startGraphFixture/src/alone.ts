@@ -1,0 +1,2 @@
+import 'lazy-package';
+export const alone = import('./later');

@@ -1,0 +1,3 @@
+import 'entry-package';
+
+export const first = require('./required');

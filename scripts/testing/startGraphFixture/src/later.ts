@@ -1,0 +1,2 @@
+import 'later-package';
+export const later = 1;

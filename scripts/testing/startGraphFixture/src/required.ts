@@ -1,0 +1,1 @@
+export const required = 1;

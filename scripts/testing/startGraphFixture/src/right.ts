@@ -1,0 +1,2 @@
+import { shared } from '@/shared';
+export const right = shared;

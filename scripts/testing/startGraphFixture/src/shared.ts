@@ -1,0 +1,1 @@
+export { heavy as shared } from 'shared-package';
