@@ -1,4 +1,4 @@
-import { loadCloud, withCloud } from './loadCloud';
+import { deferredFunctions, loadCloud, withCloud } from './loadCloud';
 
 describe('the deferred cloud', () => {
   // The first load compiles the SDK: a cold transform cache can take longer than a test's default.
@@ -28,6 +28,28 @@ describe('the deferred cloud', () => {
     expect(ended).not.toHaveBeenCalled();
     stop();
     expect(ended).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('deferred cloud functions', () => {
+  it('run in the order they were called once the cloud is there, and a name it lacks is refused', async () => {
+    const calls: string[] = [];
+    const ops = deferredFunctions(() => ({
+      first: async (n: number) => {
+        calls.push(`first ${n}`);
+        return n * 2;
+      },
+      second: (text: string) => {
+        calls.push(`second ${text}`);
+        return text;
+      },
+    }));
+    const results = await Promise.all([ops.first(1), ops.second('a'), ops.first(2)]);
+    expect(results).toEqual([2, 'a', 4]);
+    expect(calls).toEqual(['first 1', 'second a', 'first 2']);
+    expect(ops.first).toBe(ops.first);
+    const missing = (ops as unknown as Record<string, () => Promise<unknown>>).nowhere;
+    await expect(missing()).rejects.toThrow('No cloud function nowhere');
   });
 });
 
