@@ -73,12 +73,25 @@ describe('the web gate', () => {
     return done;
   };
 
-  it('holds the cloud back until the navigation is ready', async () => {
-    const gate = freshGate();
-    const waiting = gate.whenCloudMayLoad();
-    expect(await settled(waiting)).toBe(false);
-    gate.openCloudGate();
-    expect(await settled(waiting)).toBe(true);
+  it('holds the cloud back until the navigation is ready and its first frame is drawn', async () => {
+    const frames: (() => void)[] = [];
+    const raf = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((run) => {
+      frames.push(() => run(0));
+      return frames.length;
+    });
+    try {
+      const gate = freshGate();
+      const waiting = gate.whenCloudMayLoad();
+      expect(await settled(waiting)).toBe(false);
+      gate.openCloudGate();
+      jest.advanceTimersByTime(100);
+      expect(await settled(waiting)).toBe(false);
+      frames.forEach((frame) => frame());
+      jest.advanceTimersByTime(0);
+      expect(await settled(waiting)).toBe(true);
+    } finally {
+      raf.mockRestore();
+    }
   });
 
   it('lets it load anyway when the navigation never says it is ready', async () => {
