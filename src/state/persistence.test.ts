@@ -148,6 +148,36 @@ describe('write throttling', () => {
     expect(JSON.parse(JSON.parse(storage.data.get(PERSIST_KEY) as string).shoppingListStore).calculatorHistory[0]).toBe('99');
   });
 
+  it('after a restore, writes nothing until something changes, and then reuses the texts of the slices that did not', async () => {
+    const first = await start();
+    first.store.dispatch(putShoppingItem(list));
+    first.store.dispatch(addLocalProduct(makeProduct('p1')));
+    await settle(first.persistor);
+    const copy = JSON.parse(first.storage.data.get(PERSIST_KEY) as string) as Record<string, string>;
+    // The same slice written with its fields in another order: only a reused text keeps that order.
+    const lists = JSON.parse(copy.shoppingListStore) as Record<string, unknown>;
+    const reordered = JSON.stringify(Object.fromEntries(Object.entries(lists).reverse()));
+    const raw = JSON.stringify({ ...copy, shoppingListStore: reordered });
+
+    const second = await start(createMemoryStorage({ [PERSIST_KEY]: raw }));
+    await settle(second.persistor);
+    expect(second.storage.stats.writes).toBe(0);
+    expect(second.store.getState().shoppingListStore.shoppingListDocuments).toHaveLength(1);
+
+    second.store.dispatch(incrementSessionCount());
+    await settle(second.persistor);
+    expect(second.storage.stats.writes).toBe(1);
+    const written = JSON.parse(second.storage.data.get(PERSIST_KEY) as string) as Record<string, string>;
+    expect(written.shoppingListStore).toBe(reordered);
+    expect(written.productStore).toBe(copy.productStore);
+    expect(JSON.parse(written.userStore).sessionCount).toBe(JSON.parse(copy.userStore).sessionCount + 1);
+
+    second.store.dispatch(updateProductQuantity({ shoppingId: 'l1', productId: 'p1', quantity: 3 }));
+    await settle(second.persistor);
+    const changed = JSON.parse(second.storage.data.get(PERSIST_KEY) as string) as Record<string, string>;
+    expect(JSON.parse(changed.shoppingListStore).shoppingListDocuments[0].products[0].quantity).toBe(3);
+  });
+
   it('writes a pending change at once on flush', async () => {
     const storage = createMemoryStorage();
     const bundle = createAppStore(storage.storage, { throttle: 400 });

@@ -30,6 +30,8 @@ const describePaths = (paths: string[]) =>
     ? paths.join(', ')
     : `${paths.slice(0, NAMED_PATHS).join(', ')} e mais ${paths.length - NAMED_PATHS}`;
 
+const isObject = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object';
+
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
@@ -57,12 +59,30 @@ export function createSafeStorage(
   let writesBlocked = false;
   // Each slice's text, by the identity of the (immutable) slice it came from.
   const serialized = new WeakMap<object, string>();
+  // The slices restored whole, with the text they were read from: the controller hands
+  // them back merged into fresh objects whose fields are the restored ones.
+  const restoredText = new Map<string, { fields: Record<string, unknown>; text: string }>();
+  // The copy the storage holds (as read or last written): the same copy is not written again.
+  let heldText: string | null = null;
+
+  /** The restored text of a slice whose fields are still, one by one, the restored ones. */
+  function unchangedText(slice: string, value: object): string | undefined {
+    const restored = restoredText.get(slice);
+    if (!restored) return undefined;
+    const keys = Object.keys(value);
+    const restoredKeys = Object.keys(restored.fields);
+    if (keys.length !== restoredKeys.length) return undefined;
+    for (const field of restoredKeys) {
+      if ((value as Record<string, unknown>)[field] !== restored.fields[field]) return undefined;
+    }
+    return restored.text;
+  }
 
   function serializeCopy(staged: Record<string, unknown>): string | null {
     const out: Record<string, string> = {};
     for (const [slice, value] of Object.entries(staged)) {
       const cacheable = value !== null && typeof value === 'object';
-      let textValue = cacheable ? serialized.get(value) : undefined;
+      let textValue = cacheable ? (serialized.get(value) ?? unchangedText(slice, value)) : undefined;
       if (textValue === undefined) {
         try {
           textValue = JSON.stringify(value);
@@ -82,9 +102,10 @@ export function createSafeStorage(
     if (k !== key) return storage.setItem(k, value as string);
     if (writesBlocked) return;
     const textValue = typeof value === 'string' ? value : serializeCopy(value as Record<string, unknown>);
-    if (textValue === null) return;
+    if (textValue === null || textValue === heldText) return;
     try {
       await storage.setItem(k, textValue);
+      heldText = textValue;
     } catch (error) {
       diagnostic('Não foi possível gravar o estado; a última cópia salva foi mantida.', error);
     }
@@ -106,6 +127,25 @@ export function createSafeStorage(
       writesBlocked = true;
       diagnostic('Não foi possível guardar a cópia do estado salvo; gravação suspensa nesta execução.', error);
       return null;
+    }
+  }
+
+  /** Keeps the text of each slice that came through the repair whole (nothing under it dropped). */
+  function rememberRestored(
+    outer: Record<string, unknown>,
+    parsed: Record<string, unknown>,
+    state: Record<string, unknown>,
+    lost: string[],
+  ) {
+    for (const [slice, repaired] of Object.entries(state)) {
+      const text = outer[slice];
+      const read = parsed[slice];
+      if (typeof text !== 'string' || !isObject(read) || !isObject(repaired)) continue;
+      if (lost.some((path) => path.startsWith(slice))) continue;
+      const readKeys = Object.keys(read);
+      const keys = Object.keys(repaired);
+      if (keys.length !== readKeys.length || !readKeys.every((field) => field in repaired)) continue;
+      restoredText.set(slice, { fields: repaired, text });
     }
   }
 
@@ -149,6 +189,8 @@ export function createSafeStorage(
     }
     const { state, dropped } = repairSavedState(slices, options.initials);
     const lost = [...unparsable, ...dropped];
+    rememberRestored(outer as Record<string, unknown>, slices, state, lost);
+    if (lost.length === 0) heldText = raw;
     if (lost.length > 0) {
       const asideKey = await setAside(raw);
       diagnostic(
