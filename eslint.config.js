@@ -7,6 +7,14 @@ const firebaseOnlyInCloud = {
   message: 'Only src/cloud/ may import the Firebase SDK.',
 };
 
+// The component kit has no barrel: a barrel in the entry keeps every component any screen uses.
+const componentsByFile = {
+  regex: '^(@|\\.\\.?(/\\.\\.)*)/components(/index)?$',
+  message: "Import the component's own file, e.g. '@/components/TextApp'.",
+};
+
+const kitImports = [componentsByFile];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -18,6 +26,13 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...require('globals').node, ...require('globals').jest } },
   },
   {
+    // Component files one by one everywhere (the blocks below repeat it with their own rules).
+    files: ['**/*.{js,jsx,ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: kitImports }],
+    },
+  },
+  {
     // Only the cloud layer talks to the Firebase SDK.
     files: ['**/*.{js,jsx,ts,tsx}'],
     // Tests against the emulators read the documents themselves.
@@ -25,7 +40,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [firebaseOnlyInCloud] },
+        { patterns: [firebaseOnlyInCloud, ...kitImports] },
       ],
     },
   },
@@ -41,6 +56,7 @@ module.exports = defineConfig([
         {
           patterns: [
             firebaseOnlyInCloud,
+            ...kitImports,
             {
               regex: '(^@/|/)cloud/(shoppingListOperations|productOperations|storeOperations|deferredSync|useSyncOnHold|liveQueries|useFirestoreListeners|use\\w*Firebase)$',
               message: 'Screens change and read records through src/records/ (useListChanges, useCatalog, ...).',

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { AddContainer, TextApp } from '@/components';
+import { AddContainer } from '@/components/AddContainer';
+import { TextApp } from '@/components/TextApp';
 import { categoryTitleKey } from '@/shell/i18n/categoryKeys';
 import { subcategoryText } from '@/shell/i18n/subcategoryText';
 import { paperDarkTheme } from '@/shell/theme/paperTheme';

@@ -2,7 +2,7 @@ import React from 'react';
 import { DataTable } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { TextApp } from '@/components';
+import { TextApp } from '@/components/TextApp';
 
 import type { ComparisonStore } from './comparisonRules';
 import { TableCell } from './TableParts';
