@@ -7,6 +7,20 @@ const firebaseOnlyInCloud = {
   message: 'Only src/cloud/ may import the Firebase SDK.',
 };
 
+// The component kit has no barrel: a barrel in the entry keeps every component any screen uses.
+const componentsByFile = {
+  regex: '^(@|\\.\\.?(/\\.\\.)*)/components(/index)?$',
+  message: "Import the component's own file, e.g. '@/components/TextApp'.",
+};
+
+// The UI kit's barrel brings its whole tree; its pieces come one module each from src/components/paper/.
+const paperByModule = {
+  regex: '^react-native-paper(/.*)?$',
+  message: "Import the UI kit's piece from src/components/paper/ (e.g. '@/components/paper/Menu'): the package's barrel brings its whole tree.",
+};
+
+const kitImports = [componentsByFile, paperByModule];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -18,14 +32,41 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...require('globals').node, ...require('globals').jest } },
   },
   {
+    // Component files one by one, and the UI kit's pieces through src/components/paper/, everywhere
+    // (the blocks below repeat these with their own rules).
+    files: ['**/*.{js,jsx,ts,tsx}'],
+    ignores: ['src/components/paper/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: kitImports }],
+    },
+  },
+  {
     // Only the cloud layer talks to the Firebase SDK.
     files: ['**/*.{js,jsx,ts,tsx}'],
     // Tests against the emulators read the documents themselves.
-    ignores: ['src/cloud/**', 'functions/**', 'cloud-tests/**', 'bench/**', 'scripts/**', 'e2e/**', '**/*.emu.test.ts'],
+    ignores: ['src/cloud/**', 'functions/**', 'cloud-tests/**', 'bench/**', 'scripts/**', 'e2e/**', '**/*.emu.test.ts', 'src/components/paper/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [firebaseOnlyInCloud] },
+        { patterns: [firebaseOnlyInCloud, ...kitImports] },
+      ],
+    },
+  },
+  {
+    // The UI kit's pieces: each one module of the compiled tree (one theme context for all).
+    files: ['src/components/paper/**/*.{js,jsx,ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            firebaseOnlyInCloud,
+            {
+              regex: '^react-native-paper(?!/lib/module/)',
+              message: 'Import one module of the compiled tree: react-native-paper/lib/module/...',
+            },
+          ],
+        },
       ],
     },
   },
@@ -41,6 +82,7 @@ module.exports = defineConfig([
         {
           patterns: [
             firebaseOnlyInCloud,
+            ...kitImports,
             {
               regex: '(^@/|/)cloud/(shoppingListOperations|productOperations|storeOperations|deferredSync|useSyncOnHold|liveQueries|useFirestoreListeners|use\\w*Firebase)$',
               message: 'Screens change and read records through src/records/ (useListChanges, useCatalog, ...).',

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp } from './support/app';
+import { baseUrl, closeBrowser, newContext, openApp } from './support/app';
 import { localList, openWithSaved, savedCopy } from './support/savedState';
 
 afterAll(closeBrowser);
@@ -20,6 +20,20 @@ describe('app shell', () => {
     await visible(page, 'screen-InitialSetupScreen');
     await page.getByTestId('launch-splash').waitFor({ state: 'detached', timeout: 15000 });
     await page.getByTestId('ad-banner-placeholder').waitFor({ state: 'visible' });
+    await close();
+  });
+
+  it('draws the setup animation on a canvas, with the renderer the app serves', async () => {
+    const context = await newContext();
+    const renderer = new Promise<{ url: string; status: number }>((resolve) => {
+      context.on('response', (response) => {
+        if (response.url().endsWith('.wasm')) resolve({ url: response.url(), status: response.status() });
+      });
+    });
+    const { page, close } = await openApp({ context });
+    await visible(page, 'screen-InitialSetupScreen');
+    await page.getByTestId('screen-InitialSetupScreen').locator('canvas').waitFor({ state: 'attached', timeout: 30000 });
+    expect(await renderer).toEqual({ url: `${new URL(baseUrl()).origin}/dotlottie-player.wasm`, status: 200 });
     await close();
   });
 

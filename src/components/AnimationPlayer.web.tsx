@@ -1,15 +1,24 @@
-import { DotLottieReact } from '@lottiefiles/dotlottie-react';
-import React, { useMemo } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
 import type { AnimationPlayerProps } from './animationSource';
-import { configureLottieWasm } from './lottieWasm.web';
+import type { DotLottiePlayerProps } from './DotLottiePlayer.web';
+import { lazyComponent } from './lazyComponent';
 
-configureLottieWasm();
+/** Until the web player has arrived the box stays empty. */
+function NoPlayer(_: DotLottiePlayerProps) {
+  return null;
+}
 
-/** Plays a vector animation in a box of the given size, looping by default (web player on a canvas). */
+/** The web player and its renderer binding, fetched the first time an animation is shown. */
+const DotLottiePlayer = lazyComponent(() => import('./DotLottiePlayer.web').then((module) => module.DotLottiePlayer), NoPlayer);
+
+/**
+ * Plays a vector animation in a box of the given size, looping by default (web
+ * player on a canvas). The box, named or hidden when decorative, is there at
+ * once; the animation is drawn into it when the player has arrived.
+ */
 export function AnimationPlayer({ source, width, height, loop = true, autoPlay = true, accessibilityLabel, testID }: AnimationPlayerProps) {
-  const data = useMemo(() => JSON.stringify(source), [source]);
   const decorative = !accessibilityLabel;
   return (
     <View
@@ -20,7 +29,7 @@ export function AnimationPlayer({ source, width, height, loop = true, autoPlay =
       accessibilityLabel={accessibilityLabel}
       aria-hidden={decorative}
     >
-      <DotLottieReact data={data} autoplay={autoPlay} loop={loop} style={{ width, height }} />
+      <DotLottiePlayer source={source} width={width} height={height} loop={loop} autoPlay={autoPlay} />
     </View>
   );
 }

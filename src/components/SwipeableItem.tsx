@@ -1,32 +1,14 @@
-import React, { type ReactNode, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { useTranslation } from 'react-i18next';
 
-import { palette } from '@/shell/theme/palette';
-import { spacing } from '@/shell/theme/spacing';
+import { SwipeActions } from './SwipeActions';
+import { SWIPE_ROW_HEIGHT, type SwipeableItemProps } from './swipeableItemProps';
+import { applySwipeEvent, deleteOffset, SWIPE_ACTIVATION_DISTANCE, SWIPE_ANIMATION_MS, type SwipeEvent } from './swipeOffsets';
 
-import {
-  applySwipeEvent,
-  deleteOffset,
-  SWIPE_ACTION_WIDTH,
-  SWIPE_ACTIVATION_DISTANCE,
-  SWIPE_ANIMATION_MS,
-  type SwipeEvent,
-} from './swipeOffsets';
-import { TextApp } from './TextApp';
-
-export interface SwipeableItemProps {
-  children?: ReactNode;
-  onDelete?: () => void;
-  onEdit?: () => void;
-  /** Height of the row and of its two actions. */
-  height?: number;
-  disabledLeftSwipe?: boolean;
-  disabledRightSwipe?: boolean;
-}
+export type { SwipeableItemProps } from './swipeableItemProps';
 
 const noop = () => {};
 
@@ -37,32 +19,22 @@ const timing = { duration: SWIPE_ANIMATION_MS, easing: Easing.inOut(Easing.ease)
 
 const styles = StyleSheet.create({
   container: { width: '100%', justifyContent: 'center' },
-  action: {
-    position: 'absolute',
-    top: 0,
-    width: SWIPE_ACTION_WIDTH,
-    borderRadius: spacing.lg,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  deleteAction: { right: 0, backgroundColor: palette.deleteAction },
-  editAction: { left: 0, backgroundColor: palette.editAction },
-  actionText: { color: palette.white, fontWeight: 'bold' },
 });
 
 /**
  * A row dragged sideways to uncover a delete action (left drag) or an edit
- * action (right drag). The drag and its animations run on the UI thread.
+ * action (right drag). The drag and its animations run on the UI thread
+ * (SwipeableItem.web.tsx is the browser's, without the gesture and animation
+ * libraries).
  */
 export function SwipeableItem({
   children,
   onDelete = noop,
   onEdit = noop,
-  height = 90,
+  height = SWIPE_ROW_HEIGHT,
   disabledLeftSwipe = false,
   disabledRightSwipe = false,
 }: SwipeableItemProps) {
-  const { t } = useTranslation('common');
   const offset = useSharedValue(0);
   const startOffset = useSharedValue(0);
   const engaged = useSharedValue(false);
@@ -117,31 +89,9 @@ export function SwipeableItem({
     );
   };
 
-  const deleteText = t('swipeToDelete');
-  const editText = t('swipeToEdit');
-
   return (
     <View style={[styles.container, { height }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={deleteText}
-        onPress={handleDelete}
-        style={[styles.action, styles.deleteAction, { height }]}
-      >
-        <TextApp variant="description2" style={styles.actionText}>
-          {deleteText}
-        </TextApp>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={editText}
-        onPress={handleEdit}
-        style={[styles.action, styles.editAction, { height }]}
-      >
-        <TextApp variant="description2" style={styles.actionText}>
-          {editText}
-        </TextApp>
-      </Pressable>
+      <SwipeActions height={height} onDelete={handleDelete} onEdit={handleEdit} />
       <GestureDetector gesture={pan}>
         <Animated.View testID="swipeable-item-row" style={[{ height }, rowStyle]}>{children}</Animated.View>
       </GestureDetector>

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PaperProvider } from '@/components/paper/PaperProvider';
 import { LazyCalculator } from '@/shell/calculator/LazyCalculator';
 import { AppGestureRoot } from '@/shell/gestures/AppGestureRoot';
 import { AppKeyboardProvider } from '@/shell/keyboard/AppKeyboardProvider';

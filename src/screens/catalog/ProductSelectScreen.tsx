@@ -3,7 +3,9 @@ import { StyleSheet, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { FloatingButton, Header, ModalCongratulations } from '@/components';
+import { FloatingButton } from '@/components/FloatingButton';
+import { Header } from '@/components/Header';
+import { ModalCongratulations } from '@/components/ModalCongratulations';
 import { BannerAdBottom } from '@/shell/ads/BannerAdBottom';
 import type { RootStackParamList } from '@/shell/navigation/routes';
 import { palette } from '@/shell/theme/palette';

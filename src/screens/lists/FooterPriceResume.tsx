@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { TextApp } from '@/components';
+import { TextApp } from '@/components/TextApp';
 import { formatMoney } from '@/screens/stores/money';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';

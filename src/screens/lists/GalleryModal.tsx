@@ -17,7 +17,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useTranslation } from 'react-i18next';
 
 import { icons } from '@/assets/icons';
-import { TextApp } from '@/components';
+import { TextApp } from '@/components/TextApp';
 import { useHideAppBehind } from '@/components/useHideAppBehind';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';

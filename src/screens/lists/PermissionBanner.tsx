@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { listIcons } from '@/assets/icons/lists';
 import { bellAnimation } from '@/assets/lottie';
-import { ActionBanner, InfoBanner } from '@/components';
+import { ActionBanner } from '@/components/ActionBanner';
+import { InfoBanner } from '@/components/InfoBanner';
 import { AnimationPlayer } from '@/components/AnimationPlayer';
 import { notificationPrompt } from '@/shell/services/notifications/notificationPrompt';
 import type { NotificationPrompt } from '@/shell/services/notifications/notificationPromptTypes';

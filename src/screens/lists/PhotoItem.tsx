@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { icons } from '@/assets/icons';
 import { listIcons } from '@/assets/icons/lists';
-import { PressableWrapper } from '@/components';
+import { PressableWrapper } from '@/components/PressableWrapper';
 import { useListChanges } from '@/records/listChanges';
 import { logEvent } from '@/shell/logging/logEvent';
 import { palette } from '@/shell/theme/palette';

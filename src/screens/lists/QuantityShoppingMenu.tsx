@@ -2,7 +2,9 @@ import React, { type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppTextInput, MenuModalWrapper, TextApp } from '@/components';
+import { AppTextInput } from '@/components/AppTextInput';
+import { MenuModalWrapper } from '@/components/MenuModalWrapper';
+import { TextApp } from '@/components/TextApp';
 import { formatMoney } from '@/screens/stores/money';
 import { palette } from '@/shell/theme/palette';
 

@@ -4,7 +4,8 @@ import { useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 
 import { listIcons } from '@/assets/icons/lists';
-import { AppTextInput, TextApp } from '@/components';
+import { AppTextInput } from '@/components/AppTextInput';
+import { TextApp } from '@/components/TextApp';
 import { useAuthState } from '@/cloud/useAuthState';
 import { useListChanges } from '@/records/listChanges';
 import { Calculator } from '@/shell/calculator';

@@ -4,7 +4,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { listIcons } from '@/assets/icons/lists';
-import { gradientPoints, TextApp } from '@/components';
+import { gradientPoints } from '@/components/gradientPoints';
+import { TextApp } from '@/components/TextApp';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
 import type { ShoppingList } from '@/state/records';

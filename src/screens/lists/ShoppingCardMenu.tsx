@@ -3,7 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { listIcons } from '@/assets/icons/lists';
-import { Divider, MenuModalWrapper, OutlineButton, PressableWrapper, TextApp } from '@/components';
+import { Divider } from '@/components/Divider';
+import { MenuModalWrapper } from '@/components/MenuModalWrapper';
+import { OutlineButton } from '@/components/OutlineButton';
+import { PressableWrapper } from '@/components/PressableWrapper';
+import { TextApp } from '@/components/TextApp';
 import { spacing } from '@/shell/theme/spacing';
 
 export type CardMenuOption = 'share' | 'copy' | 'pendingCopy' | 'delete';

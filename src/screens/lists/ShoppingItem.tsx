@@ -2,7 +2,8 @@ import React, { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { SwipeableItem, TextApp } from '@/components';
+import { SwipeableItem } from '@/components/SwipeableItem';
+import { TextApp } from '@/components/TextApp';
 import { useListChanges } from '@/records/listChanges';
 import { useProductChanges } from '@/records/productChanges';
 import { useProductRecord } from '@/records/useProductRecord';

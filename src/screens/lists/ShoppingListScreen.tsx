@@ -6,7 +6,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { listIcons } from '@/assets/icons/lists';
-import { AppTextInput, Badge, Divider, FloatingButton, Header, TextApp } from '@/components';
+import { AppTextInput } from '@/components/AppTextInput';
+import { Badge } from '@/components/Badge';
+import { Divider } from '@/components/Divider';
+import { FloatingButton } from '@/components/FloatingButton';
+import { Header } from '@/components/Header';
+import { TextApp } from '@/components/TextApp';
 import { useInterstitialNavigation } from '@/shell/ads/useInterstitialNavigation';
 import { BannerAdBottom } from '@/shell/ads';
 import { logClickEvent } from '@/shell/logging/logEvent';

@@ -1,4 +1,4 @@
-import { MD3DarkTheme, type MD3Theme } from 'react-native-paper';
+import { MD3DarkTheme, type MD3Theme } from '@/components/paper/md3DarkTheme';
 
 import { palette } from './palette';
 

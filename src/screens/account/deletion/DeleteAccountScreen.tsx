@@ -4,7 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { setupAnimation } from '@/assets/lottie';
-import { AnimationPlayer, AppButton, PressableWrapper, TextApp } from '@/components';
+import { AnimationPlayer } from '@/components/AnimationPlayer';
+import { AppButton } from '@/components/AppButton';
+import { PressableWrapper } from '@/components/PressableWrapper';
+import { TextApp } from '@/components/TextApp';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
 

@@ -4,7 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { useAuthState } from '@/cloud/useAuthState';
-import { AppButton, AppTextInput, TextApp } from '@/components';
+import { AppButton } from '@/components/AppButton';
+import { AppTextInput } from '@/components/AppTextInput';
+import { TextApp } from '@/components/TextApp';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';

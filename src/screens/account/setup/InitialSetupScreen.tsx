@@ -4,7 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { setupAnimation } from '@/assets/lottie';
-import { AnimationPlayer, AppTextInput, Divider, TextApp } from '@/components';
+import { AnimationPlayer } from '@/components/AnimationPlayer';
+import { AppTextInput } from '@/components/AppTextInput';
+import { Divider } from '@/components/Divider';
+import { TextApp } from '@/components/TextApp';
 import { BannerAdBottom } from '@/shell/ads/BannerAdBottom';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';

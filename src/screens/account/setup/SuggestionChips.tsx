@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Badge } from '@/components';
+import { Badge } from '@/components/Badge';
 import { spacing } from '@/shell/theme/spacing';
 
 type Props = { texts: readonly string[]; onPress: (index: number, text: string) => void };

@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { addDashOnString } from '@/cloud/cloudLayout';
-import { Header, TextApp } from '@/components';
+import { Header } from '@/components/Header';
+import { TextApp } from '@/components/TextApp';
 import type { RootStackParamList } from '@/shell/navigation/routes';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';

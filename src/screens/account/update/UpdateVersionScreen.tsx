@@ -6,7 +6,9 @@ import { useTranslation } from 'react-i18next';
 
 import { icons } from '@/assets/icons';
 import { setupAnimation } from '@/assets/lottie';
-import { AnimationPlayer, AppButton, TextApp } from '@/components';
+import { AnimationPlayer } from '@/components/AnimationPlayer';
+import { AppButton } from '@/components/AppButton';
+import { TextApp } from '@/components/TextApp';
 import type { RootStackParamList } from '@/shell/navigation/routes';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { palette } from '@/shell/theme/palette';

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { AddContainer, TextApp } from '@/components';
+import { AddContainer } from '@/components/AddContainer';
+import { TextApp } from '@/components/TextApp';
+import { Menu } from '@/components/paper/Menu';
 import { categoryTitleKey } from '@/shell/i18n/categoryKeys';
 import { subcategoryText } from '@/shell/i18n/subcategoryText';
 import { paperDarkTheme } from '@/shell/theme/paperTheme';

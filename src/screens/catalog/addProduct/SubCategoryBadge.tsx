@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Badge } from '@/components';
+import { Badge } from '@/components/Badge';
 import { subcategoryText } from '@/shell/i18n/subcategoryText';
 
 export interface SubCategoryBadgeProps {

@@ -3,7 +3,8 @@ import React, { type ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Pressable, type StyleProp, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { gradientPoints, TextApp } from '@/components';
+import { gradientPoints } from '@/components/gradientPoints';
+import { TextApp } from '@/components/TextApp';
 import { categoryTitleKey } from '@/shell/i18n/categoryKeys';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';

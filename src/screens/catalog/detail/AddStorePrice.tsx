@@ -3,7 +3,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { icons } from '@/assets/icons';
-import { AppTextInput, PressableWrapper, TextApp } from '@/components';
+import { AppTextInput } from '@/components/AppTextInput';
+import { PressableWrapper } from '@/components/PressableWrapper';
+import { TextApp } from '@/components/TextApp';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
 

@@ -2,7 +2,10 @@ import React, { memo, type ReactElement, type RefObject, useCallback, useEffect,
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, type TextInput, View, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppTextInput, Badge, SwipeableItem, TextApp } from '@/components';
+import { AppTextInput } from '@/components/AppTextInput';
+import { Badge } from '@/components/Badge';
+import { SwipeableItem } from '@/components/SwipeableItem';
+import { TextApp } from '@/components/TextApp';
 import { categoryTitleKey } from '@/shell/i18n/categoryKeys';
 import { subcategoryText } from '@/shell/i18n/subcategoryText';
 import { spacing } from '@/shell/theme/spacing';

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AddContainer, TextApp } from '@/components';
+import { AddContainer } from '@/components/AddContainer';
+import { TextApp } from '@/components/TextApp';
 import { spacing } from '@/shell/theme/spacing';
 
 import { useAddStore } from './useAddStore';

@@ -3,7 +3,8 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { storeImages } from '@/assets/images/stores';
-import { AppTextInput, InfoBanner } from '@/components';
+import { AppTextInput } from '@/components/AppTextInput';
+import { InfoBanner } from '@/components/InfoBanner';
 import { spacing } from '@/shell/theme/spacing';
 
 import { AddStore } from './AddStore';

@@ -2,7 +2,10 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppButton, AppTextInput, MenuModalWrapper, TextApp } from '@/components';
+import { AppButton } from '@/components/AppButton';
+import { AppTextInput } from '@/components/AppTextInput';
+import { MenuModalWrapper } from '@/components/MenuModalWrapper';
+import { TextApp } from '@/components/TextApp';
 import { spacing } from '@/shell/theme/spacing';
 
 import { useStoreRename } from './useStoreRename';

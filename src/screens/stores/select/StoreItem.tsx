@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { gradientPoints, TextApp } from '@/components';
+import { gradientPoints } from '@/components/gradientPoints';
+import { TextApp } from '@/components/TextApp';
 import { logClickEvent } from '@/shell/logging';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';

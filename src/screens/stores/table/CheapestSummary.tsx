@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { TextApp } from '@/components';
+import { TextApp } from '@/components/TextApp';
 import { formatMoney } from '@/screens/stores/money';
 import { spacing } from '@/shell/theme/spacing';
 import type { ListEntry } from '@/state/records';

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DataTable } from 'react-native-paper';
 
+import { DataTable } from '@/components/paper/DataTable';
 import { palette } from '@/shell/theme/palette';
 import type { Product, ShoppingList } from '@/state/records';
 

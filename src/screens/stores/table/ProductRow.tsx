@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { TextApp } from '@/components';
+import { TextApp } from '@/components/TextApp';
 import { useProductRecord } from '@/records/useProductRecord';
 import { formatMoney } from '@/screens/stores/money';
 import { logClickEvent } from '@/shell/logging';

@@ -2,7 +2,9 @@ import React, { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppTextInput, MenuModalWrapper, TextApp } from '@/components';
+import { AppTextInput } from '@/components/AppTextInput';
+import { MenuModalWrapper } from '@/components/MenuModalWrapper';
+import { TextApp } from '@/components/TextApp';
 import { centsFromPriceText, nextPriceText, priceTextFromCents } from '@/screens/stores/money';
 import { spacing } from '@/shell/theme/spacing';
 

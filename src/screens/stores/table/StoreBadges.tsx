@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Badge } from '@/components';
+import { Badge } from '@/components/Badge';
 import { spacing } from '@/shell/theme/spacing';
 
 import { badgeSlots, type ComparisonStore } from './comparisonRules';

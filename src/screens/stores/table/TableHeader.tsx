@@ -1,8 +1,8 @@
 import React from 'react';
-import { DataTable } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { TextApp } from '@/components';
+import { TextApp } from '@/components/TextApp';
+import { DataTable } from '@/components/paper/DataTable';
 
 import type { ComparisonStore } from './comparisonRules';
 import { TableCell } from './TableParts';

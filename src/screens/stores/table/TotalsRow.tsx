@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { TextApp } from '@/components';
+import { TextApp } from '@/components/TextApp';
 import { formatMoney } from '@/screens/stores/money';
 
 import type { ComparisonStore } from './comparisonRules';
