@@ -12,8 +12,17 @@ describe('the web build start path', () => {
   });
 
   // The page loads these only when a screen that needs them opens: the Firebase
-  // SDK through the cloud chunk alone.
-  const lazyPackages = [/^firebase(\/|$)/, /^@firebase\//];
+  // SDK through the cloud chunk alone, the animation player through its own
+  // chunk, the gesture and animation libraries with the list screen.
+  const lazyPackages = [
+    /^firebase(\/|$)/,
+    /^@firebase\//,
+    /^@lottiefiles\//,
+    /^react-native-reanimated/,
+    /^react-native-gesture-handler/,
+    /^react-native-worklets/,
+    /^react-native-reorderable-list/,
+  ];
 
   it("keeps the app's heavy packages off it", () => {
     const { packages, chain } = startGraph();
