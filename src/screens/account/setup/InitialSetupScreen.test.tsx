@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TextInput } from 'react-native';
 
+import { loadCloud } from '@/cloud/loadCloud';
 import { i18n } from '@/shell/i18n';
 import { localAnalytics } from '@/shell/services/analytics';
 import { localPush } from '@/shell/services/push/localPush';
@@ -13,6 +14,9 @@ import { InitialSetupScreen } from './InitialSetupScreen';
 
 /** What product analytics received under one event name. */
 const sent = (name: string) => localAnalytics.calls.filter((c) => c.sink === 'productAnalytics' && c.args[0] === name);
+
+// The start decision waits for the cloud code; its first load compiles the SDK.
+beforeAll(() => loadCloud(), 120_000);
 
 beforeEach(() => {
   localAnalytics.clear();
