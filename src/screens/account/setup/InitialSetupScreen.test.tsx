@@ -15,8 +15,10 @@ import { InitialSetupScreen } from './InitialSetupScreen';
 /** What product analytics received under one event name. */
 const sent = (name: string) => localAnalytics.calls.filter((c) => c.sink === 'productAnalytics' && c.args[0] === name);
 
-// The start decision waits for the cloud code; its first load compiles the SDK.
+// The start decision waits for the cloud code, and the screen fetches its sign-in buttons:
+// on a cold cache their first load compiles them, which takes longer than a test's default.
 beforeAll(() => loadCloud(), 120_000);
+jest.setTimeout(30_000);
 
 beforeEach(() => {
   localAnalytics.clear();
