@@ -28,7 +28,7 @@ import {
   updateStoreId,
 } from '@/state/shoppingListSlice';
 
-import { listCloudOwner, startInCloud } from './routing';
+import { listCloudOwner, makeChangeRoute } from './routing';
 
 /** Ticks made and taken back since the last save, as product ids. */
 export type TickChange = CheckedChanges;
@@ -81,20 +81,12 @@ export type ListChangeDeps = {
   ops: ShoppingListOperations;
 };
 
-const done = Promise.resolve();
-
 /** The list changes over a state container, a sign-in state and a set of cloud operations. */
 export function makeListChanges({ auth, dispatch, getState, ops }: ListChangeDeps): ListChanges {
-  const owner = (ownerId: Owner) => listCloudOwner(auth(), ownerId);
   const localList = (shoppingId: string) =>
     findFirstById(getState().shoppingListStore.shoppingListDocuments, shoppingId);
   /** Runs `cloud` under the owner when the change goes to the cloud, else `local`. */
-  const route = (ownerId: Owner, name: string, cloud: (owner: string) => Promise<unknown>, local?: () => void) => {
-    const cloudOwner = owner(ownerId);
-    if (cloudOwner) return startInCloud(name, () => cloud(cloudOwner));
-    local?.();
-    return done;
-  };
+  const route = makeChangeRoute((ownerId) => listCloudOwner(auth(), ownerId));
 
   return {
     putList: (list) =>

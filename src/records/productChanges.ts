@@ -16,7 +16,7 @@ import {
 } from '@/state/productSlice';
 import type { Product } from '@/state/records';
 
-import { catalogCloudOwner, startInCloud } from './routing';
+import { catalogCloudOwner, makeChangeRoute } from './routing';
 
 type Owner = string | null | undefined;
 
@@ -43,16 +43,9 @@ export type ProductChangeDeps = {
   ops: ProductOperations;
 };
 
-const done = Promise.resolve();
-
 /** The product changes over a dispatch, a sign-in state and a set of cloud operations. */
 export function makeProductChanges({ auth, dispatch, ops }: ProductChangeDeps): ProductChanges {
-  const route = (ownerId: Owner, name: string, cloud: (owner: string) => Promise<unknown>, local: () => void) => {
-    const owner = catalogCloudOwner(auth(), ownerId);
-    if (owner) return startInCloud(name, () => cloud(owner));
-    local();
-    return done;
-  };
+  const route = makeChangeRoute((ownerId) => catalogCloudOwner(auth(), ownerId));
   return {
     addProduct: (product) =>
       route(

@@ -36,3 +36,23 @@ export function startInCloud(name: string, run: () => Promise<unknown>): Promise
     return Promise.resolve();
   }
 }
+
+/** Sends a change to the cloud operation under its cloud owner, or to the local action when there is none. */
+export type ChangeRoute = (
+  ownerId: string | null | undefined,
+  name: string,
+  cloud: (owner: string) => Promise<unknown>,
+  local?: () => void,
+) => Promise<void>;
+
+const settled = Promise.resolve();
+
+/** The route of a kind of change, by how that kind picks its cloud owner. */
+export function makeChangeRoute(cloudOwnerOf: (ownerId: string | null | undefined) => string | null): ChangeRoute {
+  return (ownerId, name, cloud, local) => {
+    const owner = cloudOwnerOf(ownerId);
+    if (owner) return startInCloud(name, () => cloud(owner));
+    local?.();
+    return settled;
+  };
+}

@@ -9,7 +9,7 @@ import type { AppDispatch } from '@/state/appStore';
 import type { RootState } from '@/state/createAppStore';
 import { addNewStore, updateStoreTitle } from '@/state/storesSlice';
 
-import { catalogCloudOwner, startInCloud } from './routing';
+import { catalogCloudOwner, makeChangeRoute } from './routing';
 
 type Owner = string | null | undefined;
 
@@ -31,16 +31,9 @@ export type StoreChangeDeps = {
   ops: StoreOperations;
 };
 
-const done = Promise.resolve();
-
 /** The store changes over a dispatch, a sign-in state and a set of cloud operations. */
 export function makeStoreChanges({ auth, dispatch, ops }: StoreChangeDeps): StoreChanges {
-  const route = (ownerId: Owner, name: string, cloud: (owner: string) => Promise<unknown>, local: () => void) => {
-    const owner = catalogCloudOwner(auth(), ownerId);
-    if (owner) return startInCloud(name, () => cloud(owner));
-    local();
-    return done;
-  };
+  const route = makeChangeRoute((ownerId) => catalogCloudOwner(auth(), ownerId));
   return {
     addStore: (ownerId, title) =>
       route(
