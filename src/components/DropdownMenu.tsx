@@ -43,7 +43,7 @@ const origin: Box = { x: 0, y: 0, width: 0, height: 0 };
 export function DropdownMenu({ anchor, children, visible, onDismiss, accessibilityLabel }: DropdownMenuProps) {
   const { t } = useTranslation('common');
   useHideAppBehind(visible);
-  const window = useWindowDimensions();
+  const windowSize = useWindowDimensions();
   const anchorRef = useRef<View>(null);
   const frameRef = useRef<View>(null);
   const [anchorBox, setAnchorBox] = useState<Box>(origin);
@@ -54,10 +54,10 @@ export function DropdownMenu({ anchor, children, visible, onDismiss, accessibili
   useEffect(() => {
     if (!visible) return;
     anchorRef.current?.measureInWindow((x, y, width, height) => setAnchorBox({ x, y, width, height }));
-  }, [visible, window.width, window.height]);
+  }, [visible, windowSize.width, windowSize.height]);
 
   const measureFrame = () => frameRef.current?.measureInWindow((x, y, width, height) => setFrame({ x, y, width, height }));
-  const placement = dropdownPlacement(anchorBox, frame ?? { x: 0, y: 0, width: window.width, height: window.height }, size);
+  const placement = dropdownPlacement(anchorBox, frame ?? { x: 0, y: 0, width: windowSize.width, height: windowSize.height }, size);
 
   return (
     <>
