@@ -13,13 +13,13 @@ const componentsByFile = {
   message: "Import the component's own file, e.g. '@/components/TextApp'.",
 };
 
-// The UI kit's barrel brings its whole tree; its pieces come one module each from src/components/paper/.
-const paperByModule = {
+// The app draws its menus, tables and theme with its own components; no outside component kit.
+const noPaper = {
   regex: '^react-native-paper(/.*)?$',
-  message: "Import the UI kit's piece from src/components/paper/ (e.g. '@/components/paper/Menu'): the package's barrel brings its whole tree.",
+  message: "The app has its own components (e.g. '@/components/DropdownMenu', '@/components/MenuModalWrapper'): react-native-paper is not used.",
 };
 
-const kitImports = [componentsByFile, paperByModule];
+const kitImports = [componentsByFile, noPaper];
 
 module.exports = defineConfig([
   expoConfig,
@@ -32,10 +32,9 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...require('globals').node, ...require('globals').jest } },
   },
   {
-    // Component files one by one, and the UI kit's pieces through src/components/paper/, everywhere
+    // Component files one by one, and no outside component kit, everywhere
     // (the blocks below repeat these with their own rules).
     files: ['**/*.{js,jsx,ts,tsx}'],
-    ignores: ['src/components/paper/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: kitImports }],
     },
@@ -44,29 +43,11 @@ module.exports = defineConfig([
     // Only the cloud layer talks to the Firebase SDK.
     files: ['**/*.{js,jsx,ts,tsx}'],
     // Tests against the emulators read the documents themselves.
-    ignores: ['src/cloud/**', 'functions/**', 'cloud-tests/**', 'bench/**', 'scripts/**', 'e2e/**', '**/*.emu.test.ts', 'src/components/paper/**'],
+    ignores: ['src/cloud/**', 'functions/**', 'cloud-tests/**', 'bench/**', 'scripts/**', 'e2e/**', '**/*.emu.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         { patterns: [firebaseOnlyInCloud, ...kitImports] },
-      ],
-    },
-  },
-  {
-    // The UI kit's pieces: each one module of the compiled tree (one theme context for all).
-    files: ['src/components/paper/**/*.{js,jsx,ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            firebaseOnlyInCloud,
-            {
-              regex: '^react-native-paper(?!/lib/module/)',
-              message: 'Import one module of the compiled tree: react-native-paper/lib/module/...',
-            },
-          ],
-        },
       ],
     },
   },

@@ -130,6 +130,52 @@ describe('catalog, signed out', () => {
     await close();
   });
 
+  it("the new product card's menus drop over their badge: Escape or a tap beside one closes it, a pick fills the badge, then the card creates", async () => {
+    const { page, close } = await openWithSaved(savedDevice());
+    await openListSelection(page, 'Feira', false);
+    await page.getByTestId('launch-splash').waitFor({ state: 'detached', timeout: 15000 });
+    await search(page).fill('Ração');
+    const card = page.getByTestId('add-product-card');
+    const categories = page.getByRole('menu', { name: 'Choose a category' });
+
+    // Without a category, the card's press opens the category menu over its badge.
+    const badge = (await card.getByRole('button', { name: 'Choose a category' }).boundingBox())!;
+    await card.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Choose a category' }).waitFor();
+    expect(await categories.getByRole('menuitem').allTextContents()).toEqual([
+      'Grocery', 'Electronics', 'House Renovation', 'Clothes', 'Automobiles', 'Rooms', 'Household Appliances', 'Pets', 'Health', 'Travel and Fun',
+    ]);
+    const menu = (await categories.boundingBox())!;
+    expect([Math.round(menu.x), Math.round(menu.y)]).toEqual([Math.round(badge.x), Math.round(badge.y)]);
+    // The keyboard starts on the first choice.
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('Grocery');
+    await page.screenshot({ path: 'test-results/catalog-category-menu.png' });
+    await expectAccessible(page);
+    await page.keyboard.press('Escape');
+    await categories.waitFor({ state: 'detached' });
+
+    // The badge opens it too; a tap beside it closes it with nothing chosen.
+    await card.getByRole('button', { name: 'Choose a category' }).click();
+    await page.getByRole('button', { name: 'Close menu' }).click({ position: { x: 380, y: 820 } });
+    await categories.waitFor({ state: 'detached' });
+    await card.getByRole('button', { name: 'Choose a category' }).click();
+    await categories.getByRole('menuitem', { name: 'Pets' }).click();
+    await categories.waitFor({ state: 'detached' });
+    await card.getByRole('button', { name: 'Pets', exact: true }).waitFor();
+
+    await card.getByRole('button', { name: 'Add', exact: true }).click();
+    const subcategories = page.getByRole('menu', { name: 'Choose a subcategory' });
+    expect(await subcategories.getByRole('menuitem').allTextContents()).toEqual(['Food', 'Veterinarian', 'Others']);
+    await subcategories.getByRole('menuitem', { name: 'Food' }).press('Enter');
+    await subcategories.waitFor({ state: 'detached' });
+    await card.getByRole('button', { name: 'Food', exact: true }).waitFor();
+    await card.getByRole('button', { name: 'Add', exact: true }).click();
+    await checkbox(page, 'Ração').waitFor();
+    const made = (await eventually(() => savedProducts(page), (ps) => ps.some((p) => p.title === 'Ração'))).find((p) => p.title === 'Ração');
+    expect(made).toMatchObject({ category: 'pets', subcategory: 'food' });
+    await close();
+  });
+
   it('in the products tab: searches, renames a product, prices it at a store chosen in the store selection and deletes the price with the hold', async () => {
     const { page, close } = await openWithSaved(savedDevice());
     await visible(page, 'screen-BudgetList');

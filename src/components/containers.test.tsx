@@ -8,6 +8,8 @@ import { palette } from '@/shell/theme/palette';
 
 import { AddContainer } from './AddContainer';
 import { Badge } from './Badge';
+import { DropdownMenu } from './DropdownMenu';
+import { DropdownMenuItem } from './DropdownMenuItem';
 import { gradientPoints } from './gradientPoints';
 import { MenuModalWrapper } from './MenuModalWrapper';
 
@@ -34,6 +36,42 @@ describe('MenuModalWrapper', () => {
     screen.UNSAFE_getByType(Modal).props.onRequestClose();
     expect(onDismiss).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Rename')).toBeOnTheScreen();
+  });
+});
+
+describe('DropdownMenu', () => {
+  const setup = (visible: boolean) => {
+    const onDismiss = jest.fn();
+    const onPick = jest.fn();
+    render(
+      <DropdownMenu anchor={<Text>Category</Text>} visible={visible} onDismiss={onDismiss} accessibilityLabel="Choose a category">
+        {['Grocery', 'Pets'].map((title) => (
+          <DropdownMenuItem key={title} title={title} onPress={() => onPick(title)} />
+        ))}
+      </DropdownMenu>,
+    );
+    return { onDismiss, onPick };
+  };
+
+  it('keeps the anchor in place and lists the items only while visible', () => {
+    setup(false);
+    expect(screen.getByText('Category')).toBeOnTheScreen();
+    expect(screen.queryByRole('menuitem')).toBeNull();
+    screen.unmount();
+    setup(true);
+    expect(screen.getByText('Category')).toBeOnTheScreen();
+    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual(['Grocery', 'Pets']);
+  });
+
+  it('an item calls its own handler; a tap beside the menu and the back action call onDismiss; it never closes itself', () => {
+    const { onDismiss, onPick } = setup(true);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Pets' }));
+    expect(onPick).toHaveBeenCalledWith('Pets');
+    expect(onDismiss).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
+    screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    expect(onDismiss).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByRole('menuitem')).toHaveLength(2);
   });
 });
 

@@ -2,7 +2,6 @@ import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PaperProvider } from '@/components/paper/PaperProvider';
 import { LazyCalculator } from '@/shell/calculator/LazyCalculator';
 import { AppGestureRoot } from '@/shell/gestures/AppGestureRoot';
 import { AppKeyboardProvider } from '@/shell/keyboard/AppKeyboardProvider';
@@ -11,28 +10,25 @@ import { useOpenCalculatorFromUrl } from '@/shell/navigation/useOpenCalculatorFr
 import { StandInAdHost } from '@/shell/services/ads/StandInAdHost';
 import { SessionProvider } from '@/shell/sessions/SessionProvider';
 import { palette } from '@/shell/theme/palette';
-import { paperDarkTheme } from '@/shell/theme/paperTheme';
 
 /**
  * Everything below the persistence gate: gesture root, safe areas, the
- * component kit's theme, the keyboard tracker (a pass-through on the web), the
- * session tracker with the navigation, and the calculator, fetched when first
- * opened (at the root except on Android, where the lists screen holds it).
+ * keyboard tracker (a pass-through on the web), the session tracker with the
+ * navigation, and the calculator, fetched when first opened (at the root
+ * except on Android, where the lists screen holds it).
  */
 export function AppShell() {
   useOpenCalculatorFromUrl();
   return (
     <AppGestureRoot style={styles.fill}>
       <SafeAreaProvider style={styles.fill}>
-        <PaperProvider theme={paperDarkTheme}>
-          <AppKeyboardProvider>
-            <SessionProvider>
-              <AppNavigationContainer />
-            </SessionProvider>
-            {Platform.OS !== 'android' ? <LazyCalculator /> : null}
-          </AppKeyboardProvider>
-          <StandInAdHost />
-        </PaperProvider>
+        <AppKeyboardProvider>
+          <SessionProvider>
+            <AppNavigationContainer />
+          </SessionProvider>
+          {Platform.OS !== 'android' ? <LazyCalculator /> : null}
+        </AppKeyboardProvider>
+        <StandInAdHost />
       </SafeAreaProvider>
     </AppGestureRoot>
   );

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { AddContainer } from '@/components/AddContainer';
+import { DropdownMenu } from '@/components/DropdownMenu';
+import { DropdownMenuItem } from '@/components/DropdownMenuItem';
 import { TextApp } from '@/components/TextApp';
-import { Menu } from '@/components/paper/Menu';
 import { categoryTitleKey } from '@/shell/i18n/categoryKeys';
 import { subcategoryText } from '@/shell/i18n/subcategoryText';
-import { paperDarkTheme } from '@/shell/theme/paperTheme';
 import { spacing } from '@/shell/theme/spacing';
 
 import { listCategoriesMapKeys, subcategoriesOf } from '../categories/categoriesMap';
@@ -38,33 +38,27 @@ export function AddProduct(props: AddProductProps) {
           {props.title}
         </TextApp>
         <View style={styles.badges}>
-          <Menu
+          <DropdownMenu
             visible={card.categoryMenuOpen}
             onDismiss={card.closeCategoryMenu}
-            anchorPosition="top"
-            theme={paperDarkTheme}
+            accessibilityLabel={tCommon('badge.chooseCategory')}
             anchor={<CategoryBadge category={category} onPress={card.openCategoryMenu} />}
           >
-            {card.categoryMenuOpen
-              ? listCategoriesMapKeys.map((key) => (
-                  <Menu.Item key={key} title={tCategories(categoryTitleKey(key))} onPress={() => card.chooseCategory(key)} />
-                ))
-              : null}
-          </Menu>
+            {listCategoriesMapKeys.map((key) => (
+              <DropdownMenuItem key={key} title={tCategories(categoryTitleKey(key))} onPress={() => card.chooseCategory(key)} />
+            ))}
+          </DropdownMenu>
           {category ? (
-            <Menu
+            <DropdownMenu
               visible={card.subcategoryMenuOpen}
               onDismiss={card.closeSubcategoryMenu}
-              anchorPosition="top"
-              theme={paperDarkTheme}
+              accessibilityLabel={tCommon('badge.chooseSubcategory')}
               anchor={<SubCategoryBadge category={category} subcategory={card.subcategory} onPress={card.openSubcategoryMenu} />}
             >
-              {card.subcategoryMenuOpen
-                ? subcategoriesOf(category).map((key) => (
-                    <Menu.Item key={key} title={subcategoryText(tCategories, category, key)} onPress={() => card.chooseSubcategory(key)} />
-                  ))
-                : null}
-            </Menu>
+              {subcategoriesOf(category).map((key) => (
+                <DropdownMenuItem key={key} title={subcategoryText(tCategories, category, key)} onPress={() => card.chooseSubcategory(key)} />
+              ))}
+            </DropdownMenu>
           ) : null}
         </View>
       </View>

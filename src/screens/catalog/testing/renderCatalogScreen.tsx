@@ -7,8 +7,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 
 import { AuthStateProvider, type AuthStateWatch } from '@/cloud/AuthStateProvider';
-import { PaperProvider } from '@/components/paper/PaperProvider';
-import { paperDarkTheme } from '@/shell/theme/paperTheme';
 import { createAppStore, type RootState } from '@/state/createAppStore';
 import { createMemoryStorage } from '@/state/memoryStorage';
 import { waitForRestore } from '@/state/waitForRestore';
@@ -83,19 +81,17 @@ export async function renderCatalogScreen<R extends 'ProductSelectScreen' | 'Pro
   const view = render(
     <Provider store={bundle.store}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <PaperProvider theme={paperDarkTheme}>
-          <AuthStateProvider watch={signedOut}>
-            <NavigationContainer>
-              <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name="Home">{() => <Home to={initial} params={params} />}</Stack.Screen>
-                <Stack.Screen name="ProductSelectScreen" component={ProductSelectScreen} />
-                <Stack.Screen name="ProductList" component={ProductListScreen} />
-                <Stack.Screen name="ProductDetail" component={ProductDetailScreen} />
-                <Stack.Screen name="StoreSelectScreen" component={StandInStoreSelect} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </AuthStateProvider>
-        </PaperProvider>
+        <AuthStateProvider watch={signedOut}>
+          <NavigationContainer>
+            <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="Home">{() => <Home to={initial} params={params} />}</Stack.Screen>
+              <Stack.Screen name="ProductSelectScreen" component={ProductSelectScreen} />
+              <Stack.Screen name="ProductList" component={ProductListScreen} />
+              <Stack.Screen name="ProductDetail" component={ProductDetailScreen} />
+              <Stack.Screen name="StoreSelectScreen" component={StandInStoreSelect} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AuthStateProvider>
       </SafeAreaProvider>
     </Provider>,
   );

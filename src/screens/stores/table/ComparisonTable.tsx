@@ -1,13 +1,13 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DataTable } from '@/components/paper/DataTable';
 import { palette } from '@/shell/theme/palette';
 import type { Product, ShoppingList } from '@/state/records';
 
 import { calculateTotals, type ComparisonStore, type ShownProducts } from './comparisonRules';
 import { ProductRow } from './ProductRow';
 import { TableHeader } from './TableHeader';
+import { Table } from './TableParts';
 import { TotalsRow } from './TotalsRow';
 
 export interface ComparisonTableProps {
@@ -39,7 +39,7 @@ export function ComparisonTable({ shoppingItem, selectedStores, ownerId, shownPr
   );
   return (
     <View style={styles.card}>
-      <DataTable>
+      <Table>
         <TableHeader stores={selectedStores} />
         {entries.map((entry) => (
           <ProductRow
@@ -52,7 +52,7 @@ export function ComparisonTable({ shoppingItem, selectedStores, ownerId, shownPr
           />
         ))}
         <TotalsRow stores={selectedStores} totals={totals} />
-      </DataTable>
+      </Table>
     </View>
   );
 }

@@ -2,10 +2,9 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { TextApp } from '@/components/TextApp';
-import { DataTable } from '@/components/paper/DataTable';
 
 import type { ComparisonStore } from './comparisonRules';
-import { TableCell } from './TableParts';
+import { TableCell, TableHeadingRow } from './TableParts';
 import { tableStyles } from './tableStyles';
 
 /** Headings: product, quantity, then one per compared store. */
@@ -17,16 +16,12 @@ export function TableHeader({ stores }: { stores: readonly ComparisonStore[] }) 
     </TextApp>
   );
   return (
-    <DataTable.Header>
+    <TableHeadingRow testID="table-headings">
       <TableCell>{heading(t('tableScreen.columnProduct'))}</TableCell>
-      <TableCell>
-        {heading(t('tableScreen.columnQuantity'))}
-      </TableCell>
+      <TableCell>{heading(t('tableScreen.columnQuantity'))}</TableCell>
       {stores.map((store) => (
-        <TableCell key={store.id}>
-          {heading(store.title)}
-        </TableCell>
+        <TableCell key={store.id}>{heading(store.title)}</TableCell>
       ))}
-    </DataTable.Header>
+    </TableHeadingRow>
   );
 }

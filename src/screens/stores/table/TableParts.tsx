@@ -6,24 +6,39 @@ import { palette } from '@/shell/theme/palette';
 import { tableStyles } from './tableStyles';
 
 /**
- * A row and a cell of the comparison table, laid out like the data table's own
- * (its row and cell are touchables, which without a press handler read as
- * disabled controls and would mark the price buttons inside them disabled).
+ * The rows and cells of the comparison table: plain views (a touchable row or
+ * cell without a press handler would read as a disabled control and mark the
+ * price buttons inside it disabled). The heading row is as wide as the others,
+ * without their least height, and underlined twice as thick.
  */
 const styles = StyleSheet.create({
+  table: { width: '100%' },
   row: {
     flexDirection: 'row',
-    minHeight: 56,
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.borderColor,
   },
+  bodyRow: { minHeight: 56 },
+  headingRow: { borderBottomWidth: StyleSheet.hairlineWidth * 2 },
   cell: { paddingVertical: 8 },
 });
 
+export function Table({ children }: { children?: ReactNode }) {
+  return <View style={styles.table}>{children}</View>;
+}
+
+export function TableHeadingRow({ children, testID }: { children?: ReactNode; testID?: string }) {
+  return (
+    <View style={[styles.row, styles.headingRow]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
 export function TableRow({ children, testID }: { children?: ReactNode; testID?: string }) {
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={[styles.row, styles.bodyRow]} testID={testID}>
       {children}
     </View>
   );

@@ -102,6 +102,14 @@ describe('the comparison table, signed out', () => {
     expect(screen.getByText('All at Bairro: $16.00')).toBeOnTheScreen();
   });
 
+  it('the heading row reads product, quantity, then the compared stores in their order, each a header for screen readers; the price cells follow it', async () => {
+    await renderStoresScreen('TableScreen', { id: 'L1', ownerId: '' }, seed(['B', 'A']));
+    const headings = within(screen.getByTestId('table-headings')).getAllByRole('header');
+    expect(headings.map((h) => h.props.children)).toEqual(['Product', 'Quantity', 'Bairro', 'Atacado']);
+    const priceCells = within(screen.getByTestId('table-row-rice')).getAllByTestId(/^cell-rice-/);
+    expect(priceCells.map((c) => c.props.testID)).toEqual(['cell-rice-B', 'cell-rice-A']);
+  });
+
   it('a tap outside the price menu saves nothing', async () => {
     const { store } = await renderStoresScreen('TableScreen', { id: 'L1', ownerId: '' }, seed(['A', 'B']));
     fireEvent.press(screen.getByRole('button', { name: 'Add+ for Beans at Bairro' }));
