@@ -16,10 +16,10 @@ const ts = require('typescript');
 const PROJECT = path.resolve(__dirname, '..');
 const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js'];
 
-function resolveLocal(ROOT, from, spec) {
+function resolveLocal(ROOT, from, specifier) {
   let base;
-  if (spec.startsWith('@/')) base = path.join(ROOT, 'src', spec.slice(2));
-  else if (spec.startsWith('.')) base = path.resolve(path.dirname(from), spec);
+  if (specifier.startsWith('@/')) base = path.join(ROOT, 'src', specifier.slice(2));
+  else if (specifier.startsWith('.')) base = path.resolve(path.dirname(from), specifier);
   else return null;
   for (const candidate of [base, path.join(base, 'index')]) {
     for (const ext of WEB_EXTENSIONS) if (fs.existsSync(candidate + ext)) return candidate + ext;
@@ -49,9 +49,9 @@ function importsOf(file) {
       const elements = node.exportClause && ts.isNamedExports(node.exportClause) ? node.exportClause.elements : null;
       if (!elements || !elements.every((element) => element.isTypeOnly)) found.static.push(node.moduleSpecifier.text);
     } else if (ts.isCallExpression(node) && node.arguments.length === 1 && ts.isStringLiteral(node.arguments[0])) {
-      const spec = node.arguments[0].text;
-      if (node.expression.kind === ts.SyntaxKind.ImportKeyword) found.dynamic.push(spec);
-      else if (ts.isIdentifier(node.expression) && node.expression.text === 'require') found.static.push(spec);
+      const specifier = node.arguments[0].text;
+      if (node.expression.kind === ts.SyntaxKind.ImportKeyword) found.dynamic.push(specifier);
+      else if (ts.isIdentifier(node.expression) && node.expression.text === 'require') found.static.push(specifier);
     }
     ts.forEachChild(node, visit);
   };
@@ -70,8 +70,8 @@ function startGraph({ root: ROOT = PROJECT, entry = 'index.ts' } = {}) {
   const info = (file) => {
     if (!cache.has(file)) {
       const { static: statics, dynamic } = importsOf(file);
-      const local = (specs) => specs.map((spec) => resolveLocal(ROOT, file, spec)).filter(Boolean);
-      const packages = statics.filter((spec) => !spec.startsWith('.') && !spec.startsWith('@/'));
+      const local = (specifiers) => specifiers.map((specifier) => resolveLocal(ROOT, file, specifier)).filter(Boolean);
+      const packages = statics.filter((specifier) => !specifier.startsWith('.') && !specifier.startsWith('@/'));
       cache.set(file, { statics: local(statics), dynamic: local(dynamic), packages });
     }
     return cache.get(file);
@@ -120,9 +120,9 @@ function startGraph({ root: ROOT = PROJECT, entry = 'index.ts' } = {}) {
 
   const packages = new Map();
   for (const file of onStart.keys()) {
-    for (const spec of info(file).packages) {
-      if (!packages.has(spec)) packages.set(spec, []);
-      packages.get(spec).push(path.relative(ROOT, file));
+    for (const specifier of info(file).packages) {
+      if (!packages.has(specifier)) packages.set(specifier, []);
+      packages.get(specifier).push(path.relative(ROOT, file));
     }
   }
   const chain = (file) => {
@@ -137,7 +137,7 @@ module.exports = { startGraph };
 
 if (require.main === module) {
   const { packages, chain } = startGraph();
-  for (const [spec, files] of [...packages].sort()) {
-    console.log(`${spec}  <=  ${chain(files[0]).join(' <- ')}`);
+  for (const [specifier, files] of [...packages].sort()) {
+    console.log(`${specifier}  <=  ${chain(files[0]).join(' <- ')}`);
   }
 }
