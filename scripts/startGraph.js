@@ -76,7 +76,9 @@ function startGraph({ root: ROOT = PROJECT, entry = 'index.ts' } = {}) {
     }
     return cache.get(file);
   };
+  const closures = new Map();
   const closure = (root) => {
+    if (closures.has(root)) return closures.get(root);
     const seen = new Map([[root, null]]);
     const queue = [root];
     while (queue.length) {
@@ -88,6 +90,7 @@ function startGraph({ root: ROOT = PROJECT, entry = 'index.ts' } = {}) {
         }
       }
     }
+    closures.set(root, seen);
     return seen;
   };
 

@@ -1,4 +1,5 @@
 import { deferredFunctions, loadCloud } from './loadCloud';
+import type { ShoppingListOperations } from './shoppingListOperations';
 
 /**
  * The calls to the backend's functions and the sign-out, for screens: each
@@ -7,5 +8,8 @@ import { deferredFunctions, loadCloud } from './loadCloud';
 export const { checkAndCreateShareCode, acceptShare, addSuggestion, addAwaitDeleteAccount } = deferredFunctions(
   (cloud) => cloud.backendFunctions,
 );
+
+/** The list operations, for the list changes and the watchers that mend a list. */
+export const deferredListOperations: ShoppingListOperations = deferredFunctions((cloud) => cloud.listOperations);
 
 export const signOutUser = async (): Promise<void> => (await loadCloud()).accountOperations().signOutUser();

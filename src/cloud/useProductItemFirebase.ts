@@ -4,11 +4,10 @@ import { logError } from '@/shell/logging/logEvent';
 import type { Product } from '@/state/records';
 
 import type { ProductGoneHandler } from './liveQueries';
-import { deferredFunctions, withCloud } from './loadCloud';
+import { deferredListOperations as listOperations } from './cloudCalls';
+import { withCloud } from './loadCloud';
 import { useAuthState } from './useAuthState';
 import { currentWatch, settle, userNotFoundError, type HeldWatch } from './watcherState';
-
-const listOperations = deferredFunctions((cloud) => cloud.listOperations);
 
 /** Takes a deleted product's entry and tick out of the list, without waiting. */
 export const removeGoneProductFromList: ProductGoneHandler = (ownerId, productId, shoppingId) => {

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import type { AuthState } from '@/cloud/authState';
-import { deferredFunctions } from '@/cloud/loadCloud';
+import { deferredListOperations } from '@/cloud/cloudCalls';
 import {
   applyCheckedChanges,
   applyEntryChanges,
@@ -181,8 +181,6 @@ export function makeListChanges({ auth, dispatch, getState, ops }: ListChangeDep
   };
 }
 
-const appOps: ShoppingListOperations = deferredFunctions((cloud) => cloud.listOperations);
-
 /** The list changes for a screen; the functions keep their identity while the sign-in state stays. */
 export function useListChanges(): ListChanges {
   const authState = useAuthState();
@@ -193,7 +191,7 @@ export function useListChanges(): ListChanges {
         auth: () => authState,
         dispatch: store.dispatch as AppDispatch,
         getState: store.getState,
-        ops: appOps,
+        ops: deferredListOperations,
       }),
     [authState, store],
   );
