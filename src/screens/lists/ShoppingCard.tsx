@@ -10,7 +10,7 @@ import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
 import type { ShoppingList } from '@/state/records';
 
-import { cardUpdatedAt, progressFraction } from './listRules';
+import { cardTimeText, cardUpdatedAt, progressFraction } from './listRules';
 import { type CardMenuOption, ShoppingCardMenu } from './ShoppingCardMenu';
 
 export interface ShoppingCardProps {
@@ -65,7 +65,7 @@ export const ShoppingCard = memo(function ShoppingCard({ list, canManage, ownerE
               </View>
               <TextApp variant="badge" style={styles.right}>{`${count} ${t('mainShopping.productQuantity')}`}</TextApp>
               <TextApp variant="description3" style={styles.right}>
-                {cardUpdatedAt(list.updatedAt).toLocaleString()}
+                {cardTimeText(cardUpdatedAt(list.updatedAt))}
               </TextApp>
               {ownerEmail ? <TextApp variant="description3">{ownerEmail}</TextApp> : null}
             </View>

@@ -2,6 +2,7 @@ import { makeList } from '@/state/recordFixtures';
 
 import {
   canManageList,
+  cardTimeText,
   cardUpdatedAt,
   filterShoppingLists,
   nextSearchText,
@@ -79,5 +80,10 @@ describe('card', () => {
     expect(cardUpdatedAt({ seconds: 1_700_000_000, nanoseconds: 0 }, clock)).toBe(now);
     const converted = new Date('2025-05-05T00:00:00Z');
     expect(cardUpdatedAt({ toDate: () => converted }, clock)).toBe(converted);
+  });
+
+  it('writes a card time as toLocaleString does, for any number of cards', () => {
+    const dates = [new Date('2026-01-02T03:04:05Z'), new Date('1999-12-31T23:59:59Z'), new Date('2026-07-14T12:00:00Z')];
+    expect(dates.map(cardTimeText)).toEqual(dates.map((date) => date.toLocaleString()));
   });
 });

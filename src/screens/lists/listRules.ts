@@ -61,3 +61,22 @@ export function cardUpdatedAt(updatedAt: unknown, now: () => Date = () => new Da
   if (record && record.seconds && record.nanoseconds) return timestampToDate(record, now);
   return now();
 }
+
+let cardTimeFormat: Intl.DateTimeFormat | undefined;
+
+/**
+ * A card's time as `Date#toLocaleString()` writes it (the device's locale, date
+ * and time), from one formatter kept for every card: building a formatter per
+ * call is what makes `toLocaleString` slow on a screen full of cards.
+ */
+export function cardTimeText(date: Date): string {
+  cardTimeFormat ??= new Intl.DateTimeFormat(undefined, {
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  });
+  return cardTimeFormat.format(date);
+}
