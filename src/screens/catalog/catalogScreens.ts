@@ -8,7 +8,7 @@ export const catalogScreens: {
   ProductList: ComponentType<any>;
   ProductDetail: ComponentType<any>;
 } = {
-  ProductSelectScreen: lazyScreen(() => import('./ProductSelectScreen'), 'ProductSelectScreen'),
-  ProductList: lazyScreen(() => import('./ProductListScreen'), 'ProductListScreen'),
+  ProductSelectScreen: lazyScreen(() => import('./productSearchScreens'), 'ProductSelectScreen'),
+  ProductList: lazyScreen(() => import('./productSearchScreens'), 'ProductListScreen'),
   ProductDetail: lazyScreen(() => import('./ProductDetailScreen'), 'ProductDetailScreen'),
 };

@@ -8,7 +8,7 @@ export const storesScreens: {
   StoreSelectScreen: ComponentType<any>;
   TableScreen: ComponentType<any>;
 } = {
-  SearchStoresList: lazyScreen(() => import('./select/SearchStoresListScreen'), 'SearchStoresListScreen'),
-  StoreSelectScreen: lazyScreen(() => import('./select/StoreSelectScreen'), 'StoreSelectScreen'),
+  SearchStoresList: lazyScreen(() => import('./select/storeSearchScreens'), 'SearchStoresListScreen'),
+  StoreSelectScreen: lazyScreen(() => import('./select/storeSearchScreens'), 'StoreSelectScreen'),
   TableScreen: lazyScreen(() => import('./table/TableScreen'), 'TableScreen'),
 };

@@ -3,6 +3,7 @@ import { act } from 'react';
 import { Text } from 'react-native';
 
 import { createI18n, i18n, switchToDeviceLanguage, useTranslation } from './index';
+import { loadLanguageTexts } from './resources';
 import { subcategoryText } from './subcategoryText';
 
 describe('lookup', () => {
@@ -44,6 +45,7 @@ describe('lookup', () => {
 
 describe('subcategoryText', () => {
   const t = (key: string) => i18n.t(key, { ns: 'categories', lng: 'pt' });
+  beforeAll(() => i18n.loadLanguages('pt'));
 
   it('names a subcategory from its category and key', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -72,18 +74,21 @@ function Texts() {
 }
 
 describe('language switch', () => {
-  it('shows English until the switch, then the device language, and switches only once', () => {
+  it('shows English until the device language is in, then that language, and switches only once', async () => {
     render(<Texts />);
     expect(screen.getByText('Total')).toBeTruthy();
     expect(screen.getByText('Stores')).toBeTruthy();
     expect(screen.getByText('Shopping')).toBeTruthy();
     expect(i18n.language).toBe('en');
+    expect(i18n.hasResourceBundle('fr', 'common')).toBe(false);
 
     act(() => {
       expect(switchToDeviceLanguage([{ languageCode: 'fr' }, { languageCode: 'en' }])).toBe('fr');
     });
+    // French is fetched first; English stays on screen (never the keys) until it is in.
+    expect(screen.getByText('Stores')).toBeTruthy();
+    expect(await screen.findByText('Magasins')).toBeTruthy();
     expect(i18n.language).toBe('fr');
-    expect(screen.getByText('Magasins')).toBeTruthy();
     expect(screen.getByText('Listes')).toBeTruthy();
 
     act(() => {
@@ -91,5 +96,17 @@ describe('language switch', () => {
     });
     expect(i18n.language).toBe('fr');
     expect(screen.getByText('Magasins')).toBeTruthy();
+  });
+});
+
+describe('language texts', () => {
+  it('loads every language on demand and knows none beyond them', async () => {
+    const [pt, es, fr, unknown] = await Promise.all(['pt', 'es', 'fr', 'de'].map(loadLanguageTexts));
+    expect([pt, es, fr].map((texts) => (texts?.common as { mainTab: { stores: string } }).mainTab.stores)).toEqual([
+      'Lojas',
+      'Tiendas',
+      'Magasins',
+    ]);
+    expect(unknown).toBeNull();
   });
 });

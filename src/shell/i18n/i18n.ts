@@ -1,19 +1,37 @@
-import i18next, { createInstance, type i18n as I18n, type InitOptions } from 'i18next';
+import i18next, { createInstance, type BackendModule, type i18n as I18n, type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { type AppLanguage, fallbackLanguage } from './availableLanguages';
+import { type AppLanguage, availableLanguages, fallbackLanguage } from './availableLanguages';
 import { getLanguage, type LocaleLike } from './getLanguage';
-import { defaultNamespace, namespaces, resources } from './resources';
+import { defaultNamespace, englishTexts, loadLanguageTexts, namespaces } from './resources';
 import { followDocumentLanguage } from './documentLanguage';
+
+/**
+ * Where i18next gets the texts of a language other than English: the
+ * language's own chunk. A failed fetch is reported, and i18next tries again.
+ */
+const languageTexts: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read(language, namespace, callback) {
+    loadLanguageTexts(language).then(
+      (texts) => callback(null, (texts?.[namespace as keyof typeof texts] ?? {}) as Record<string, never>),
+      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false),
+    );
+  },
+};
 
 /**
  * Lookup rules: the current language's table, then English, then the key
  * itself. Empty texts are real texts. Texts hold no markup, so nothing is
- * escaped. The tables are bundled, so initialisation is synchronous.
+ * escaped. English is bundled, so initialisation is synchronous; another
+ * language is switched to once its texts are in (until then English shows).
  */
 function i18nOptions(): InitOptions {
   return {
-    resources,
+    resources: { [fallbackLanguage]: englishTexts },
+    partialBundledLanguages: true,
+    supportedLngs: [...availableLanguages],
     lng: fallbackLanguage,
     fallbackLng: fallbackLanguage,
     ns: [...namespaces],
@@ -37,7 +55,7 @@ export const i18n: I18n = i18next;
 /** Loads the translation tables into `i18n` in English. Safe to call more than once. */
 export function initI18n(): I18n {
   if (!i18n.isInitialized) {
-    void i18n.use(initReactI18next).init(i18nOptions());
+    void i18n.use(languageTexts).use(initReactI18next).init(i18nOptions());
     followDocumentLanguage(i18n);
   }
   return i18n;
@@ -46,16 +64,17 @@ export function initI18n(): I18n {
 /** A separate, initialised instance with the same tables and rules, not bound to React. */
 export function createI18n(): I18n {
   const instance = createInstance();
-  void instance.init(i18nOptions());
+  void instance.use(languageTexts).init(i18nOptions());
   return instance;
 }
 
 let switchedLanguage: AppLanguage | null = null;
 
 /**
- * Switches the app to the device's language. Only the first call changes the
- * language; later calls keep it and return the language already chosen.
- * `locales` replaces the device's preferred locales (for tests).
+ * Switches the app to the device's language, once its texts are in. Only the
+ * first call changes the language; later calls keep it and return the
+ * language already chosen. `locales` replaces the device's preferred locales
+ * (for tests).
  */
 export function switchToDeviceLanguage(locales?: readonly LocaleLike[]): AppLanguage {
   if (switchedLanguage === null) {

@@ -4,7 +4,6 @@ export { createI18n, i18n, initI18n, switchToDeviceLanguage } from './i18n';
 export {
   defaultNamespace,
   namespaces,
-  resources,
   type CategoriesKey,
   type CommonKey,
   type Namespace,

@@ -1,16 +1,8 @@
 import type { AppLanguage } from './availableLanguages';
-import { categories as enCategories } from './locales/en/categories';
-import { common as enCommon } from './locales/en/common';
-import { screens as enScreens } from './locales/en/screens';
-import { categories as esCategories } from './locales/es/categories';
-import { common as esCommon } from './locales/es/common';
-import { screens as esScreens } from './locales/es/screens';
-import { categories as frCategories } from './locales/fr/categories';
-import { common as frCommon } from './locales/fr/common';
-import { screens as frScreens } from './locales/fr/screens';
-import { categories as ptCategories } from './locales/pt/categories';
-import { common as ptCommon } from './locales/pt/common';
-import { screens as ptScreens } from './locales/pt/screens';
+import type { categories as enCategories } from './locales/en/categories';
+import type { common as enCommon } from './locales/en/common';
+import type { screens as enScreens } from './locales/en/screens';
+import { texts as englishTexts } from './locales/en';
 import type { TextKey } from './textTable';
 
 /** Translation namespaces; "categories" is the default one. */
@@ -20,13 +12,28 @@ export type Namespace = (typeof namespaces)[number];
 
 export const defaultNamespace: Namespace = 'categories';
 
-/** Every text of the app: language → namespace → table. */
-export const resources = {
-  en: { categories: enCategories, common: enCommon, screens: enScreens },
-  pt: { categories: ptCategories, common: ptCommon, screens: ptScreens },
-  es: { categories: esCategories, common: esCommon, screens: esScreens },
-  fr: { categories: frCategories, common: frCommon, screens: frScreens },
-} as const satisfies Record<AppLanguage, Record<Namespace, object>>;
+/** One language's texts: namespace → table. */
+export type LanguageTexts = Record<Namespace, object>;
+
+/** English ships in the app's start code: it is the language the app starts in and falls back to. */
+export { englishTexts };
+
+/**
+ * The other languages are fetched the first time they are needed, each as a
+ * chunk of its own, so the start code carries one language instead of four.
+ */
+const otherLanguages: Record<Exclude<AppLanguage, 'en'>, () => Promise<LanguageTexts>> = {
+  pt: () => import('./locales/pt').then((module) => module.texts),
+  es: () => import('./locales/es').then((module) => module.texts),
+  fr: () => import('./locales/fr').then((module) => module.texts),
+};
+
+/** A language's texts; null for a language the app has no texts for. A failed fetch rejects. */
+export function loadLanguageTexts(language: string): Promise<LanguageTexts | null> {
+  if (language === 'en') return Promise.resolve(englishTexts);
+  const load = (otherLanguages as Record<string, (() => Promise<LanguageTexts>) | undefined>)[language];
+  return load ? load() : Promise.resolve(null);
+}
 
 /** Dotted keys of each namespace, for code that wants its keys checked. */
 export type CategoriesKey = TextKey<typeof enCategories>;

@@ -1,6 +1,12 @@
 import { availableLanguages } from './availableLanguages';
 import { categoryKeys, categorySubcategories } from './categoryKeys';
-import { type Namespace, namespaces, resources } from './resources';
+import { texts as en } from './locales/en';
+import { texts as es } from './locales/es';
+import { texts as fr } from './locales/fr';
+import { texts as pt } from './locales/pt';
+import { type Namespace, namespaces } from './resources';
+
+const resources = { en, pt, es, fr };
 
 type Tree = { readonly [key: string]: string | Tree };
 
