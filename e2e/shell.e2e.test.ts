@@ -95,6 +95,22 @@ describe('start decision and interstitials on the web build', () => {
     await close();
   });
 
+  it('with a local list saved, fetches the cloud code only once the lists tab is there', async () => {
+    const context = await newContext();
+    await context.addInitScript((value) => window.localStorage.setItem('liskoApp', value), savedState({}, ['Groceries']));
+    const page = await context.newPage();
+    const listsTabAtCloudFetch = new Promise<number>((resolve) => {
+      void page.route(/\/cloudEntry-[^/]*\.js$/, async (route) => {
+        resolve(await page.getByTestId('screen-BudgetList').count());
+        await route.continue();
+      });
+    });
+    await page.goto(baseUrl());
+    await visible(page, 'screen-BudgetList');
+    expect(await listsTabAtCloudFetch).toBe(1);
+    await context.close();
+  });
+
   it('a user with enough products sees the stand-in interstitial, and product selection once it closes', async () => {
     const { page, close } = await openWithSaved(savedState({ addedProductsCount: 10 }, []));
     await visible(page, 'screen-InitialSetupScreen');

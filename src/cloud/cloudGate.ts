@@ -6,5 +6,5 @@ export function whenCloudMayLoad(): Promise<void> {
   return Promise.resolve();
 }
 
-/** Called once the first screen is up (nothing to do here). */
+/** Called once the start's screen is known (nothing to do here). */
 export function openCloudGate(): void {}

@@ -1,8 +1,8 @@
 /**
  * When the cloud code may load. On the web the Firebase SDK is a chunk of its
- * own, fetched and run once the navigation is up and the frame that draws its
- * first screen has been painted, so that it never competes with the first
- * screen; after this long it loads anyway.
+ * own, fetched and run once the frame that draws the start's screen (the one
+ * the start decision leads to, or the one a link opens) has been painted, so
+ * that it never competes with that screen; after this long it loads anyway.
  */
 const LOAD_ANYWAY_MS = 5000;
 
@@ -16,7 +16,7 @@ export function whenCloudMayLoad(): Promise<void> {
   return gate;
 }
 
-/** Called by the navigation once it is ready: the gate opens just after the next frame. */
+/** Called once the start's screen is known (or its answer needs the cloud): the gate opens just after the next frame. */
 export function openCloudGate(): void {
   if (typeof requestAnimationFrame !== 'function') {
     open();

@@ -42,10 +42,11 @@ export function AppNavigationContainer() {
       documentTitle={{ formatter: () => 'LiskoApp' }}
       onReady={() => {
         markStart('first-screen');
-        openCloudGate();
-        // Opened at another address than the start (a link, a reload), no start decision runs: the splash goes now.
+        // Opened at another address than the start (a link, a reload), no start decision runs: the splash
+        // goes now, and the cloud code may load after this frame. At the start, the decision opens the gate.
         if (ref.getCurrentRoute()?.name !== INITIAL_ROUTE) {
           hideSplash({ fade: true });
+          openCloudGate();
         }
         guarded(() => reporter.onReady(ref.getCurrentRoute()?.name));
       }}

@@ -2,6 +2,7 @@ import { CommonActions, useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { openCloudGate } from '@/cloud/cloudGate';
 import { loadCloud } from '@/cloud/loadCloud';
 import { useAuthState } from '@/cloud/useAuthState';
 import { logEvent } from '@/shell/logging';
@@ -21,7 +22,9 @@ export const AUTH_WAIT_MS = 1500;
 
 /**
  * Runs the start decision once, at the setup screen's first focus, and hides
- * the launch splash. Returns the decision once made.
+ * the launch splash. Returns the decision once made. The cloud code may load
+ * once the decided screen is drawn, or at once when the decision needs the
+ * sign-in service's answer.
  */
 export function useStartDecision(): StartDecision | null {
   const navigation = useAppNavigation();
@@ -68,12 +71,15 @@ export function useStartDecision(): StartDecision | null {
         readVersion: getVersionParams,
         buildNumber: appBuildNumber,
         hasLocalLists: () => store.getState().shoppingListStore.shoppingListDocuments.length > 0,
-        isSignedIn: () =>
-          answer.current.settled
+        isSignedIn: () => {
+          openCloudGate();
+          return answer.current.settled
             ? Promise.resolve(answer.current.signedIn)
-            : new Promise((resolve) => answer.current.waiters.push(resolve)),
+            : new Promise((resolve) => answer.current.waiters.push(resolve));
+        },
       });
       setDecision(next);
+      openCloudGate();
       if (next.kind === 'update') {
         logEvent('open_update_version');
         navigation.dispatch(
