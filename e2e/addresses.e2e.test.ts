@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl, closeBrowser, openApp } from './support/app';
+import { baseUrl, closeBrowser, newContext, openApp } from './support/app';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { localList, openWithSaved, savedCopy } from './support/savedState';
 
@@ -101,6 +101,20 @@ describe('web addresses', () => {
       expect(pathOf(page)).toBe(path);
     }
     await close();
+  });
+
+  it('opened at an address, the splash uncovers the screen in the browser language, even when its texts come late', async () => {
+    const context = await newContext('fr-FR');
+    const page = await context.newPage();
+    await page.route(/\/texts-[^/]*\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1200));
+      await route.continue();
+    });
+    await page.goto(baseUrl() + '/lists');
+    await page.getByTestId('launch-splash').waitFor({ state: 'detached', timeout: 30000 });
+    expect(await page.getByRole('tab', { name: 'Stores' }).count()).toBe(0);
+    expect(await page.getByRole('tab', { name: 'Magasins' }).count()).toBe(1);
+    await context.close();
   });
 
   it('<html lang> follows the app language', async () => {

@@ -69,6 +69,10 @@ export function createI18n(): I18n {
 }
 
 let switchedLanguage: AppLanguage | null = null;
+let switching: Promise<unknown> = Promise.resolve();
+
+/** How long a screen about to be uncovered waits for the device language's texts at most. */
+export const LANGUAGE_WAIT_MS = 1500;
 
 /**
  * Switches the app to the device's language, once its texts are in. Only the
@@ -79,9 +83,25 @@ let switchedLanguage: AppLanguage | null = null;
 export function switchToDeviceLanguage(locales?: readonly LocaleLike[]): AppLanguage {
   if (switchedLanguage === null) {
     switchedLanguage = locales === undefined ? getLanguage() : getLanguage(locales);
-    void initI18n().changeLanguage(switchedLanguage);
+    switching = initI18n().changeLanguage(switchedLanguage);
   }
   return switchedLanguage;
+}
+
+/**
+ * Settles once the switch to the device language is done (its texts are in, or
+ * fetching them failed and English stays), or after `waitMs`, whichever comes
+ * first; at once when no switch was asked for.
+ */
+export function whenLanguageSettled(waitMs: number = LANGUAGE_WAIT_MS): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, waitMs);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    switching.then(done, done);
+  });
 }
 
 initI18n();

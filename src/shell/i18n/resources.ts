@@ -2,7 +2,7 @@ import type { AppLanguage } from './availableLanguages';
 import type { categories as enCategories } from './locales/en/categories';
 import type { common as enCommon } from './locales/en/common';
 import type { screens as enScreens } from './locales/en/screens';
-import { texts as englishTexts } from './locales/en';
+import { texts as englishTexts } from './locales/en/texts';
 import type { TextKey } from './textTable';
 
 /** Translation namespaces; "categories" is the default one. */
@@ -23,9 +23,9 @@ export { englishTexts };
  * chunk of its own, so the start code carries one language instead of four.
  */
 const otherLanguages: Record<Exclude<AppLanguage, 'en'>, () => Promise<LanguageTexts>> = {
-  pt: () => import('./locales/pt').then((module) => module.texts),
-  es: () => import('./locales/es').then((module) => module.texts),
-  fr: () => import('./locales/fr').then((module) => module.texts),
+  pt: () => import('./locales/pt/texts').then((module) => module.texts),
+  es: () => import('./locales/es/texts').then((module) => module.texts),
+  fr: () => import('./locales/fr/texts').then((module) => module.texts),
 };
 
 /** A language's texts; null for a language the app has no texts for. A failed fetch rejects. */

@@ -1,9 +1,9 @@
 import { availableLanguages } from './availableLanguages';
 import { categoryKeys, categorySubcategories } from './categoryKeys';
-import { texts as en } from './locales/en';
-import { texts as es } from './locales/es';
-import { texts as fr } from './locales/fr';
-import { texts as pt } from './locales/pt';
+import { texts as en } from './locales/en/texts';
+import { texts as es } from './locales/es/texts';
+import { texts as fr } from './locales/fr/texts';
+import { texts as pt } from './locales/pt/texts';
 import { type Namespace, namespaces } from './resources';
 
 const resources = { en, pt, es, fr };

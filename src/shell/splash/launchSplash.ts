@@ -1,5 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import { whenLanguageSettled } from '@/shell/i18n';
+
 /** However the first screen fares, the splash goes after this long. */
 export const SPLASH_SAFETY_TIMEOUT_MS = 8000;
 const FADE_MS = 400;
@@ -13,17 +15,23 @@ export function keepSplashAtLoad(): void {
   setTimeout(() => hideSplash(), SPLASH_SAFETY_TIMEOUT_MS);
 }
 
-/** Hides the launch splash (once; later calls do nothing). */
+/**
+ * Hides the launch splash (once; later calls do nothing), as soon as the
+ * device language's texts are in, so that the screen it uncovers is not
+ * redrawn from English a moment later.
+ */
 export function hideSplash(options: { fade?: boolean } = { fade: true }): void {
   if (hidden) return;
   hidden = true;
-  try {
-    SplashScreen.setOptions({ fade: options.fade ?? true, duration: FADE_MS });
-  } catch {
-    // older platforms take no options
-  }
-  SplashScreen.hideAsync().catch(() => undefined);
-  listeners.forEach((l) => l());
+  void whenLanguageSettled().then(() => {
+    try {
+      SplashScreen.setOptions({ fade: options.fade ?? true, duration: FADE_MS });
+    } catch {
+      // older platforms take no options
+    }
+    SplashScreen.hideAsync().catch(() => undefined);
+    listeners.forEach((l) => l());
+  });
 }
 
 export const isSplashHidden = (): boolean => hidden;
