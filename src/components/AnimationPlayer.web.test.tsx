@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setupAnimation } from '@/assets/lottie';
+import { firstScreenMounted } from '@/shell/firstScreen';
 
 import { AnimationPlayer } from './AnimationPlayer.web';
 import { LOTTIE_WASM_PATH } from './lottieWasmPath';
@@ -17,11 +18,15 @@ const player = () => screen.queryByTestId('dotlottie', { includeHiddenElements: 
 
 // The player is fetched once per page: the cases run in order, the first one fetching it.
 describe('AnimationPlayer in the browser', () => {
-  it('shows the named box at once, then draws the animation into it once the player is fetched', async () => {
+  it('shows the named box at once, then, once the first screen is drawn, the animation in it', async () => {
     render(<AnimationPlayer testID="box" source={setupAnimation} width={185} height={120} accessibilityLabel="Lists being ticked off" />);
     const box = screen.getByRole('image', { name: 'Lists being ticked off' });
     expect(box).toHaveStyle({ width: 185, height: 120 });
+    // the player is not fetched while the first screen is still being drawn
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(player()).toBeNull();
+
+    firstScreenMounted();
 
     const drawn = await screen.findByTestId('dotlottie', { includeHiddenElements: true });
     expect(screen.getByRole('image', { name: 'Lists being ticked off' })).toContainElement(drawn);

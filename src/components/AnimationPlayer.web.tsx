@@ -1,6 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { whenFirstScreenDrawn } from '@/shell/firstScreen';
+
 import type { AnimationPlayerProps } from './animationSource';
 import type { DotLottiePlayerProps } from './DotLottiePlayer.web';
 import { lazyComponent } from './lazyComponent';
@@ -10,8 +12,15 @@ function NoPlayer(_: DotLottiePlayerProps) {
   return null;
 }
 
-/** The web player and its renderer binding, fetched the first time an animation is shown. */
-const DotLottiePlayer = lazyComponent(() => import('./DotLottiePlayer.web').then((module) => module.DotLottiePlayer), NoPlayer);
+/**
+ * The web player and its renderer binding, fetched the first time an animation
+ * is shown, once the first screen is painted: it is large, and the first
+ * screen's frame does not wait for it.
+ */
+const DotLottiePlayer = lazyComponent(
+  () => whenFirstScreenDrawn().then(() => import('./DotLottiePlayer.web').then((module) => module.DotLottiePlayer)),
+  NoPlayer,
+);
 
 /**
  * Plays a vector animation in a box of the given size, looping by default (web

@@ -2,6 +2,7 @@ import { DarkTheme, NavigationContainer, useNavigationContainerRef, type Theme }
 import React from 'react';
 
 import { openCloudGate } from '@/cloud/cloudGate';
+import { firstScreenMounted } from '@/shell/firstScreen';
 import { hideSplash } from '@/shell/splash/launchSplash';
 import { markStart } from '@/shell/startMarks';
 import { palette } from '@/shell/theme/palette';
@@ -42,6 +43,7 @@ export function AppNavigationContainer() {
       documentTitle={{ formatter: () => 'LiskoApp' }}
       onReady={() => {
         markStart('first-screen');
+        firstScreenMounted();
         // Opened at another address than the start (a link, a reload), no start decision runs: the splash
         // goes now, and the cloud code may load after this frame. At the start, the decision opens the gate.
         if (ref.getCurrentRoute()?.name !== INITIAL_ROUTE) {

@@ -1,0 +1,27 @@
+/**
+ * The moment the start's first screen has been painted: work that the first
+ * screen can show without (an animation's player, say) waits for it rather
+ * than competing with it. If the navigation never reports, it comes anyway
+ * after a while.
+ */
+export const FIRST_SCREEN_WAIT_MS = 3000;
+
+let drawn: () => void = () => undefined;
+const firstScreen = new Promise<void>((resolve) => {
+  drawn = resolve;
+});
+setTimeout(() => drawn(), FIRST_SCREEN_WAIT_MS);
+
+/** Resolves once the first screen is painted (or the wait is over). */
+export function whenFirstScreenDrawn(): Promise<void> {
+  return firstScreen;
+}
+
+/** Called by the navigation once its first screen is mounted: the moment comes just after the next frame. */
+export function firstScreenMounted(): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    drawn();
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(() => drawn(), 0));
+}
