@@ -1,3 +1,6 @@
+import { afterNextFrame } from '@/shell/afterNextFrame';
+import { gateAfter } from '@/shell/gateAfter';
+
 /**
  * When the cloud code may load. On the web the Firebase SDK is a chunk of its
  * own, fetched and run once the frame that draws the start's screen (the one
@@ -6,21 +9,11 @@
  */
 const LOAD_ANYWAY_MS = 5000;
 
-let open: () => void = () => undefined;
-const gate = new Promise<void>((resolve) => {
-  open = resolve;
-});
-setTimeout(() => open(), LOAD_ANYWAY_MS);
+const gate = gateAfter(LOAD_ANYWAY_MS);
 
-export function whenCloudMayLoad(): Promise<void> {
-  return gate;
-}
+export const whenCloudMayLoad = gate.whenOpen;
 
 /** Called once the start's screen is known (or its answer needs the cloud): the gate opens just after the next frame. */
 export function openCloudGate(): void {
-  if (typeof requestAnimationFrame !== 'function') {
-    open();
-    return;
-  }
-  requestAnimationFrame(() => setTimeout(() => open(), 0));
+  afterNextFrame(gate.open);
 }

@@ -1,3 +1,6 @@
+import { afterNextFrame } from './afterNextFrame';
+import { gateAfter } from './gateAfter';
+
 /**
  * The moment the start's first screen has been painted: work that the first
  * screen can show without (an animation's player, say) waits for it rather
@@ -6,22 +9,12 @@
  */
 export const FIRST_SCREEN_WAIT_MS = 3000;
 
-let drawn: () => void = () => undefined;
-const firstScreen = new Promise<void>((resolve) => {
-  drawn = resolve;
-});
-setTimeout(() => drawn(), FIRST_SCREEN_WAIT_MS);
+const firstScreen = gateAfter(FIRST_SCREEN_WAIT_MS);
 
 /** Resolves once the first screen is painted (or the wait is over). */
-export function whenFirstScreenDrawn(): Promise<void> {
-  return firstScreen;
-}
+export const whenFirstScreenDrawn = firstScreen.whenOpen;
 
 /** Called by the navigation once its first screen is mounted: the moment comes just after the next frame. */
 export function firstScreenMounted(): void {
-  if (typeof requestAnimationFrame !== 'function') {
-    drawn();
-    return;
-  }
-  requestAnimationFrame(() => setTimeout(() => drawn(), 0));
+  afterNextFrame(firstScreen.open);
 }
