@@ -22,33 +22,29 @@ const styles = StyleSheet.create({
   actionText: { color: palette.white, fontWeight: 'bold' },
 });
 
+/** One action under a swipe row: a named button with its text. */
+function SwipeAction({ text, height, side, onPress }: { text: string; height: number; side: 'delete' | 'edit'; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={[styles.action, side === 'delete' ? styles.deleteAction : styles.editAction, { height }]}
+    >
+      <TextApp variant="description2" style={styles.actionText}>
+        {text}
+      </TextApp>
+    </Pressable>
+  );
+}
+
 /** The delete (right) and edit (left) actions lying under a swipe row, uncovered by dragging it. */
 export function SwipeActions({ height, onDelete, onEdit }: { height: number; onDelete: () => void; onEdit: () => void }) {
   const { t } = useTranslation('common');
-  const deleteText = t('swipeToDelete');
-  const editText = t('swipeToEdit');
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={deleteText}
-        onPress={onDelete}
-        style={[styles.action, styles.deleteAction, { height }]}
-      >
-        <TextApp variant="description2" style={styles.actionText}>
-          {deleteText}
-        </TextApp>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={editText}
-        onPress={onEdit}
-        style={[styles.action, styles.editAction, { height }]}
-      >
-        <TextApp variant="description2" style={styles.actionText}>
-          {editText}
-        </TextApp>
-      </Pressable>
+      <SwipeAction text={t('swipeToDelete')} height={height} side="delete" onPress={onDelete} />
+      <SwipeAction text={t('swipeToEdit')} height={height} side="edit" onPress={onEdit} />
     </>
   );
 }

@@ -1,6 +1,6 @@
 export { availableLanguages, fallbackLanguage, isAppLanguage, type AppLanguage } from './availableLanguages';
 export { getLanguage, type LocaleLike } from './getLanguage';
-export { createI18n, i18n, initI18n, LANGUAGE_WAIT_MS, switchToDeviceLanguage, whenLanguageSettled } from './i18n';
+export { createI18n, i18n, initI18n, switchToDeviceLanguage, whenLanguageSettled } from './i18n';
 export {
   defaultNamespace,
   namespaces,
