@@ -1,7 +1,8 @@
 // Serves an exported web build on 127.0.0.1; unknown paths get index.html (client-side routes).
 // Text files go out compressed (brotli, else gzip, by the browser's Accept-Encoding), each
 // compressed once and kept in memory; files with a content hash in their name are cached
-// by the browser for good, the rest are revalidated on every load.
+// by the browser for good, the rest are revalidated on every load. The smallest brotli
+// takes seconds for a large file, so until it is ready a quick brotli goes out instead.
 const { existsSync, promises: fsp, statSync } = require('node:fs');
 const { createServer } = require('node:http');
 const { extname, join, normalize, resolve, sep } = require('node:path');
@@ -30,6 +31,10 @@ const TYPES = {
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '.ttf', '.wasm', '.map', '.txt']);
 /** Below this many bytes compression gains less than its headers cost. */
 const MIN_COMPRESS_BYTES = 1024;
+
+/** Brotli's smallest output, and a quality that is about as small at a fiftieth of the time. */
+const BEST_BROTLI = 11;
+const QUICK_BROTLI = 5;
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';
@@ -66,26 +71,36 @@ function serveStatic(root, port = 0, host = '127.0.0.1') {
     const stat = await fsp.stat(file);
     let entry = memo.get(file);
     if (!entry || entry.mtimeMs !== stat.mtimeMs || entry.size !== stat.size) {
-      entry = { mtimeMs: stat.mtimeMs, size: stat.size, raw: fsp.readFile(file), etag: `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"` };
+      // A weak tag: the quick and the smallest brotli are different bytes of the same file.
+      entry = { mtimeMs: stat.mtimeMs, size: stat.size, raw: fsp.readFile(file), etag: `W/"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"` };
       memo.set(file, entry);
     }
     return entry;
   }
 
+  const brotliAt = (quality) => (data) =>
+    brotli(data, {
+      params: { [zlib.constants.BROTLI_PARAM_QUALITY]: quality, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length },
+    });
+
+  /** The file in its smallest form for the encoding (made once, in the background). */
   function compressed(entry, encoding) {
     if (!entry[encoding]) {
-      entry[encoding] = entry.raw.then((data) =>
-        encoding === 'br'
-          ? brotli(data, {
-              params: {
-                [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
-                [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
-              },
-            })
-          : gzip(data, { level: 9 }),
+      entry[encoding] = entry.raw.then(encoding === 'br' ? brotliAt(BEST_BROTLI) : (data) => gzip(data, { level: 9 }));
+      entry[encoding].then(
+        () => (entry[`${encoding}Ready`] = true),
+        () => undefined,
       );
     }
     return entry[encoding];
+  }
+
+  /** What to send now: the smallest form once it is ready; until then, for brotli, a quick one. */
+  function compressedNow(entry, encoding) {
+    const best = compressed(entry, encoding);
+    if (encoding !== 'br' || entry.brReady) return best;
+    entry.brQuick ??= entry.raw.then(brotliAt(QUICK_BROTLI));
+    return entry.brQuick;
   }
 
   async function respond(req, res) {
@@ -123,7 +138,7 @@ function serveStatic(root, port = 0, host = '127.0.0.1') {
       return;
     }
     const encoding = canCompress ? pickEncoding(req.headers['accept-encoding']) : null;
-    const body = encoding ? await compressed(entry, encoding) : await entry.raw;
+    const body = encoding ? await compressedNow(entry, encoding) : await entry.raw;
     if (encoding) headers['content-encoding'] = encoding;
     headers['content-length'] = body.length;
     res.writeHead(200, headers);

@@ -66,6 +66,28 @@ describe('static server', () => {
     if (encoding) expect(res.body.length).toBeLessThan(script.length / 10);
   });
 
+  it('sends a large script at once in a quick brotli, and in the smallest once it is made', async () => {
+    // varied text, so that the two qualities differ in size
+    let seed = 7;
+    const words = Array.from({ length: 40000 }, () => {
+      seed = (seed * 48271) % 2147483647;
+      return `v${(seed % 5000).toString(36)}`;
+    });
+    const large = `var a = [${words.join(',')}];\n`;
+    const name = '/_expo/static/js/web/large-fedcba9876543210fedcba9876543210.js';
+    writeFileSync(join(dir, name), large);
+    const first = await get(served.url, name, { 'accept-encoding': 'br' });
+    expect(decode(first)).toBe(large);
+    let later = first;
+    for (let i = 0; i < 100 && later.body.length >= first.body.length; i++) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      later = await get(served.url, name, { 'accept-encoding': 'br' });
+    }
+    expect(later.body.length).toBeLessThan(first.body.length);
+    expect(decode(later)).toBe(large);
+    expect(later.headers.etag).toBe(first.headers.etag);
+  });
+
   it('keeps hashed files for good and revalidates the page itself', async () => {
     expect((await get(served.url, hashed)).headers['cache-control']).toBe('public, max-age=31536000, immutable');
     const page = await get(served.url, '/');
