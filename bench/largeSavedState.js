@@ -1,7 +1,9 @@
 /**
- * The saved copy of a large local state, as the app's persistence writes it:
- * 100 lists × 100 entries and 5,000 products (the records the state benchmark
- * and the shared record fixtures make), each slice serialised on its own.
+ * The saved copy of a local state, as the app's persistence writes it: the
+ * large one is 100 lists × 100 entries and 5,000 products (the records the
+ * state benchmark and the shared record fixtures make), the small one as many
+ * lists as the lists tab first draws, with a few entries each; each slice
+ * serialised on its own.
  */
 const PERSIST_KEY = 'liskoApp';
 
@@ -20,12 +22,12 @@ const product = (i) => ({
   defaultPrice: 199,
 });
 
-const list = (l) => ({
+const list = (l, entries, products) => ({
   id: `list-${l}`,
   ownerId: '',
   lowerCaseTitleWithoutSpecialChars: `list list-${l}`,
   title: `List list-${l}`,
-  products: Array.from({ length: 100 }, (_, e) => ({ id: `product-${(l * 100 + e) % 5000}`, quantity: 1 + (e % 5) })),
+  products: Array.from({ length: entries }, (_, e) => ({ id: `product-${(l * entries + e) % products}`, quantity: 1 + (e % 5) })),
   checkedProducts: [],
   images: [],
   isArchived: false,
@@ -36,11 +38,11 @@ const list = (l) => ({
 });
 
 /** The stored value (an object of serialised slices); the app merges the slices it finds. */
-function largeSavedState() {
+function savedState({ lists, entries, products }) {
   return {
-    productStore: JSON.stringify({ localProducts: Array.from({ length: 5000 }, (_, i) => product(i)), remoteProducts: [] }),
+    productStore: JSON.stringify({ localProducts: Array.from({ length: products }, (_, i) => product(i)), remoteProducts: [] }),
     shoppingListStore: JSON.stringify({
-      shoppingListDocuments: Array.from({ length: 100 }, (_, l) => list(l)),
+      shoppingListDocuments: Array.from({ length: lists }, (_, l) => list(l, entries, products)),
       remoteShoppingListDocuments: [],
       archivedShoppingListDocuments: [],
       calculatorHistory: [],
@@ -50,4 +52,7 @@ function largeSavedState() {
   };
 }
 
-module.exports = { largeSavedState, PERSIST_KEY };
+const largeSavedState = () => savedState({ lists: 100, entries: 100, products: 5000 });
+const smallSavedState = () => savedState({ lists: 8, entries: 5, products: 40 });
+
+module.exports = { largeSavedState, smallSavedState, PERSIST_KEY };

@@ -12,7 +12,10 @@
  *   each time; the CPU is slowed by a CPU-time quota on the browser's processes
  *   (a cgroup), not by DevTools;
  * - the first screen with a large saved state (100 lists × 100 entries, 5,000
- *   products) beside an empty one.
+ *   products) beside an empty one;
+ * - the same figures for the libraries the app is built on, alone, drawing one
+ *   screen (bench/stack-app): the part of the app's start that no change to the
+ *   app's own code can remove.
  *
  *   node bench/startBench.js [--runs N] [--no-build]
  *
@@ -26,18 +29,21 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 
 const { serveStatic } = require('../scripts/staticServer');
-const { largeSavedState, PERSIST_KEY } = require('./largeSavedState');
+const { largeSavedState, smallSavedState, PERSIST_KEY } = require('./largeSavedState');
 const { chromiumPath } = require('./support/chromiumPath');
 
 const ROOT = path.resolve(__dirname, '..');
 const APP_DIST = path.join(ROOT, '.cache', 'bench-app');
 const BARE_ROOT = path.join(__dirname, 'bare-app');
 const BARE_DIST = path.join(BARE_ROOT, 'dist');
+const STACK_ROOT = path.join(__dirname, 'stack-app');
+const STACK_DIST = path.join(STACK_ROOT, 'dist');
 /** The browser's processes get this share of one CPU: about a 4× slower phone. */
 const CPU_SHARE = 0.25;
 const CGROUP_PERIOD_US = 10000;
 const RUN_TIMEOUT_MS = 120000;
-const SEED_PAGE = '__bench-seed.html';
+/** Pages that save a state in the page's storage, then open the app. */
+const SEED_PAGES = { large: '__bench-seed-large.html', small: '__bench-seed-small.html' };
 const LAUNCHER_PAGE = '__bench-launch.html';
 
 const args = process.argv.slice(2);
@@ -94,8 +100,16 @@ function probeScript(reportUrl) {
 })();</script>`;
 }
 
-/** A copy of the build whose page reports to this script, with a page that seeds the large saved state. */
-function prepareServedCopy(dist, name, reports, withSeed) {
+function seedPage(state) {
+  return `<!DOCTYPE html><html><body><script>
+localStorage.clear();
+localStorage.setItem(${JSON.stringify(PERSIST_KEY)}, ${JSON.stringify(state).replace(/</g, '\\u003c')});
+location.replace('/');
+</script></body></html>`;
+}
+
+/** A copy of the build whose page reports to this script, with the pages that seed the saved states. */
+function prepareServedCopy(dist, name, reports, withSeeds) {
   const reportUrl = reports.url;
   const copy = path.join(ROOT, '.cache', 'bench-served', name);
   fs.rmSync(copy, { recursive: true, force: true });
@@ -104,19 +118,15 @@ function prepareServedCopy(dist, name, reports, withSeed) {
   const html = fs.readFileSync(indexFile, 'utf8');
   fs.writeFileSync(indexFile, html.replace('<head>', `<head>${probeScript(reportUrl)}`));
   fs.writeFileSync(path.join(copy, LAUNCHER_PAGE), launcherPage(reports.goUrl));
-  if (withSeed) {
-    const state = JSON.stringify(largeSavedState());
-    fs.writeFileSync(
-      path.join(copy, SEED_PAGE),
-      `<!DOCTYPE html><html><body><script>
-localStorage.clear();
-localStorage.setItem(${JSON.stringify(PERSIST_KEY)}, ${JSON.stringify(state).replace(/</g, '\\u003c')});
-location.replace('/');
-</script></body></html>`,
-    );
-    return { dir: copy, stateBytes: Buffer.byteLength(state) };
+  const stateBytes = {};
+  if (withSeeds) {
+    for (const [size, state] of [['large', largeSavedState()], ['small', smallSavedState()]]) {
+      const text = JSON.stringify(state);
+      fs.writeFileSync(path.join(copy, SEED_PAGES[size]), seedPage(text));
+      stateBytes[size] = Buffer.byteLength(text);
+    }
   }
-  return { dir: copy, stateBytes: 0 };
+  return { dir: copy, stateBytes };
 }
 
 // ---- the reports the pages send ----
@@ -375,22 +385,27 @@ const ms = (xs) => `${median(xs).toFixed(0)} ms  (${Math.min(...xs).toFixed(0)}�
 
 async function main() {
   if (build) {
-    console.log('Building the app and the bare app for the web (same script, same settings)…');
+    console.log('Building the app, the bare app and the stack alone for the web (same script, same settings)…');
     exportWeb(APP_DIST);
     exportWeb(BARE_DIST, BARE_ROOT);
+    exportWeb(STACK_DIST, STACK_ROOT);
   }
   const reports = await startReportServer();
   const app = prepareServedCopy(APP_DIST, 'app', reports, true);
   const bare = prepareServedCopy(BARE_DIST, 'bare', reports, false);
+  const stack = prepareServedCopy(STACK_DIST, 'stack', reports, false);
   const appServer = await serveStatic(app.dir);
   const bareServer = await serveStatic(bare.dir);
+  const stackServer = await serveStatic(stack.dir);
   const cpuLimit = makeCpuLimit();
   const variants = [
     { key: 'app', server: appServer.url, target: '/' },
     { key: 'bare', server: bareServer.url, target: '/' },
-    { key: 'large', server: appServer.url, target: `/${SEED_PAGE}` },
+    { key: 'large', server: appServer.url, target: `/${SEED_PAGES.large}` },
+    { key: 'small', server: appServer.url, target: `/${SEED_PAGES.small}` },
+    { key: 'stack', server: stackServer.url, target: '/' },
   ];
-  const results = { app: [], bare: [], large: [] };
+  const results = { app: [], bare: [], large: [], small: [], stack: [] };
   try {
     // one warm-up each, not counted (also lets the server compress its files once)
     for (const v of variants) await coldStart(reports, v.server, v.target, cpuLimit);
@@ -401,18 +416,23 @@ async function main() {
     await cpuLimit?.remove();
     appServer.server.close();
     bareServer.server.close();
+    stackServer.server.close();
     reports.server.close();
   }
 
-  const restoredLarge = results.large.every((r) => r.storageKeys.includes(PERSIST_KEY) && !r.storageKeys.some((k) => k.includes('.unreadable.')));
+  const restored = (key) => results[key].every((r) => r.storageKeys.includes(PERSIST_KEY) && !r.storageKeys.some((k) => k.includes('.unreadable.')));
+  const restoredNote = (key) => (restored(key) ? '' : '; NOT restored: set aside or missing');
   const first = (key) => results[key].map((r) => r.firstScreen);
   const splash = (key) => results[key].map((r) => r.marks['splash-gone']);
   const ready = (key) => results[key].map((r) => r.marks['first-screen']);
   const a = median(first('app'));
   const b = median(first('bare'));
   const l = median(first('large'));
+  const sm = median(first('small'));
+  const st = median(first('stack'));
   const appSize = bundleSizes(APP_DIST);
   const bareSize = bundleSizes(BARE_DIST);
+  const stackSize = bundleSizes(STACK_DIST);
 
   const slowed = cpuLimit ? `the page's processes limited to ${CPU_SHARE * 100}% of one core` : 'CPU NOT slowed (no cgroup could be made here)';
   console.log(`\nCold start, headless Chromium without a debugger, ${slowed}, ${runs} runs (median, min–max):`);
@@ -420,12 +440,17 @@ async function main() {
   console.log(`  first drawn screen, bare app   ${ms(first('bare'))}`);
   console.log(`  ratio                          ${(a / b).toFixed(2)}×   (goal ≤ 2.0×)`);
   console.log(`  splash gone, app               ${ms(splash('app'))}`);
-  console.log(`\nLarge saved state (100 lists × 100 entries, 5,000 products; ${kb(app.stateBytes)} saved${restoredLarge ? '' : '; NOT restored: set aside or missing'}):`);
+  console.log(`\nLarge saved state (100 lists × 100 entries, 5,000 products; ${kb(app.stateBytes.large)} saved${restoredNote('large')}):`);
   console.log(`  first drawn screen, large      ${ms(first('large'))}`);
   console.log(`  first drawn screen, empty      ${ms(first('app'))}`);
   console.log(`  ratio                          ${(l / a).toFixed(2)}×   (goal ≤ 1.3×)`);
   console.log(`  splash gone, large             ${ms(splash('large'))}`);
   console.log(`  first screen mounted (mark): large ${median(ready('large')).toFixed(0)} ms, empty ${median(ready('app')).toFixed(0)} ms`);
+  console.log(`  The empty start draws the setup screen, a saved one the lists tab. The same lists tab with a small`);
+  console.log(`  state (8 lists × 5 entries, 40 products; ${kb(app.stateBytes.small)} saved${restoredNote('small')}) shows what the state's size costs:`);
+  console.log(`  first drawn screen, small      ${ms(first('small'))}`);
+  console.log(`  ratio, large / small           ${(l / sm).toFixed(2)}×`);
+  console.log(`  first screen mounted (mark): small ${median(ready('small')).toFixed(0)} ms`);
   console.log('\nWeb JavaScript, gzipped (raw):');
   console.log(`  app entry        ${kb(appSize.entry.gzip)}  (${kb(appSize.entry.raw)}, ${appSize.entry.files} file(s))`);
   console.log(`  app later chunks ${kb(appSize.later.gzip)}  (${kb(appSize.later.raw)}, ${appSize.later.files} file(s))`);
@@ -433,6 +458,11 @@ async function main() {
   console.log(`  ratio (entry)    ${(appSize.entry.gzip / bareSize.entry.gzip).toFixed(2)}×   (goal ≤ 2.5×)`);
   console.log('JavaScript over the wire by the first drawn screen (as npm start serves it), median:');
   console.log(`  app ${kb(median(results.app.map(jsBeforeFirstScreen)))}, bare app ${kb(median(results.bare.map(jsBeforeFirstScreen)))}`);
+  console.log('\nThe libraries the app is built on, alone, drawing one screen (the floor for the app):');
+  console.log(`  first drawn screen             ${ms(first('stack'))}`);
+  console.log(`  ratio to the bare app          ${(st / b).toFixed(2)}×   (the app: ${(a / b).toFixed(2)}×)`);
+  console.log(`  entry, gzipped                 ${kb(stackSize.entry.gzip)}  (${kb(stackSize.entry.raw)})`);
+  console.log(`  ratio to the bare app (entry)  ${(stackSize.entry.gzip / bareSize.entry.gzip).toFixed(2)}×   (the app: ${(appSize.entry.gzip / bareSize.entry.gzip).toFixed(2)}×)`);
 }
 
 main().catch((error) => {
