@@ -33,7 +33,16 @@ cleanup() {
 }
 trap cleanup EXIT
 
-fail() { echo "[emulator-data] FAILED: $*" >&2; exit 1; }
+# A failure shows the end of every log of this run (the folder goes with the cleanup).
+fail() {
+  echo "[emulator-data] FAILED: $*" >&2
+  for log in "$WORK"/*.log; do
+    [ -f "$log" ] || continue
+    echo "----- last lines of $(basename "$log")" >&2
+    tail -n 60 "$log" >&2
+  done
+  exit 1
+}
 say() { echo "[emulator-data] $*"; }
 
 firestore_url() { echo "http://127.0.0.1:$((8080 + $1))/v1/projects/$PROJECT/databases/(default)/documents/persistenceCheck/$2"; }
@@ -75,7 +84,11 @@ interrupt() {
   local pid="$1" deadline=$((SECONDS + 120))
   kill -INT -- "-$pid" 2>/dev/null
   while kill -0 -- "-$pid" 2>/dev/null; do
-    [ "$SECONDS" -lt "$deadline" ] || fail "process group $pid did not stop within 120 s of SIGINT"
+    if [ "$SECONDS" -ge "$deadline" ]; then
+      echo "[emulator-data] still running in group $pid:" >&2
+      ps -o pid=,etimes=,args= -g "$pid" >&2 || true
+      fail "process group $pid did not stop within 120 s of SIGINT"
+    fi
     sleep 0.5
   done
   wait "$pid" 2>/dev/null
@@ -119,17 +132,17 @@ if [ "$rc" -eq 3 ]; then
   echo "################################################################################"
   exit 3
 fi
-[ "$rc" -eq 0 ] || { cat "$WORK/other.log"; fail "the other copy did not start"; }
+[ "$rc" -eq 0 ] || fail "the other copy did not start"
 write_doc "$OTHER_OFFSET" other "theirs-$RUN_ID"
 sign_up "$OTHER_OFFSET" "other-$RUN_ID@example.com"
 
 say "npm start at offset $OFFSET (PORT $APP_PORT), first run"
 start_app 1
 APP="$LAST_PID"
-wait_ready "$OFFSET" "$APP" || { cat "$WORK/app-1.log"; fail "the app did not start"; }
+wait_ready "$OFFSET" "$APP" || fail "the app did not start"
 deadline=$((SECONDS + 60))
 until curl -sf "http://127.0.0.1:$APP_PORT/" >/dev/null; do
-  [ "$SECONDS" -lt "$deadline" ] || { cat "$WORK/app-1.log"; fail "the web app did not answer on port $APP_PORT"; }
+  [ "$SECONDS" -lt "$deadline" ] || fail "the web app did not answer on port $APP_PORT"
   sleep 1
 done
 write_doc "$OFFSET" mine "mine-$RUN_ID"
@@ -137,13 +150,13 @@ sign_up "$OFFSET" "mine-$RUN_ID@example.com"
 
 say "Ctrl+C"
 interrupt "$APP"
-grep -q "Export complete" "$WORK/app-1.log" || { tail -n 40 "$WORK/app-1.log"; fail "the first run did not export its data on exit"; }
+grep -q "Export complete" "$WORK/app-1.log" || fail "the first run did not export its data on exit"
 
 say "npm start again"
 start_app 2
 APP="$LAST_PID"
-wait_ready "$OFFSET" "$APP" || { cat "$WORK/app-2.log"; fail "the app did not start again"; }
-[ "$(read_doc "$OFFSET" mine)" = "mine-$RUN_ID" ] || { tail -n 40 "$WORK/app-1.log"; fail "the document written before Ctrl+C is gone"; }
+wait_ready "$OFFSET" "$APP" || fail "the app did not start again"
+[ "$(read_doc "$OFFSET" mine)" = "mine-$RUN_ID" ] || fail "the document written before Ctrl+C is gone"
 can_sign_in "$OFFSET" "mine-$RUN_ID@example.com" || fail "the account made before Ctrl+C is gone"
 [ -z "$(read_doc "$OFFSET" other)" ] || fail "the app's data holds the other copy's document"
 can_sign_in "$OFFSET" "other-$RUN_ID@example.com" && fail "the app's data holds the other copy's account"
@@ -165,10 +178,10 @@ done
 STEP
 EMU_PORT_OFFSET="$OTHER_OFFSET" EMULATOR_DATA_DIR="$WORK/other-data" \
   bash "$ROOT/scripts/with-emulators.sh" --persist "bash $WORK/write.sh" >"$WORK/other-2.log" 2>&1 \
-  || { tail -n 40 "$WORK/other-2.log"; fail "the run that writes did not end well"; }
+  || fail "the run that writes did not end well"
 EMU_PORT_OFFSET="$OTHER_OFFSET" EMULATOR_DATA_DIR="$WORK/other-data" \
   bash "$ROOT/scripts/with-emulators.sh" --persist "bash $WORK/read.sh" >"$WORK/other-3.log" 2>&1 \
-  || { tail -n 40 "$WORK/other-3.log"; fail "the run that reads did not end well"; }
+  || fail "the run that reads did not end well"
 value_in() { node -e 'try { process.stdout.write(JSON.parse(require("fs").readFileSync(process.argv[1], "utf8")).fields?.value?.stringValue ?? "") } catch {}' "$1"; }
 [ "$(value_in "$WORK/read-other.json")" = "theirs-$RUN_ID" ] || fail "the other copy lost its document through Ctrl+C"
 [ "$(value_in "$WORK/read-ended.json")" = "ended-$RUN_ID" ] || fail "a run whose command ended on its own did not keep its data"
