@@ -70,10 +70,15 @@ wait_ready() {
 # which is also the group's id, goes into LAST_PID.
 set -m
 LAST_PID=""
+# SIGINT back to its default in each group: a test started with it ignored (under nohup,
+# or as a background job of a script) could otherwise send no Ctrl+C its copies would see.
+# (GNU env; elsewhere the groups inherit what this test was given.)
+DEFAULT_INT=()
+if env --default-signal=INT true 2>/dev/null; then DEFAULT_INT=(env --default-signal=INT); fi
 start_group() {
   local log="$1"
   shift
-  "$@" >"$log" 2>&1 &
+  ${DEFAULT_INT[@]+"${DEFAULT_INT[@]}"} "$@" >"$log" 2>&1 &
   LAST_PID=$!
   PIDS+=("$LAST_PID")
 }
@@ -86,7 +91,7 @@ interrupt() {
   while kill -0 -- "-$pid" 2>/dev/null; do
     if [ "$SECONDS" -ge "$deadline" ]; then
       echo "[emulator-data] still running in group $pid:" >&2
-      ps -o pid=,etimes=,args= -g "$pid" >&2 || true
+      ps -eo pid=,pgid=,etimes=,args= | awk -v group="$pid" '$2 == group' >&2
       fail "process group $pid did not stop within 120 s of SIGINT"
     fi
     sleep 0.5
