@@ -6,6 +6,7 @@ import { icons } from '@/assets/icons';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
 
+import { pressArea } from './pressArea';
 import { TextApp } from './TextApp';
 
 /** Shown when the caller gives no text. */
@@ -50,6 +51,8 @@ const styles = StyleSheet.create({
   right: { flex: 1 },
   close: { alignSelf: 'flex-end', width: 30, height: 20, alignItems: 'center', justifyContent: 'center', marginTop: spacing.md },
   closeImage: { width: 15, height: 15, tintColor: palette.text.textColor },
+  // The press area grows around the drawn 30 × 20 box, which stays where it was.
+  closeShift: { marginTop: spacing.md - 12 },
   textArea: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
   text: { textAlign: 'center' },
 });
@@ -83,8 +86,7 @@ export function ActionBanner({
             accessibilityRole="button"
             accessibilityLabel={t('accessibility.close', 'Close')}
             onPress={onClose}
-            style={styles.close}
-            hitSlop={8}
+            style={[styles.close, pressArea(30, 20), styles.closeShift]}
           >
             <Image source={icons.close} style={styles.closeImage} />
           </Pressable>

@@ -9,6 +9,7 @@ import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
 
 import { gradientPoints } from './gradientPoints';
+import { pressArea } from './pressArea';
 import { TextApp } from './TextApp';
 
 /** Delay before the banner shows itself. */
@@ -62,8 +63,7 @@ export function InfoBanner({ image, text }: InfoBannerProps) {
         accessibilityRole="button"
         accessibilityLabel={t('accessibility.close', 'Close')}
         onPress={() => setShown(false)}
-        style={styles.close}
-        hitSlop={8}
+        style={[styles.close, pressArea(25, 25)]}
       >
         <Image source={icons.close} style={styles.closeImage} />
       </Pressable>

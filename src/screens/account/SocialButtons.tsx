@@ -67,7 +67,7 @@ export function SocialButtons({ handleGoogleLogin, handleAppleLogin }: SocialBut
     return (
       <View style={styles.signedIn}>
         <TextApp variant="description2">{user.email}</TextApp>
-        <Pressable onPress={logout} accessibilityRole="button" accessibilityLabel={t('screens:profileScreen.logout')} hitSlop={8}>
+        <Pressable onPress={logout} accessibilityRole="button" accessibilityLabel={t('screens:profileScreen.logout')} style={styles.logoutArea}>
           <TextApp variant="title6" style={styles.logout}>
             {t('screens:profileScreen.logout')}
           </TextApp>
@@ -127,6 +127,7 @@ const styles = StyleSheet.create({
   appleText: { color: palette.white },
   signedIn: { alignItems: 'center', paddingVertical: 8, gap: 6 },
   logout: { fontWeight: '600' },
+  logoutArea: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'center' },
 });
 
 export default SocialButtons;

@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import ReorderableList, { type ReorderableListReorderEvent, reorderItems, useIsActive, useReorderableDrag } from 'react-native-reorderable-list';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -18,6 +18,7 @@ import { logClickEvent } from '@/shell/logging/logEvent';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import type { RootStackParamList } from '@/shell/navigation/routes';
 import { palette } from '@/shell/theme/palette';
+import { useColumnWidth } from '@/shell/theme/screenColumn';
 import { spacing } from '@/shell/theme/spacing';
 import type { ListEntry, Product } from '@/state/records';
 import { setShowCalculator } from '@/state/temporarySlice';
@@ -109,7 +110,7 @@ export function ShoppingListScreen() {
   const { id: routeId, ownerId } = route.params ?? ({} as RootStackParamList['ShoppingDetails']);
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const { navigateWithInterstitial } = useInterstitialNavigation();
   const [galleryOpen, setGalleryOpen] = useState(false);
   const list = useShoppingList(routeId, ownerId);

@@ -31,7 +31,7 @@ export const DELETE_PRICE_HINT = 'Mantenha pressionado para excluir';
 const styles = StyleSheet.create({
   row: { marginBottom: 12, width: '90%', alignSelf: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md },
-  action: { marginLeft: spacing.xl, padding: spacing.lg },
+  action: { marginLeft: spacing.xl, padding: spacing.lg, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   save: { color: palette.successColor, fontWeight: '600' },
   close: { width: 15, height: 15, tintColor: palette.text.titleColor },
 });
