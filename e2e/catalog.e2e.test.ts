@@ -203,7 +203,7 @@ describe('catalog, signed out', () => {
     await price.press('End');
     await price.pressSequentially('250');
     expect(await price.inputValue()).toBe('2.50');
-    await page.getByRole('button', { name: 'Salvar', exact: true }).click();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
     await eventually(() => savedProducts(page), (ps) => Math.round(ps.find((p) => p.id === ARROZ)?.prices?.[STORE_ID]?.price ?? -1) === 250);
     await page.screenshot({ path: 'test-results/catalog-detail.png' });
 
@@ -211,7 +211,7 @@ describe('catalog, signed out', () => {
     const box = (await remove.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.getByText('Mantenha pressionado para excluir').first().waitFor();
+    await page.getByText('Keep pressed to delete').first().waitFor();
     await page.waitForTimeout(1500);
     await page.mouse.up();
     await price.waitFor({ state: 'detached' });

@@ -59,9 +59,9 @@ export function SocialButtons({ handleGoogleLogin, handleAppleLogin }: SocialBut
       resetTo('InitialSetupScreen');
     } catch (error) {
       console.log('Erro ao sair:', error);
-      Alert.alert('Erro', 'Falha ao realizar logout.');
+      Alert.alert(t('screens:usability.logoutError.title'), t('screens:usability.logoutError.message'));
     }
-  }, [resetTo, signOut]);
+  }, [resetTo, signOut, t]);
 
   if (user) {
     return (

@@ -55,7 +55,7 @@ export function SearchBudgetList({ notificationPrompt }: SearchBudgetListProps) 
   const createList = () => {
     if (totalLength >= LOCAL_LIST_LIMIT) {
       logEvent('offline_limit');
-      navigation.navigate('LoginScreen');
+      navigation.navigate('LoginScreen', { reason: 'limit' });
       return;
     }
     logEvent('create_list', { title: searchText });
@@ -72,7 +72,7 @@ export function SearchBudgetList({ notificationPrompt }: SearchBudgetListProps) 
   const onMenuOption = useCallback(
     (list: ShoppingList, option: CardMenuOption) => {
       if (!isLogged || !userId) {
-        navigation.navigate('LoginScreen');
+        navigation.navigate('LoginScreen', { reason: 'listOptions' });
         return;
       }
       if (option === 'share') navigation.navigate('ShareScreen', { id: list.id });

@@ -141,7 +141,7 @@ export function ShoppingListScreen() {
   };
 
   const openGallery = useCallback(() => {
-    if (!isLogged) navigation.navigate('LoginScreen');
+    if (!isLogged) navigation.navigate('LoginScreen', { reason: 'photos' });
     else if (shoppingItem) setGalleryOpen(true);
   }, [isLogged, navigation, shoppingItem]);
 
