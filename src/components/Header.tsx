@@ -54,7 +54,7 @@ export function Header({ title, onLeftPress, rightComponent }: HeaderProps) {
         </Pressable>
       </View>
       <View style={styles.middle}>
-        <TextApp variant="title4" style={styles.title} numberOfLines={1}>
+        <TextApp variant="title4" style={styles.title} numberOfLines={1} accessibilityRole={title ? 'header' : undefined}>
           {title}
         </TextApp>
       </View>

@@ -10,10 +10,12 @@ import { markStart } from '@/shell/startMarks';
 import { palette } from '@/shell/theme/palette';
 
 import { appBuildNumber } from './appBuildNumber';
+import { focusScreenHeading } from './focusScreenHeading';
 import { linking } from './linking';
 import { createRequiredUpdateGate } from './requiredUpdateGate';
 import { INITIAL_ROUTE, type RootStackParamList } from './routes';
 import { RootNavigator } from './RootNavigator';
+import { SkipToContent } from './SkipToContent';
 import { useScreenChangeReporter } from './useScreenChangeReporter';
 
 const navigationTheme: Theme = {
@@ -68,9 +70,11 @@ export function AppNavigationContainer() {
       }}
       onStateChange={() => {
         updateGate().onStateChange();
+        focusScreenHeading();
         guarded(() => reporter.onStateChange(ref.getCurrentRoute()?.name));
       }}
     >
+      <SkipToContent />
       <RootNavigator />
     </NavigationContainer>
   );

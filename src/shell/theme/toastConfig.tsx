@@ -1,6 +1,8 @@
-import React from 'react';
-import { StyleSheet } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { BaseToast, ErrorToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import { useInert } from '@/components/useInert';
 
 import { palette } from './palette';
 
@@ -26,18 +28,32 @@ function edgeStyle(kind: ToastKind) {
 
 type Params = ToastConfigParams<unknown>;
 
+/** The toast host keeps its last toast drawn off screen: out of reach until it shows again. */
+function Reachable({ visible, children }: { visible: boolean; children: ReactNode }) {
+  const ref = useInert<View>(!visible);
+  return <View ref={ref}>{children}</View>;
+}
+
 /** The four toast kinds shown by the root toast host. */
 export const toastConfig: ToastConfig = {
   success: (props: Params) => (
-    <BaseToast {...props} style={edgeStyle('success')} text1Style={styles.text1} text2Style={styles.text2} />
+    <Reachable visible={props.isVisible}>
+      <BaseToast {...props} style={edgeStyle('success')} text1Style={styles.text1} text2Style={styles.text2} />
+    </Reachable>
   ),
   info: (props: Params) => (
-    <BaseToast {...props} style={edgeStyle('info')} text1Style={styles.text1} text2Style={styles.text2} />
+    <Reachable visible={props.isVisible}>
+      <BaseToast {...props} style={edgeStyle('info')} text1Style={styles.text1} text2Style={styles.text2} />
+    </Reachable>
   ),
   warning: (props: Params) => (
-    <BaseToast {...props} style={edgeStyle('warning')} text1Style={styles.text1} text2Style={styles.text2} />
+    <Reachable visible={props.isVisible}>
+      <BaseToast {...props} style={edgeStyle('warning')} text1Style={styles.text1} text2Style={styles.text2} />
+    </Reachable>
   ),
   error: (props: Params) => (
-    <ErrorToast {...props} style={edgeStyle('error')} text1Style={styles.text1} text2Style={styles.text2} />
+    <Reachable visible={props.isVisible}>
+      <ErrorToast {...props} style={edgeStyle('error')} text1Style={styles.text1} text2Style={styles.text2} />
+    </Reachable>
   ),
 };
