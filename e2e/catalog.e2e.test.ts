@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser } from './support/app';
-import { axeViolations, describeViolations } from './support/axe';
+import { expectNoSeriousA11yViolations } from './support/axe';
 import { accountIdFor, cloudIsUp, eventually, listDocuments } from './support/localCloud';
 import { localList, openWithSaved, savedCopy } from './support/savedState';
 
@@ -47,8 +47,7 @@ const savedDevice = () =>
 const visible = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30000 });
 
 async function expectAccessible(page: Page) {
-  const blocking = (await axeViolations(page)).filter((v) => v.impact === 'critical' || v.impact === 'serious');
-  if (blocking.length) throw new Error(`axe found:\n${describeViolations(blocking)}`);
+  await expectNoSeriousA11yViolations(page, 'catalog');
 }
 
 /** The entries of the saved local list, as the app persisted them. */

@@ -21,6 +21,8 @@ import { ShoppingMenu } from './ShoppingMenu';
 import { useRequestReview } from './useRequestReview';
 
 export const ROW_HEIGHT = 70;
+/** A ticked row's fill: between the screen's and a row's, so the row reads as set aside. */
+const TICKED_ROW_BACKGROUND = '#282c44';
 
 export interface ShoppingItemProps {
   /** The entry's product id. */
@@ -63,7 +65,7 @@ const styles = StyleSheet.create({
   // A ticked entry reads as done: its title struck through, its texts dimmed.
   tickedTitle: { textDecorationLine: 'line-through', color: palette.text.secondaryTextColor },
   tickedText: { color: palette.text.secondaryTextColor },
-  tickedArea: { backgroundColor: palette.background, borderWidth: 1, borderColor: palette.itemBackground },
+  tickedArea: { backgroundColor: TICKED_ROW_BACKGROUND },
 });
 
 /** One entry of a list: tick, title, line total, and the price and quantity chips with their editors. */

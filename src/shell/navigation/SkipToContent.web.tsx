@@ -24,6 +24,15 @@ const styles = StyleSheet.create({
   text: { color: palette.white, fontWeight: '700' },
 });
 
+/** The web presses a link by its Enter only when it is a real anchor: this one takes its Enter itself. */
+const enterKey = {
+  onKeyDown: (event: { key?: string; preventDefault?: () => void }) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault?.();
+    focusScreenHeading();
+  },
+};
+
 /** The page's first stop for the keyboard: "Skip to content" moves it to the shown screen's heading. */
 export function SkipToContent() {
   const { t } = useTranslation('screens');
@@ -33,6 +42,7 @@ export function SkipToContent() {
       accessibilityRole="link"
       accessibilityLabel={t('usability.skipToContent')}
       onPress={focusScreenHeading}
+      {...enterKey}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       style={[styles.link, !focused && styles.away]}
