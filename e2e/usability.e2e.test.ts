@@ -74,8 +74,8 @@ function pricedList(checked: string[] = []) {
 }
 
 /** A browser of the given size and language, with a saved state and (optionally) a remote configuration in place. */
-async function browserWith(size: Size, options: { saved?: string; locale?: string; remoteConfig?: object } = {}): Promise<BrowserContext> {
-  const context = await newContext(options.locale ?? 'en-US');
+async function browserWith(size: Size, options: { saved?: string; locale?: string; remoteConfig?: object; touch?: boolean } = {}): Promise<BrowserContext> {
+  const context = await newContext(options.locale ?? 'en-US', options.touch ? { hasTouch: true, isMobile: true, viewport: SIZES[size] } : {});
   const page = await context.newPage();
   await page.setViewportSize(SIZES[size]);
   await page.close();
@@ -148,10 +148,10 @@ describe.each(['phone', 'desktop'] as const)('on a %s-sized window', (size) => {
   it('a ticked entry is struck through; the + button leaves the last row readable', async () => {
     const { page, close } = await open(size, `/lists/-/${LIST_ID}`, { saved: pricedList() });
     await reach(page, size, 'screen-ShoppingDetails', 'list');
-    const title = page.getByTestId(`entry-title-${RICE}`);
+    const title = page.getByTestId(`row-title-${RICE}`);
     expect(await title.evaluate((el) => getComputedStyle(el).textDecorationLine)).toBe('none');
     await page.getByRole('checkbox', { name: 'Tick off: Long grain rice' }).click();
-    await page.waitForFunction((id) => getComputedStyle(document.querySelector(`[data-testid="entry-title-${id}"]`)!).textDecorationLine === 'line-through', RICE);
+    await page.waitForFunction((id) => getComputedStyle(document.querySelector(`[data-testid="row-title-${id}"]`)!).textDecorationLine === 'line-through', RICE);
     await reach(page, size, 'screen-ShoppingDetails', 'list-ticked');
 
     // Scrolled to the end, the last row's chips are not under the floating button.
@@ -183,11 +183,40 @@ describe.each(['phone', 'desktop'] as const)('on a %s-sized window', (size) => {
     await page.waitForTimeout(500);
     const productAfter = await box(page, `table-product-${RICE}`);
     const storeAfter = await box(page, `cell-${RICE}-store-c`);
-    if (size === 'phone') expect(storeAfter.x).toBeLessThan(storeBefore.x);
-    expect(productAfter.x).toBe(productBefore.x);
+    // The product names stay in view at the left edge while the store columns pass under them.
+    expect(productAfter.x).toBeGreaterThanOrEqual(0);
+    expect(productAfter.x).toBeLessThanOrEqual(productBefore.x);
+    if (size === 'phone') expect(storeBefore.x - storeAfter.x).toBeGreaterThan(productBefore.x - productAfter.x + 50);
     await page.screenshot({ path: join(SCREENS, `${size}-table-scrolled.png`) });
     // No rotate button on the web: the summary is not covered.
     expect(await page.getByTestId('rotate-screen').count()).toBe(0);
+    await close();
+  });
+});
+
+describe('touch', () => {
+  it('a finger held on an entry drags it to a new place', async () => {
+    const { page, context, close } = await open('phone', `/lists/-/${LIST_ID}`, { saved: pricedList(), touch: true });
+    await visible(page, 'screen-ShoppingDetails');
+    const cdp = await context.newCDPSession(page);
+    const touch = (type: string, x: number, y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] } as never);
+    const order = () => page.$$eval('[data-testid^="entry-"]', (rows) => rows.map((row) => row.getAttribute('data-testid')));
+    expect(await order()).toEqual([`entry-${RICE}`, `entry-${BEANS}`, `entry-${OIL}`]);
+
+    const oil = await box(page, `entry-${OIL}`);
+    const rice = await box(page, `entry-${RICE}`);
+    const x = oil.x + 120;
+    await touch('touchStart', x, oil.y + oil.height / 2);
+    await page.waitForTimeout(500);
+    for (let step = 1; step <= 15; step++) {
+      await touch('touchMove', x, oil.y + oil.height / 2 - ((oil.y - rice.y + 20) * step) / 15);
+      await page.waitForTimeout(30);
+    }
+    await touch('touchEnd', x, rice.y);
+    await page.waitForTimeout(600);
+    expect(await order()).toEqual([`entry-${OIL}`, `entry-${RICE}`, `entry-${BEANS}`]);
+    await page.screenshot({ path: join(SCREENS, 'phone-list-dragged-by-touch.png') });
     await close();
   });
 });

@@ -6,6 +6,7 @@ import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
 
 import { type Box, dropdownPlacement, type Size } from './dropdownPlacement';
+import { ModalToastHost } from './ModalToastHost';
 import { useHideAppBehind } from './useHideAppBehind';
 
 export interface DropdownMenuProps {
@@ -94,6 +95,7 @@ export function DropdownMenu({ anchor, children, visible, onDismiss, accessibili
             onPress={onDismiss}
           />
         </View>
+        {visible ? <ModalToastHost /> : null}
       </Modal>
     </>
   );

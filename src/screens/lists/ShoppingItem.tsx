@@ -143,7 +143,7 @@ export const ShoppingItem = memo(function ShoppingItem({
       >
         <View style={styles.firstLine}>
           <CheckBox checked={isChecked} onPress={() => onPress(id)} label={`${t('lists.checkEntry')}: ${title}`} />
-          <TextApp variant="title5" style={[styles.title, isChecked && styles.tickedTitle]} numberOfLines={1} testID={`entry-title-${id}`}>
+          <TextApp variant="title5" style={[styles.title, isChecked && styles.tickedTitle]} numberOfLines={1} testID={`row-title-${id}`}>
             {title}
           </TextApp>
           {total !== 0 ? (

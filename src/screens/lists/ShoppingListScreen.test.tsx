@@ -54,7 +54,7 @@ describe('the list screen, signed out', () => {
 
   it('a ticked entry reads as done: its title struck through and dimmed; unticked it reads as before', async () => {
     await openList();
-    const look = () => StyleSheet.flatten(screen.getByTestId('entry-title-milk').props.style);
+    const look = () => StyleSheet.flatten(screen.getByTestId('row-title-milk').props.style);
     expect(look().textDecorationLine).toBeUndefined();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Tick off: Milk' }));
     expect(look()).toMatchObject({ textDecorationLine: 'line-through', color: palette.text.secondaryTextColor });

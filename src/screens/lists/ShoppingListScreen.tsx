@@ -14,6 +14,7 @@ import { Header } from '@/components/Header';
 import { TextApp } from '@/components/TextApp';
 import { useInterstitialNavigation } from '@/shell/ads/useInterstitialNavigation';
 import { BannerAdBottom } from '@/shell/ads';
+import { holdPageScroll } from '@/shell/gestures/holdPageScroll';
 import { logClickEvent } from '@/shell/logging/logEvent';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import type { RootStackParamList } from '@/shell/navigation/routes';
@@ -59,8 +60,13 @@ type RowProps = {
 
 /** A row of the draggable list: the drag starts on the row's long press, and the row grows a little while dragged. */
 function DraggableRow({ entry, width, rowProps }: { entry: ListEntry; width: number; rowProps: RowProps }) {
-  const drag = useReorderableDrag();
+  const startDrag = useReorderableDrag();
   const active = useIsActive();
+  // A finger's drag on the web stays a drag: the page does not scroll under it.
+  const drag = useCallback(() => {
+    holdPageScroll();
+    startDrag();
+  }, [startDrag]);
   const { checkedStore, ...itemProps } = rowProps;
   const isChecked = useIsChecked(checkedStore, String(entry.id));
   return (
