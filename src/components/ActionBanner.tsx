@@ -6,7 +6,6 @@ import { icons } from '@/assets/icons';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
 
-import { pressArea } from './pressArea';
 import { TextApp } from './TextApp';
 
 /** Shown when the caller gives no text. */
@@ -49,10 +48,9 @@ const styles = StyleSheet.create({
   },
   panel: { width: 90, alignItems: 'center', justifyContent: 'center' },
   right: { flex: 1 },
-  close: { alignSelf: 'flex-end', width: 30, height: 20, alignItems: 'center', justifyContent: 'center', marginTop: spacing.md },
+  // A 44 × 44 press area (the text beside it would cover a larger one drawn by negative margins).
+  close: { alignSelf: 'flex-end', width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   closeImage: { width: 15, height: 15, tintColor: palette.text.textColor },
-  // The press area grows around the drawn 30 × 20 box, which stays where it was.
-  closeShift: { marginTop: spacing.md - 12 },
   textArea: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
   text: { textAlign: 'center' },
 });
@@ -86,7 +84,7 @@ export function ActionBanner({
             accessibilityRole="button"
             accessibilityLabel={t('accessibility.close', 'Close')}
             onPress={onClose}
-            style={[styles.close, pressArea(30, 20), styles.closeShift]}
+            style={styles.close}
           >
             <Image source={icons.close} style={styles.closeImage} />
           </Pressable>
