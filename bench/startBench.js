@@ -113,10 +113,10 @@ function probeScript(reportUrl) {
     out.storageKeys = keys;
     navigator.sendBeacon(${JSON.stringify(reportUrl)}, JSON.stringify(out));
   }
+  // the app has a launch splash, whose end is one of the moments measured
+  var hasSplash = sessionStorage.getItem('bench-splash') === '1';
   function done() {
-    // the app's launch splash, while it covers the page
-    var splashUp = document.querySelector('[data-testid="launch-splash"]');
-    if (out.painted != null && out.firstScreen != null && (!splashUp || out.marks['splash-gone'] != null)) send('done');
+    if (out.painted != null && out.firstScreen != null && (!hasSplash || out.marks['splash-gone'] != null)) send('done');
   }
   // Element Timing: every element holding text gets the attribute before its first paint
   // (mutation records are delivered before the next frame), and the earliest painted one
@@ -252,7 +252,9 @@ function startReportServer() {
  */
 function launcherPage(goUrl) {
   return `<!DOCTYPE html><html><body><script>
-sessionStorage.setItem('bench-screen', new URLSearchParams(location.search).get('screen'));
+var params = new URLSearchParams(location.search);
+sessionStorage.setItem('bench-screen', params.get('screen'));
+sessionStorage.setItem('bench-splash', params.get('splash'));
 (function poll() {
   fetch(${JSON.stringify(goUrl)}, { cache: 'no-store' }).then(function (r) {
     if (r.status === 200) location.replace(new URLSearchParams(location.search).get('to'));
@@ -389,7 +391,7 @@ function descendants(root) {
 async function coldStart(reports, serverUrl, target, screen, cpuLimit) {
   const launcherUp = reports.launcherWaiting();
   const waiting = reports.next();
-  const browser = launchChromium(`${serverUrl}/${LAUNCHER_PAGE}?to=${encodeURIComponent(target)}&screen=${encodeURIComponent(screen)}`);
+  const browser = launchChromium(`${serverUrl}/${LAUNCHER_PAGE}?to=${encodeURIComponent(target)}&screen=${encodeURIComponent(screen)}&splash=${/^screen-/.test(screen) ? 1 : 0}`);
   let timer;
   try {
     const timeout = new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`no report from ${target}`)), RUN_TIMEOUT_MS)));
