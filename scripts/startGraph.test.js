@@ -13,8 +13,11 @@ describe('the web build start path', () => {
 
   // The page loads these only when a screen that needs them opens: the Firebase
   // SDK through the cloud chunk alone, the animation player through its own
-  // chunk, the gesture and animation libraries with the list screen.
+  // chunk, the gesture and animation libraries with the list screen, the tab
+  // bars with the main tabs (the first screen of a first start has none).
   const lazyPackages = [
+    /^@react-navigation\/bottom-tabs/,
+    /^@react-navigation\/material-top-tabs/,
     /^firebase(\/|$)/,
     /^@firebase\//,
     /^@lottiefiles\//,
