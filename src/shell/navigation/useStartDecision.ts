@@ -92,7 +92,8 @@ export function useStartDecision(): StartDecision | null {
       });
       lateSignIn.current = followsLateSignIn(next, wasSignedIn());
       setDecision(next);
-      openCloudGate();
+      // The main tabs open the gate themselves once drawn (on the web they are fetched first).
+      if (next.kind !== 'main') openCloudGate();
       if (next.kind === 'update') {
         logEvent('open_update_version');
         navigation.dispatch(
