@@ -1,15 +1,35 @@
 import { whenFirstScreenDrawn } from '@/shell/firstScreen';
+import { appStore, persistor } from '@/state/appStore';
 
 import { lazyScreen } from './lazyScreen';
 
 const loadMainTabs = () => import('./MainTabs');
+const fetchMainTabs = () => void loadMainTabs().catch(() => undefined);
 
 /**
  * The main tabs route's screen on the web: the tab bar, its stacks and the
- * lists tab are fetched when the route first opens (at once after the start
- * decision when lists are saved), and after the first screen is drawn
- * otherwise, so the setup screen of a first start is drawn without them.
+ * lists tab are a chunk of their own, so the setup screen of a first start is
+ * drawn without them. A start whose restored state holds lists fetches them
+ * at once (the start decision goes there next); any other start after its
+ * first screen is drawn.
  */
 export const MainScreen = lazyScreen(loadMainTabs, 'MainTabs');
 
-void whenFirstScreenDrawn().then(() => loadMainTabs().catch(() => undefined));
+const restoredWithLists = () => {
+  if (!persistor.getState().bootstrapped) return null;
+  return appStore.getState().shoppingListStore.shoppingListDocuments.length > 0;
+};
+
+const checkRestored = () => {
+  const withLists = restoredWithLists();
+  if (withLists === null) return false;
+  if (withLists) fetchMainTabs();
+  return true;
+};
+
+if (!checkRestored()) {
+  const stop = persistor.subscribe(() => {
+    if (checkRestored()) stop();
+  });
+}
+void whenFirstScreenDrawn().then(fetchMainTabs);
