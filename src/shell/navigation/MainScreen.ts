@@ -1,2 +1,6 @@
-/** The main tabs route's screen. Phones carry every screen in their one bundle: the tabs themselves. */
+/**
+ * The main tabs route's screen: the tabs themselves, in the start code. A
+ * returning user's start goes on to them at once, so fetching them apart
+ * costs that start more than it saves a first one.
+ */
 export { MainTabs as MainScreen } from './MainTabs';
