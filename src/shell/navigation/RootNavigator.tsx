@@ -10,7 +10,7 @@ import { storesScreens } from '@/screens/stores/storesScreens';
 import { palette } from '@/shell/theme/palette';
 import { screenColumnStyle } from '@/shell/theme/screenColumn';
 
-import { MainTabs } from './MainTabs';
+import { MainScreen } from './MainScreen';
 import { INITIAL_ROUTE, initialRouteParams, type RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -28,7 +28,7 @@ export function RootNavigator() {
       <Stack.Screen name="SplashScreen" component={EmptyScreen} />
       <Stack.Screen name="UpdateVersionScreen" component={accountScreens.UpdateVersionScreen} initialParams={initialRouteParams.UpdateVersionScreen} />
       <Stack.Screen name="ShareScreen" component={accountScreens.ShareScreen} />
-      <Stack.Screen name="MainScreen" component={MainTabs} />
+      <Stack.Screen name="MainScreen" component={MainScreen} />
       <Stack.Screen name="ProductDetail" component={catalogScreens.ProductDetail} initialParams={initialRouteParams.ProductDetail} />
       <Stack.Screen name="ProductSelectScreen" component={catalogScreens.ProductSelectScreen} />
       <Stack.Screen name="StoreSelectScreen" component={storesScreens.StoreSelectScreen} />

@@ -4,10 +4,9 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useInert } from '@/components/useInert';
-
 import { accountScreens } from '@/screens/account/accountScreens';
 import { catalogScreens } from '@/screens/catalog/catalogScreens';
-import { listsScreens } from '@/screens/lists/listsScreens';
+import { BudgetList } from '@/screens/lists/BudgetList';
 import { storesScreens } from '@/screens/stores/storesScreens';
 import { palette } from '@/shell/theme/palette';
 
@@ -51,7 +50,7 @@ export function BudgetListStack() {
   return (
     <TabScene>
       <BudgetStack.Navigator screenOptions={stackOptions}>
-        <BudgetStack.Screen name="BudgetList" component={listsScreens.BudgetList} />
+        <BudgetStack.Screen name="BudgetList" component={BudgetList} />
       </BudgetStack.Navigator>
     </TabScene>
   );
