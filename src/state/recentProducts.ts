@@ -137,6 +137,7 @@ export function createRecentProductsStore(
     listeners.forEach((listener) => listener());
   };
   let changedBeforeRead = false;
+  let read = false;
   const loading = storage
     .getItem(RECENT_PRODUCTS_KEY)
     .then((raw) => {
@@ -147,13 +148,19 @@ export function createRecentProductsStore(
         : stored;
       notify();
     })
-    .catch((error: unknown) => console.log('Erro ao ler os produtos recentes:', error));
+    .catch((error: unknown) => console.log('Erro ao ler os produtos recentes:', error))
+    .finally(() => {
+      read = true;
+      // What changed meanwhile is written only now, so it cannot replace the stored copy unread.
+      if (changedBeforeRead) save();
+    });
 
-  const save = () => {
+  function save() {
+    if (!read) return;
     void storage
       .setItem(RECENT_PRODUCTS_KEY, JSON.stringify(data))
       .catch((error: unknown) => console.log('Erro ao salvar os produtos recentes:', error));
-  };
+  }
   const change = (next: RecentData) => {
     changedBeforeRead = true;
     data = next;
