@@ -32,5 +32,24 @@ export function useUndo() {
     },
     [t],
   );
-  return { offerUndo };
+
+  /**
+   * For a change that cannot be rebuilt once made (a deleted file): the
+   * caller hides the thing at once, and `commit` makes the change only when
+   * the window ends without an undo; an undo runs `keep` instead.
+   */
+  const offerDelayed = useCallback(
+    (message: string, commit: () => void, keep: () => void) => {
+      let kept = false;
+      offerUndo(message, () => {
+        kept = true;
+        keep();
+      });
+      setTimeout(() => {
+        if (!kept) commit();
+      }, UNDO_WINDOW_MS);
+    },
+    [offerUndo],
+  );
+  return { offerUndo, offerDelayed };
 }
