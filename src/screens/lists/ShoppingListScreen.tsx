@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   rowGap: { marginBottom: spacing.lg },
   empty: { alignItems: 'center', marginTop: spacing.xxl, gap: spacing.lg },
   emptyImage: { width: 225, height: 225, tintColor: palette.inputBorderColor, opacity: 0.7 },
-  untickAll: { alignSelf: 'flex-end', marginRight: spacing.xl, minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing.lg },
+  untickAll: { alignSelf: 'flex-start', marginLeft: 14, minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing.lg },
   untickAllText: { color: palette.accentText, fontWeight: 'bold' },
 });
 

@@ -55,7 +55,7 @@ describe('adding by typing on the list', () => {
     recentProductsStore().setLastCategory({ category: 'pets', subcategory: 'food' });
     const { entries, state } = await openList();
     fireEvent.changeText(field(), 'Rice ');
-    expect(screen.getByTestId('quick-add-create').props.accessibilityLabel).toBe('Create Rice in Pets');
+    expect(screen.getByTestId('quick-add-create').props.accessibilityLabel).toBe('Add Rice as a new product in Pets');
     fireEvent.press(screen.getByRole('button', { name: 'Pets' }));
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Grocery' }));
     fireEvent.press(screen.getByTestId('quick-add-create'));

@@ -1,5 +1,5 @@
 import React, { memo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, type TextInput, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { AppTextInput } from '@/components/AppTextInput';
@@ -17,12 +17,18 @@ import type { Product } from '@/state/records';
 
 import { type UseTypingAddInput, useTypingAdd } from './useTypingAdd';
 
+/** The floating banner ad lies over this much of the screen above the footer: the field stays clear of it. */
+const BANNER_CLEARANCE = 52;
+/** Room at the right for the add button, which floats beside the field. */
+const ADD_BUTTON_ROOM = 76;
+const SIDE = 14;
+
 const styles = StyleSheet.create({
-  root: { alignItems: 'center', paddingVertical: spacing.md, backgroundColor: palette.background },
+  root: { alignItems: 'flex-start', paddingLeft: SIDE, paddingVertical: spacing.md, marginBottom: BANNER_CLEARANCE },
   suggestions: {
     position: 'absolute',
     bottom: '100%',
-    width: '90%',
+    left: SIDE,
     backgroundColor: palette.itemBackground,
     borderRadius: spacing.lg,
     borderWidth: 1,
@@ -51,6 +57,8 @@ export const TypingAddField = memo(function TypingAddField(props: Props) {
   const { t: tCommon } = useTranslation('common');
   const typing = useTypingAdd(props);
   const input = useRef<TextInput>(null);
+  const { width: screenWidth } = useWindowDimensions();
+  const width = Math.max(screenWidth - 2 * SIDE - ADD_BUTTON_ROOM, 200);
   const [menu, setMenu] = useState<'category' | 'subcategory' | null>(null);
   const refocus = () => input.current?.focus();
 
@@ -68,7 +76,7 @@ export const TypingAddField = memo(function TypingAddField(props: Props) {
   return (
     <View style={styles.root} testID="quick-add-area">
       {showing ? (
-        <View style={styles.suggestions} accessibilityRole="list" accessibilityLabel={t('quickAdd.suggestions')} testID="quick-add-suggestions">
+        <View style={[styles.suggestions, { width }]} testID="quick-add-suggestions">
           {typing.matches.map((product) => (
             <View key={String(product.id)} style={styles.row} testID={`quick-add-match-${product.id}`}>
               <TextApp variant="title5" style={styles.rowTitle} numberOfLines={1}>
@@ -160,6 +168,7 @@ export const TypingAddField = memo(function TypingAddField(props: Props) {
         placeholder={t('quickAdd.fieldPlaceholder')}
         onSubmitEditing={typing.submit}
         keepFocusOnSubmit
+        width={width}
         testID="quick-add"
       />
     </View>
