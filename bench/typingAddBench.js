@@ -105,7 +105,7 @@ function keystroke(page, text) {
         const fold = (s) => s.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '');
         const needle = fold(typed);
         const offered = () =>
-          [...area.querySelectorAll('[role="button"][aria-label^="Add "]')].map((el) => fold(el.getAttribute('aria-label').slice(4)));
+          [...area.querySelectorAll('[data-testid^="quick-add-match-"] [role="button"]')].map((el) => fold(el.getAttribute('aria-label').slice(4)));
         const matches = () => {
           const titles = offered();
           return titles.length > 0 && titles.every((title) => title.startsWith(needle));

@@ -157,11 +157,12 @@ describe('adding by typing, undo and lists used again, signed out', () => {
     await page.getByTestId('entry-p-bread').waitFor();
     expect(await rowIds(page)).toEqual(['entry-p-milk', 'entry-p-bread', 'entry-p-eggs', 'entry-p-beans', `entry-${bananas.id}`]);
 
-    // After a reload the restored entry is still there.
+    // After a reload (which opens the same list again) the restored entry is still there.
+    await eventually(() => savedList(page, 'list-g'), (list) => list?.products.length === 5);
     await page.reload();
-    await visible(page, 'screen-BudgetList');
-    await openList(page, 'Groceries');
+    await visible(page, 'screen-ShoppingDetails');
     await page.getByTestId('entry-p-bread').waitFor();
+    expect((await savedList(page, 'list-g'))!.products.map((entry) => entry.id)).toEqual(['p-milk', 'p-bread', 'p-eggs', 'p-beans', bananas.id]);
     await close();
   });
 
@@ -210,8 +211,8 @@ describe('adding by typing, undo and lists used again, signed out', () => {
     await field(page).click();
     await typeKeys(page, 'c');
     // Cheese was added lately, Coffee never: Cheese leads although Coffee sorts first.
-    const offered = await page.getByTestId('quick-add-suggestions').getByRole('button').evaluateAll((buttons) =>
-      buttons.map((button) => button.getAttribute('aria-label')).filter((label) => label?.startsWith('Add ')),
+    const offered = await page.getByTestId('quick-add-suggestions').locator('[data-testid^="quick-add-match-"] [role="button"]').evaluateAll((buttons) =>
+      buttons.map((button) => button.getAttribute('aria-label')),
     );
     expect(offered).toEqual(['Add Cheese', 'Add Coffee']);
     await field(page).fill('');

@@ -6,6 +6,9 @@ import type { UndoToastProps } from '@/components/UndoToast';
 
 import { createUndoStack, type Restore, UNDO_WINDOW_MS } from './undoStack';
 
+/** Above a list's typing field and the floating banner, so neither is covered while the offer stands. */
+const UNDO_TOAST_BOTTOM = 180;
+
 /** One stack for the app: an offer made on one screen can be used after moving to another. */
 export const appUndoStack = createUndoStack();
 
@@ -28,7 +31,7 @@ export function useUndo() {
           void appUndoStack.undo(entry.id);
         },
       };
-      Toast.show({ type: 'undo', position: 'bottom', bottomOffset: 96, visibilityTime: UNDO_WINDOW_MS, props });
+      Toast.show({ type: 'undo', position: 'bottom', bottomOffset: UNDO_TOAST_BOTTOM, visibilityTime: UNDO_WINDOW_MS, props });
     },
     [t],
   );
