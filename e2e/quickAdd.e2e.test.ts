@@ -368,4 +368,49 @@ describeWithCloud('adding by typing, signed in', () => {
     await owner.close();
     await guest.close();
   });
+
+  it("fills a list with what another misses, and a deleted list comes back with Undo, in the cloud", async () => {
+    const stamp = Date.now();
+    const tail = String(stamp).slice(-12).padStart(12, '0');
+    const weekId = `9ba7e0c4-0000-4000-8000-${tail}`;
+    const todayId = `aba7e0c4-0000-4000-8000-${tail}`;
+    const saved = savedCopy({
+      shoppingListStore: {
+        shoppingListDocuments: [
+          { ...localList(weekId, 'Semana'), products: [{ id: 'p-eggs', quantity: 2 }, { id: 'p-tea', quantity: 3 }], checkedProducts: ['p-tea'] },
+          localList(todayId, 'Hoje'),
+        ],
+      },
+      productStore: { localProducts: CATALOG.map(([id, title]) => product(id, title)), remoteProducts: [] },
+    });
+    const user = await signedInPage(`again.${stamp}@example.com`, saved);
+    const { page } = user;
+    const path = `accounts/${user.uid}/shoppings`;
+    await eventually(async () => (await listDocuments(path)).length, (count) => count === 2);
+    await page.getByRole('tab', { name: 'Shopping' }).click();
+
+    await page.getByRole('button', { name: 'Options of the list: Hoje' }).click({ timeout: 30000 });
+    await page.getByRole('button', { name: "Add what's missing from…" }).click();
+    await page.getByRole('button', { name: 'Semana', exact: true }).click();
+    const entries = (doc: CloudEntries | undefined) => entryIdsOf(doc);
+    const today = await eventually(
+      async () => (await listDocuments(path)).find((d) => d.name.endsWith(todayId)) as CloudEntries | undefined,
+      (doc) => entries(doc).length > 0,
+    );
+    expect(entries(today)).toEqual(['p-eggs']);
+    expect(JSON.stringify(today)).toContain('"quantity":{"integerValue":"2"}');
+
+    await page.getByRole('button', { name: 'Options of the list: Semana' }).click();
+    await page.getByRole('button', { name: 'Delete' }).click({ delay: 1500 });
+    await eventually(async () => (await listDocuments(path)).length, (count) => count === 1);
+    await page.getByRole('button', { name: 'Undo: List "Semana" deleted' }).click();
+    const back = await eventually(
+      async () => (await listDocuments(path)).find((d) => d.name.endsWith(weekId)) as (CloudEntries & { fields?: { checkedProducts?: unknown } }) | undefined,
+      (doc) => doc != null,
+    );
+    expect(entries(back)).toEqual(['p-eggs', 'p-tea']);
+    expect(JSON.stringify(back?.fields?.checkedProducts)).toContain('p-tea');
+    await page.getByRole('button', { name: 'Open the list: Semana' }).waitFor();
+    await user.close();
+  });
 });
