@@ -52,19 +52,25 @@ export function useTypingAdd({ shoppingId, ownerId, entries }: UseTypingAddInput
   const [text, setTextState] = useState('');
   const [chosenPair, setChosenPair] = useState<CategoryPair | null>(null);
 
-  const { products } = useCatalogSearch(typingKey(text), ownerId || undefined);
+  const { products, loading } = useCatalogSearch(typingKey(text), ownerId || undefined);
   const listed = useMemo(() => new Set(entries.map((entry) => String(entry.id))), [entries]);
-  const found = useMemo(() => typingMatches(products, text, { listed, ranks }), [products, text, listed, ranks]);
+  const matched = useMemo(() => typingMatches(products, text, { listed, ranks }), [products, text, listed, ranks]);
+  // Until the cloud has answered for this text, nothing offers to create: the product may exist.
+  const found = useMemo(() => (loading ? { ...matched, createTitle: null } : matched), [loading, matched]);
   const pair = chosenPair ?? usablePair(recent.lastCategory);
 
+  // A return key pressed before the cloud answered; typing on drops it.
+  const waitingSubmit = useRef(false);
   const setText = useCallback((next: string) => {
-    if (next.length <= TYPING_TEXT_LIMIT) setTextState(next);
+    if (next.length > TYPING_TEXT_LIMIT) return;
+    waitingSubmit.current = false;
+    setTextState(next);
   }, []);
 
   // Handlers read the latest values: a quick Enter after a keystroke adds what that keystroke found.
-  const latest = useRef({ found, pair, shoppingId, ownerId, isLogged });
+  const latest = useRef({ found, pair, shoppingId, ownerId, isLogged, loading });
   useEffect(() => {
-    latest.current = { found, pair, shoppingId, ownerId, isLogged };
+    latest.current = { found, pair, shoppingId, ownerId, isLogged, loading };
   });
 
   const putIntoList = useCallback(
@@ -100,12 +106,18 @@ export function useTypingAdd({ shoppingId, ownerId, entries }: UseTypingAddInput
     void addProduct(product).then(() => putIntoList(product.id));
   }, [addProduct, dispatch, putIntoList, recentStore]);
 
-  /** The return key: the first product found, else "Create". */
+  /** The return key: the first product found, else "Create"; pressed before the cloud answered, it waits for the answer. */
   const submit = useCallback(() => {
-    const { found: current } = latest.current;
+    const { found: current, loading: searching } = latest.current;
     if (current.matches.length > 0) add(current.matches[0]);
+    else if (searching) waitingSubmit.current = true;
     else create();
   }, [add, create]);
+  useEffect(() => {
+    if (loading || !waitingSubmit.current) return;
+    waitingSubmit.current = false;
+    submit();
+  }, [loading, submit]);
 
   const chooseCategory = useCallback(
     (category: string) => setChosenPair((current) => usablePair({ category, subcategory: (current ?? pair).category === category ? (current ?? pair).subcategory : undefined })),
