@@ -410,7 +410,23 @@ describeWithCloud('adding by typing, signed in', () => {
     );
     expect(entries(back)).toEqual(['p-eggs', 'p-tea']);
     expect(JSON.stringify(back?.fields?.checkedProducts)).toContain('p-tea');
-    await page.getByRole('button', { name: 'Open the list: Semana' }).waitFor();
+    // A swiped-away entry comes back through the cloud with its quantity, at its place.
+    await page.getByRole('button', { name: 'Open the list: Semana' }).click();
+    await visible(page, 'screen-ShoppingDetails');
+    await page.getByTestId('entry-p-eggs').waitFor({ timeout: 30000 });
+    await swipe(page, 'entry-p-eggs', -120);
+    const eggsRow = page
+      .locator('div')
+      .filter({ has: page.getByTestId('entry-p-eggs') })
+      .filter({ has: page.getByRole('button', { name: 'Remove', exact: true }) })
+      .last();
+    await eggsRow.getByRole('button', { name: 'Remove', exact: true }).click({ timeout: 5000 });
+    const week = async () => (await listDocuments(path)).find((d) => d.name.endsWith(weekId)) as CloudEntries | undefined;
+    await eventually(async () => entries(await week()), (ids) => ids.length === 1);
+    await page.getByRole('button', { name: 'Undo: "Eggs" removed' }).click();
+    const restored = await eventually(week, (doc) => entries(doc).length === 2);
+    expect(entries(restored)).toEqual(['p-eggs', 'p-tea']);
+    expect(JSON.stringify(restored)).toContain('"quantity":{"integerValue":"2"}');
     await user.close();
   });
 });
