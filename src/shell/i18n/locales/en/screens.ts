@@ -165,7 +165,6 @@ export const screens = {
     deleteAccountActionDelete: "Press and hold to delete the account",
     deleteAccountError: "The deletion request failed. Your account was kept; try again.",
   },
-
   quickAdd: {
     fieldPlaceholder: "Type to add an item",
     add: "Add",
