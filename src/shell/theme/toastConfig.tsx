@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseToast, ErrorToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
+import { UndoToast, type UndoToastProps } from '@/components/UndoToast';
 import { useInert } from '@/components/useInert';
 
 import { palette } from './palette';
@@ -34,7 +35,7 @@ function Reachable({ visible, children }: { visible: boolean; children: ReactNod
   return <View ref={ref}>{children}</View>;
 }
 
-/** The four toast kinds shown by the root toast host. */
+/** The toast kinds shown by the root toast host: the four styled kinds, and the offer to undo a change. */
 export const toastConfig: ToastConfig = {
   success: (props: Params) => (
     <Reachable visible={props.isVisible}>
@@ -54,6 +55,11 @@ export const toastConfig: ToastConfig = {
   error: (props: Params) => (
     <Reachable visible={props.isVisible}>
       <ErrorToast {...props} style={edgeStyle('error')} text1Style={styles.text1} text2Style={styles.text2} />
+    </Reachable>
+  ),
+  undo: ({ props, isVisible }: ToastConfigParams<UndoToastProps>) => (
+    <Reachable visible={isVisible}>
+      <UndoToast {...props} />
     </Reachable>
   ),
 };
