@@ -6,7 +6,6 @@ import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
 
 import { type Box, dropdownPlacement, type Size } from './dropdownPlacement';
-import { ModalToastHost } from './ModalToastHost';
 import { useHideAppBehind } from './useHideAppBehind';
 
 export interface DropdownMenuProps {
@@ -95,7 +94,6 @@ export function DropdownMenu({ anchor, children, visible, onDismiss, accessibili
             onPress={onDismiss}
           />
         </View>
-        {visible ? <ModalToastHost /> : null}
       </Modal>
     </>
   );

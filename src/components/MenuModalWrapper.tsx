@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
 
-import { ModalToastHost } from './ModalToastHost';
 import { useHideAppBehind } from './useHideAppBehind';
 
 export interface MenuModalWrapperProps {
@@ -56,7 +55,6 @@ export function MenuModalWrapper({ anchor, children, visible, onDismiss, accessi
         <View style={[styles.row, { top: height * MENU_TOP_RATIO, pointerEvents: 'box-none' }]}>
           <View style={styles.box}>{children}</View>
         </View>
-        {visible ? <ModalToastHost /> : null}
       </Modal>
     </>
   );
