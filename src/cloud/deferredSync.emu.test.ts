@@ -40,7 +40,7 @@ const localProduct = (extra: Partial<Product> = {}): Product =>
   makeProduct(id('product'), {
     title: 'Maçã',
     lowerCaseTitleWithoutSpecialChars: '',
-    subcategory: 'fruits',
+    subcategory: 'foods',
     createdAt: { seconds: 1700000000, nanoseconds: 0 },
     updatedAt: { seconds: 1700000000, nanoseconds: 0 },
     ...extra,
