@@ -217,7 +217,7 @@ describe('writes', () => {
   ])('copies a list (only unticked: %s) as "<title> #" with no ticks nor photos', async (onlySelected, entries) => {
     const id = await seeded({ title: 'Monthly groceries', storeId: 's1', comparisonStoresIds: ['s1'] });
     await me.ops.putSharedWithInFirestore(id, me.uid, 'friend');
-    await me.ops.putShoppingImage(id, me.uid, await fileStorageFor(sourceOf(me.client)).getDownloadUrl(`images/${me.uid}/x.jpg`));
+    await me.ops.putShoppingImage(id, me.uid, `http://127.0.0.1:${getCloudSettings().emulators!.filesPort}/images/${me.uid}/x.jpg?token=1`);
     await me.ops.copyShopping(id, me.uid, onlySelected);
     const copies = await getDocs(
       query(collection(me.client.db, `accounts/${me.uid}/shoppings`), where('title', '==', 'Monthly groceries #')),
@@ -378,7 +378,8 @@ describe('photos', () => {
     await me.ops.putShoppingImage(id, me.uid, url);
     expect((await read(me, me.uid, id))!.images).toEqual([url]);
     await me.ops.removeShoppingImage(id, me.uid, url);
-    expect((await fetch(url)).status).toBe(404);
+    const idToken = await me.client.auth.currentUser!.getIdToken();
+    expect((await fetch(url, { headers: { Authorization: `Bearer ${idToken}` } })).status).toBe(404);
     expect((await read(me, me.uid, id))!.images).toEqual([]);
   });
 
