@@ -131,7 +131,8 @@ export METADATA_SERVER_DETECTION=none
 export JAVA_TOOL_OPTIONS="${JAVA_TOOL_OPTIONS:--Xmx1g}"
 
 # The file server checks each ID token with the Auth emulator and reads accounts from Firestore's.
-FILES_SERVER_PORT="$FILES_PORT" FILES_SERVER_DIR="$FILES_DIR" node "$ROOT/scripts/local-files-server.js" &
+FILES_SERVER_PORT="$FILES_PORT" FILES_SERVER_DIR="$FILES_DIR" \
+  node "$ROOT/scripts/supervise.js" files-server node "$ROOT/scripts/local-files-server.js" &
 FILES_PID=$!
 
 EXPORT_CMD="node $(printf '%q' "$ROOT/scripts/export-emulator-data.js") $HUB_PORT $(printf '%q' "$EXPORT_DIR")"
