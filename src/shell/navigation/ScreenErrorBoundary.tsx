@@ -9,6 +9,7 @@ import { logError } from '@/shell/logging/logEvent';
 import { palette } from '@/shell/theme/palette';
 
 import { screenFailureKind, type ScreenFailureKind } from './screenFailure';
+import { useRepairNotice } from './useRepairNotice';
 
 type BoundaryProps = {
   children: ReactNode;
@@ -103,7 +104,18 @@ export function screenLayoutWithBoundary({
     if (navigation.canGoBack()) navigation.goBack();
     else (navigation.navigate as unknown as (name: string) => void)('MainScreen');
   };
-  return <ScreenErrorBoundary onBack={onBack}>{children}</ScreenErrorBoundary>;
+  return (
+    <ScreenErrorBoundary onBack={onBack}>
+      <RepairNotice />
+      {children}
+    </ScreenErrorBoundary>
+  );
+}
+
+/** Drawn with every screen; the toast itself shows once per run. */
+function RepairNotice() {
+  useRepairNotice();
+  return null;
 }
 
 const styles = StyleSheet.create({

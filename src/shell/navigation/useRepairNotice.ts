@@ -1,0 +1,17 @@
+import { useEffect } from 'react';
+import Toast from 'react-native-toast-message';
+import { useTranslation } from 'react-i18next';
+
+import { onDamagedDataSetAside } from '@/state/repairNotice';
+
+/** Shows one toast when the saved data came back with something damaged set aside. */
+export function useRepairNotice(): void {
+  const { t } = useTranslation('common');
+  useEffect(
+    () =>
+      onDamagedDataSetAside(() =>
+        Toast.show({ type: 'info', position: 'bottom', text1: t('dataSafety.damagedSetAside'), visibilityTime: 6000 }),
+      ),
+    [t],
+  );
+}
