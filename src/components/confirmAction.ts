@@ -1,6 +1,8 @@
 import { Alert } from 'react-native';
 
-export type ConfirmTexts = { title: string; message: string; confirm: string; cancel: string };
+import type { ConfirmTexts } from './confirmTexts';
+
+export type { ConfirmTexts } from './confirmTexts';
 
 /** Asks the user to confirm a destructive action; resolves whether they did. */
 export function confirmAction({ title, message, confirm, cancel }: ConfirmTexts): Promise<boolean> {

@@ -1,6 +1,6 @@
-import type { ConfirmTexts } from './confirmAction';
+import type { ConfirmTexts } from './confirmTexts';
 
-export type { ConfirmTexts } from './confirmAction';
+export type { ConfirmTexts } from './confirmTexts';
 
 /** Asks the user to confirm a destructive action with the browser's own dialog. */
 export function confirmAction({ title, message }: ConfirmTexts): Promise<boolean> {
