@@ -1,7 +1,5 @@
-import Toast from 'react-native-toast-message';
-
-import { i18n } from '@/shell/i18n';
 import type { AppDispatch, RootState } from '@/state/appStore';
+import { noteUploadSetAside } from '@/state/repairNotice';
 
 import { makeDeferredSync, runSyncOnHolds } from './deferredSync';
 import { getCloud } from './firebaseApp';
@@ -23,7 +21,6 @@ export function uploadPendingRecords(state: RootState, dispatch: AppDispatch): P
       stores: state.storesStore.stores,
     },
     dispatch,
-    (count) =>
-      Toast.show({ type: 'error', position: 'bottom', text1: i18n.t('common:dataSafety.uploadSetAside', { count }), visibilityTime: 6000 }),
+    noteUploadSetAside,
   );
 }

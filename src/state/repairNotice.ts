@@ -26,3 +26,17 @@ export function onDamagedDataSetAside(show: () => void): () => void {
     listeners.delete(run);
   };
 }
+
+const uploadListeners = new Set<(count: number) => void>();
+
+/** Records the cloud refused at an upload, set aside on the device: told to whoever shows it. */
+export function noteUploadSetAside(count: number): void {
+  for (const listener of [...uploadListeners]) listener(count);
+}
+
+export function onUploadSetAside(show: (count: number) => void): () => void {
+  uploadListeners.add(show);
+  return () => {
+    uploadListeners.delete(show);
+  };
+}
