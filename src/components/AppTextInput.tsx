@@ -30,6 +30,10 @@ export interface AppTextInputProps {
   width?: number;
   /** The most characters the field takes; near it, a counter shows how many it holds. */
   maxLength?: number;
+  /** The keyboard's return key (Enter on the web). */
+  onSubmitEditing?: () => void;
+  /** Keeps the field focused after the return key, for typing the next item at once. */
+  keepFocusOnSubmit?: boolean;
 }
 
 export const FOCUS_FADE_MS = 200;
@@ -57,7 +61,7 @@ const styles = StyleSheet.create({
 
 /** The app's single-line text field; the ref reaches the inner text input. */
 export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function AppTextInput(
-  { value, onChangeText, placeholder, keyboardType = 'default', rightComponent, accessibilityLabel, testID, width: fixedWidth, maxLength },
+  { value, onChangeText, placeholder, keyboardType = 'default', rightComponent, accessibilityLabel, testID, width: fixedWidth, onSubmitEditing, keepFocusOnSubmit, maxLength },
   ref,
 ) {
   const { width } = useWindowDimensions();
@@ -95,6 +99,8 @@ export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function Ap
         onBlur={() => setFocused(false)}
         underlineColorAndroid="transparent"
         maxLength={maxLength}
+        {...(onSubmitEditing ? { onSubmitEditing, returnKeyType: 'done' as const } : {})}
+        {...(keepFocusOnSubmit ? { submitBehavior: 'submit' as const, blurOnSubmit: false } : {})}
       />
       {maxLength !== undefined ? <LengthCounter length={value?.length ?? 0} max={maxLength} /> : null}
       {rightComponent ? (
