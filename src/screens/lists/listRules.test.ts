@@ -1,6 +1,8 @@
 import { makeList } from '@/state/recordFixtures';
 
+import { listTotals } from './entryRules';
 import {
+  displayTitle,
   canManageList,
   cardTimeText,
   cardUpdatedAt,
@@ -88,5 +90,25 @@ describe('card', () => {
       date.toLocaleString(undefined, { year: 'numeric', month: 'numeric', day: 'numeric', hour: 'numeric', minute: 'numeric' });
     expect(dates.map(cardTimeText)).toEqual(dates.map(withoutSeconds));
     expect(cardTimeText(dates[0])).not.toContain(':05');
+  });
+});
+
+describe('displayTitle', () => {
+  it.each([
+    ['a plain title', 'Groceries', 'Groceries'],
+    ['a right-to-left override inside', 'abc\u202Edef', '\u2068abc\u202Edef\u2069'],
+    ['a Hebrew title', 'קניות', '\u2068קניות\u2069'],
+    ['10,000 characters', 'x'.repeat(10_000), 'x'.repeat(100)],
+    ['emoji at the cut', '😀'.repeat(150), '😀'.repeat(100)],
+    ['not a text', 42, ''],
+  ])('%s', (_label, title, expected) => {
+    expect(displayTitle(title)).toBe(expected);
+  });
+});
+
+describe('totals of damaged lines', () => {
+  it('count a line that is not a finite amount as nothing', () => {
+    const entries = [{ id: 'a', quantity: 1 }, { id: 'b', quantity: 1 }, { id: 'c', quantity: 1 }];
+    expect(listTotals(entries, { a: 150, b: Infinity, c: NaN }, ['a', 'b'])).toEqual({ total: 150, selected: 150 });
   });
 });

@@ -216,7 +216,7 @@ describe('English texts', () => {
       'screens/usability.',
     ];
     // Texts of features grown beyond the first tables, checked by their own screens' tests.
-    screenReaderGroups.push('screens/quickAdd.');
+    screenReaderGroups.push('screens/quickAdd.', 'common/dataSafety.');
     const present = (['common', 'screens'] as const)
       .flatMap((ns) => [...table('en', ns).keys()].map((key) => `${ns}/${key}`))
       .filter((key) => !screenReaderGroups.some((group) => key.startsWith(group)));

@@ -11,6 +11,7 @@ import { palette } from '@/shell/theme/palette';
 import { screenColumnStyle } from '@/shell/theme/screenColumn';
 
 import { MainScreen } from './MainScreen';
+import { screenLayoutWithBoundary } from './ScreenErrorBoundary';
 import { INITIAL_ROUTE, initialRouteParams, type RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -22,6 +23,7 @@ export function RootNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={INITIAL_ROUTE}
+      screenLayout={screenLayoutWithBoundary}
       screenOptions={{ headerShown: false, contentStyle: [styles.content, screenColumnStyle] }}
     >
       <Stack.Screen name="DeleteAccountScreen" component={accountScreens.DeleteAccountScreen} />

@@ -12,6 +12,7 @@ import { palette } from '@/shell/theme/palette';
 
 import type { BudgetStackParamList, ProductsStackParamList, ProfileStackParamList, StoresStackParamList } from './routes';
 import { lazyScreen } from './lazyScreen';
+import { screenLayoutWithBoundary } from './ScreenErrorBoundary';
 
 /** A store's top tabs (and the top-tab kit under them), fetched when first opened. */
 const StoreDetailTabs = lazyScreen(() => import('./StoreDetailTabs'), 'StoreDetailTabs');
@@ -38,7 +39,7 @@ const ProfileStack = createNativeStackNavigator<ProfileStackParamList>();
 export function StoresListStack() {
   return (
     <TabScene>
-      <StoresStack.Navigator screenOptions={stackOptions}>
+      <StoresStack.Navigator screenOptions={stackOptions} screenLayout={screenLayoutWithBoundary}>
         <StoresStack.Screen name="SearchStoresList" component={storesScreens.SearchStoresList} />
         <StoresStack.Screen name="StoreDetail" component={StoreDetailTabs} />
       </StoresStack.Navigator>
@@ -49,7 +50,7 @@ export function StoresListStack() {
 export function BudgetListStack() {
   return (
     <TabScene>
-      <BudgetStack.Navigator screenOptions={stackOptions}>
+      <BudgetStack.Navigator screenOptions={stackOptions} screenLayout={screenLayoutWithBoundary}>
         <BudgetStack.Screen name="BudgetList" component={BudgetList} />
       </BudgetStack.Navigator>
     </TabScene>
@@ -59,7 +60,7 @@ export function BudgetListStack() {
 export function ProductListStack() {
   return (
     <TabScene>
-      <ProductsStack.Navigator screenOptions={stackOptions}>
+      <ProductsStack.Navigator screenOptions={stackOptions} screenLayout={screenLayoutWithBoundary}>
         <ProductsStack.Screen name="ProductList" component={catalogScreens.ProductList} />
       </ProductsStack.Navigator>
     </TabScene>
@@ -69,7 +70,7 @@ export function ProductListStack() {
 export function ProfileStackScreen() {
   return (
     <TabScene>
-      <ProfileStack.Navigator screenOptions={stackOptions}>
+      <ProfileStack.Navigator screenOptions={stackOptions} screenLayout={screenLayoutWithBoundary}>
         <ProfileStack.Screen name="Profile" component={accountScreens.Profile} />
       </ProfileStack.Navigator>
     </TabScene>
