@@ -18,6 +18,7 @@ import { logClickEvent } from '@/shell/logging/logEvent';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import type { RootStackParamList } from '@/shell/navigation/routes';
 import { palette } from '@/shell/theme/palette';
+import { SyncStateText } from '@/shell/sync/SyncStateText';
 import { spacing } from '@/shell/theme/spacing';
 import type { ListEntry, Product } from '@/state/records';
 import { setShowCalculator } from '@/state/temporarySlice';
@@ -33,6 +34,7 @@ import { useShoppingList } from './useShoppingList';
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.background },
   titleField: { alignItems: 'center', marginTop: spacing.xl },
+  syncState: { marginTop: spacing.md },
   toolbar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xl, marginTop: spacing.xl },
   badges: { flexDirection: 'row', flex: 1, flexWrap: 'wrap', gap: spacing.md },
   tools: { flexDirection: 'row', gap: spacing.lg },
@@ -180,6 +182,7 @@ export function ShoppingListScreen() {
       />
       <View style={styles.titleField}>
         <AppTextInput value={text} onChangeText={list.handleChangeTitle} placeholder={t('shopping.inputPlaceholder')} testID="list-title" />
+        <SyncStateText shoppingId={id} style={styles.syncState} />
       </View>
       <View style={styles.toolbar}>
         <View style={styles.badges}>
