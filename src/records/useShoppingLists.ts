@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useAccount } from '@/cloud/useAccount';
@@ -28,8 +29,15 @@ export function useShoppingLists(
   const live = accountData && user && accountData.uid === user.uid ? accountData.sharedWith : undefined;
   const owners = live?.length ? live : live ? NO_OWNERS : stored;
   const { loading } = useMultiShoppingsFirebase(textSearch, showArchived, owners);
-  const lists = useSelector((state: RootState) =>
+  const all = useSelector((state: RootState) =>
     isLogged ? state.shoppingListStore.remoteShoppingListDocuments : state.shoppingListStore.shoppingListDocuments,
+  );
+  // Once the user is known, only lists of that user or of an owner who shares with them, whatever the
+  // copy still holds (before the sign-in service reports, the copy is the last user's, kept for a quick start).
+  const uid = user?.uid;
+  const lists = useMemo(
+    () => (isLogged && uid ? all.filter((list) => list.ownerId === uid || owners.includes(list.ownerId)) : all),
+    [all, isLogged, owners, uid],
   );
   return { lists, loading: isLogged && loading, isLogged };
 }
