@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import { useAuthState } from '@/cloud/useAuthState';
+import { afterNextFrame } from '@/shell/afterNextFrame';
 import { persistor } from '@/state/appStore';
 import type { AppDispatch } from '@/state/appStore';
 import type { RootState } from '@/state/createAppStore';
@@ -14,6 +15,7 @@ import { setRemoteStores } from '@/state/storesSlice';
 import { onAppLeave, onAppReturn, onNetworkChange } from './appLeave';
 import { OfflineNotice } from './OfflineNotice';
 import { createAppOutbox } from './appOutbox';
+import { registerServiceWorker } from './registerServiceWorker';
 import { setSyncSignal } from './syncSignal';
 
 /**
@@ -31,6 +33,8 @@ export function OutboxRunner() {
   const { sender } = outbox;
   useEffect(() => outbox.setTexts(t), [outbox, t]);
   useEffect(() => () => sender.stop(), [sender]);
+  // The web app's offline copy, set up once the first screen is painted.
+  useEffect(() => afterNextFrame(registerServiceWorker), []);
 
   // A sign-in (or the restored outbox of the user signed in) starts the sending.
   useEffect(() => {
@@ -70,7 +74,8 @@ export function OutboxRunner() {
     });
     const back = onAppReturn(() => sender.retryNow());
     const network = onNetworkChange((online) => {
-      setSyncSignal({ online });
+      // Back online, whether the cloud answers is unknown until the next try.
+      setSyncSignal(online ? { online, reached: null } : { online });
       if (online) sender.retryNow();
     });
     return () => {
