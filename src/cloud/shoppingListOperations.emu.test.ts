@@ -190,6 +190,16 @@ describe('writes', () => {
     expect((await read(me, me.uid, id))!.checkedProducts).toEqual([]);
   });
 
+  it('puts a comparison store in or takes it out, the same call twice changing nothing more', async () => {
+    const id = await seeded({ comparisonStoresIds: ['a'] });
+    await me.ops.setComparisonStoreInFirestore(id, 'b', true, me.uid);
+    await me.ops.setComparisonStoreInFirestore(id, 'b', true, me.uid);
+    expect((await read(me, me.uid, id))!.comparisonStoresIds).toEqual(['a', 'b']);
+    await me.ops.setComparisonStoreInFirestore(id, 'a', false, me.uid);
+    await me.ops.setComparisonStoreInFirestore(id, 'a', false, me.uid);
+    expect((await read(me, me.uid, id))!.comparisonStoresIds).toEqual(['b']);
+  });
+
   it('toggles a comparison store (a number stored as text) back to where it was, leaving status tosync', async () => {
     const id = await seeded({ comparisonStoresIds: ['a'] });
     await me.ops.addOrRemoveComparisonStoreIdInFirestore(id, 42, me.uid);
@@ -287,6 +297,35 @@ describe('changes applied to what the cloud holds', () => {
 });
 
 describe('without signal', () => {
+  it('fails each transactional change with the SDK error when asked to, writing nothing later', async () => {
+    const id = await seeded({ products: [{ id: 'p1', quantity: 1 }], checkedProducts: [] });
+    const settings = getCloudSettings();
+    const relay = await cuttableRelay(settings.emulators!.host, settings.emulators!.firestorePort);
+    const phone = createCloudClient({
+      name: `phone-${freshId()}`,
+      settings: { ...settings, emulators: { ...settings.emulators!, firestorePort: relay.port } },
+      authPersistence: inMemoryPersistence,
+      localCache: memoryLocalCache(),
+    });
+    try {
+      await signInAs(phone, me.client.auth.currentUser!.email!);
+      const ops = makeShoppingListOperations(sourceOf(phone), undefined, { withoutSignal: 'fail' });
+      relay.cut();
+      const outcomes = await Promise.allSettled([
+        ops.updateProductQuantityInFirestore(id, 'p1', 5, me.uid),
+        ops.saveCheckedChangesInFirestore(me.uid, id, { checked: ['p1'], unchecked: [] }),
+      ]);
+      expect(outcomes.map((o) => (o.status === 'rejected' ? String((o.reason as { code?: string }).code) : o.status)))
+        .toEqual(['unavailable', 'unavailable']);
+      relay.restore();
+      await new Promise((r) => setTimeout(r, 1000));
+      expect(await read(me, me.uid, id)).toMatchObject({ products: [{ id: 'p1', quantity: 1 }], checkedProducts: [] });
+    } finally {
+      await disposeCloudClient(phone);
+      await relay.close();
+    }
+  });
+
   it('keeps quantity, tick, selection and drag changes and sends them once the signal is back', async () => {
     const id = await seeded({ products: [{ id: 'p1', quantity: 1 }, { id: 'p2', quantity: 2 }], checkedProducts: [] });
     const settings = getCloudSettings();

@@ -5,7 +5,10 @@ import { useAccount } from '@/cloud/useAccount';
 import { useAuthState } from '@/cloud/useAuthState';
 import { useMultiShoppingsFirebase } from '@/cloud/useMultiShoppingsFirebase';
 import type { RootState } from '@/state/createAppStore';
+import { intentsOf } from '@/state/outboxSlice';
 import type { ShoppingList } from '@/state/records';
+
+import { overlayIntents } from './overlayIntents';
 
 const NO_OWNERS: string[] = [];
 
@@ -35,9 +38,11 @@ export function useShoppingLists(
   // Once the user is known, only lists of that user or of an owner who shares with them, whatever the
   // copy still holds (before the sign-in service reports, the copy is the last user's, kept for a quick start).
   const uid = user?.uid;
-  const lists = useMemo(
-    () => (isLogged && uid ? all.filter((list) => list.ownerId === uid || owners.includes(list.ownerId)) : all),
-    [all, isLogged, owners, uid],
-  );
+  const intents = useSelector((state: RootState) => intentsOf(state.outboxStore, isLogged ? uid : undefined));
+  const lists = useMemo(() => {
+    const mine = isLogged && uid ? all.filter((list) => list.ownerId === uid || owners.includes(list.ownerId)) : all;
+    // What waits in the outbox shows on the cards too (a list without any keeps its object).
+    return intents.length ? mine.map((list) => overlayIntents(list, intents)) : mine;
+  }, [all, intents, isLogged, owners, uid]);
   return { lists, loading: isLogged && loading, isLogged };
 }
