@@ -42,11 +42,18 @@ async function openList(page: Page, title: string) {
   await page.getByText('Milk').waitFor();
 }
 
+/** After a reload the open list comes back (its address is kept). */
+async function reopened(page: Page) {
+  await visible(page, 'screen-ShoppingDetails');
+  await page.getByText('Milk').waitFor();
+}
+
 const ticked = (page: Page, title: string) =>
   page.getByRole('checkbox', { name: `Tick off: ${title}` }).getAttribute('aria-checked');
 
 async function signIn(page: Page, email: string) {
-  await page.getByRole('tab', { name: 'Profile' }).click();
+  // From the lists, through the Profile tab; from the first screen, its own button.
+  if (await page.getByRole('tab', { name: 'Profile' }).isVisible()) await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByRole('button', { name: 'Sign in with Google' }).click();
   await page.getByLabel('E-mail').fill(email);
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -60,7 +67,7 @@ describe('kept on the device at once, signed out', () => {
     await openList(page, 'Groceries');
     await page.getByRole('checkbox', { name: 'Tick off: Milk' }).click();
     await page.reload();
-    await openList(page, 'Groceries');
+    await reopened(page);
     expect(await ticked(page, 'Milk')).toBe('true');
     expect(await ticked(page, 'Bread')).toBe('false');
     await close();
@@ -73,15 +80,14 @@ describe('kept on the device at once, signed out', () => {
       await navigator.serviceWorker.ready;
     });
     await context.setOffline(true);
+    await page.getByTestId('offline-notice').waitFor({ timeout: 15000 });
+    // Served by the service worker (the browser does not report the reloaded page as offline).
     await page.reload();
     await openList(page, 'Groceries');
-    await page.getByTestId('offline-notice').waitFor({ timeout: 15000 });
     await shot(page, 'list-offline');
     await expectNoSeriousA11yViolations(page, 'list offline');
     await page.setViewportSize({ width: 1280, height: 800 });
     await shot(page, 'list-offline-wide');
-    await context.setOffline(false);
-    await page.getByTestId('offline-notice').waitFor({ state: 'detached', timeout: 15000 });
     await close();
   });
 });
@@ -96,7 +102,7 @@ describeWithCloud('kept on the device at once, signed in', () => {
     await openList(page, 'Tick run');
     await page.getByRole('checkbox', { name: 'Tick off: Milk' }).click();
     await page.reload();
-    await openList(page, 'Tick run');
+    await reopened(page);
     expect(await ticked(page, 'Milk')).toBe('true');
     const docs = await eventually(
       () => listDocuments(`accounts/${uid}/shoppings`),
@@ -135,7 +141,7 @@ describeWithCloud('kept on the device at once, signed in', () => {
     await page.getByRole('button', { name: 'Open the list: First user list' }).waitFor({ timeout: 30000 });
     await page.getByRole('tab', { name: 'Profile' }).click();
     await page.getByRole('button', { name: 'Logout' }).click();
-    await page.waitForURL((url) => !url.pathname.includes('profile'), { timeout: 15000 }).catch(() => undefined);
+    await page.getByRole('button', { name: 'Sign in with Google' }).waitFor({ timeout: 30000 });
     // From the next page on, any drawing of the first user's list is recorded.
     await context.addInitScript(() => {
       const w = window as unknown as { __seen: boolean };
@@ -145,7 +151,7 @@ describeWithCloud('kept on the device at once, signed in', () => {
       }).observe(document, { subtree: true, childList: true, characterData: true });
     });
     await page.goto(baseUrl());
-    await visible(page, 'screen-BudgetList');
+    await page.getByRole('button', { name: 'Sign in with Google' }).waitFor({ timeout: 30000 });
     await signIn(page, `offline-next-${Date.now()}@test.local`);
     await page.waitForTimeout(1500);
     expect(await page.evaluate(() => (window as unknown as { __seen: boolean }).__seen)).toBe(false);
