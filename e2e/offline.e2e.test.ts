@@ -42,6 +42,52 @@ async function openList(page: Page, title: string) {
   await page.getByText('Milk').waitFor();
 }
 
+const rowTitles = async (page: Page) =>
+  page.getByTestId('entries').locator('[data-testid^="entry-"]').evaluateAll((rows) =>
+    rows
+      .map((row) => ({ id: row.getAttribute('data-testid'), top: row.getBoundingClientRect().top }))
+      .sort((a, b) => a.top - b.top)
+      .map((row) => row.id),
+  );
+
+/** Drags a row above another with a long press, as a user does. */
+async function dragToTop(page: Page, rowId: string, topId: string) {
+  const row = await page.getByTestId(rowId).boundingBox();
+  const top = await page.getByTestId(topId).boundingBox();
+  if (!row || !top) throw new Error('rows not laid out');
+  await page.mouse.move(row.x + 120, row.y + row.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(400);
+  for (let step = 1; step <= 12; step++) {
+    await page.mouse.move(row.x + 120, row.y + row.height / 2 - ((row.y - top.y + 20) * step) / 12);
+    await page.waitForTimeout(30);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+}
+
+const entries = (list: [string, number][]) => ({
+  arrayValue: {
+    values: list.map(([id, quantity]) => ({
+      mapValue: { fields: { id: { stringValue: id }, quantity: { integerValue: String(quantity) } } },
+    })),
+  },
+});
+
+/** Writes fields of a document as an administrator (another user's change, past the rules). */
+async function patchDocument(path: string, fields: Record<string, unknown>) {
+  const port = process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_PORT ?? '8080';
+  const project = process.env.GCLOUD_PROJECT ?? 'demo-liskoapp';
+  const mask = Object.keys(fields).map((f) => `updateMask.fieldPaths=${f}`).join('&');
+  const url = `http://127.0.0.1:${port}/v1/projects/${project}/databases/(default)/documents/${path}?${mask}`;
+  const response = await fetch(url, {
+    method: 'PATCH',
+    headers: { Authorization: 'Bearer owner', 'content-type': 'application/json' },
+    body: JSON.stringify({ fields }),
+  });
+  if (!response.ok) throw new Error(`${response.status} ${await response.text()}`);
+}
+
 /** After a reload the open list comes back (its address is kept). */
 async function reopened(page: Page) {
   await visible(page, 'screen-ShoppingDetails');
@@ -51,9 +97,12 @@ async function reopened(page: Page) {
 const ticked = (page: Page, title: string) =>
   page.getByRole('checkbox', { name: `Tick off: ${title}` }).getAttribute('aria-checked');
 
-async function signIn(page: Page, email: string) {
-  // From the lists, through the Profile tab; from the first screen, its own button.
-  if (await page.getByRole('tab', { name: 'Profile' }).isVisible()) await page.getByRole('tab', { name: 'Profile' }).click();
+/** Signs in through the local account chooser: from the lists by the Profile tab, or from the first screen's own button. */
+async function signIn(page: Page, email: string, from: 'lists' | 'first screen' = 'lists') {
+  if (from === 'lists') {
+    await visible(page, 'screen-BudgetList');
+    await page.getByRole('tab', { name: 'Profile' }).click();
+  }
   await page.getByRole('button', { name: 'Sign in with Google' }).click();
   await page.getByLabel('E-mail').fill(email);
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -134,6 +183,42 @@ describeWithCloud('kept on the device at once, signed in', () => {
     await close();
   });
 
+  it('merges a drag and a tick made offline with what someone else changed meanwhile, and the rows never jump back', async () => {
+    const email = `offline-merge-${Date.now()}@test.local`;
+    const { page, context, close } = await openWithSaved(seeded('list-merge', 'Merge run'));
+    const uid = await signIn(page, email);
+    await openList(page, 'Merge run');
+    const path = `accounts/${uid}/shoppings/list-merge`;
+    await eventually(() => listDocuments(`accounts/${uid}/shoppings`), (docs) => docs.length === 1, 30000);
+
+    await context.setOffline(true);
+    await dragToTop(page, 'entry-p-eggs', 'entry-p-milk');
+    await page.getByRole('checkbox', { name: 'Tick off: Milk' }).click();
+    expect(await rowTitles(page)).toEqual(['entry-p-eggs', 'entry-p-milk', 'entry-p-bread']);
+    // Meanwhile someone else, online: Bread to 5 and ticked, in the order they saw.
+    await patchDocument(path, {
+      products: entries([['p-milk', 1], ['p-bread', 5], ['p-eggs', 1]]),
+      checkedProducts: { arrayValue: { values: [{ stringValue: 'p-bread' }] } },
+    });
+    await context.setOffline(false);
+    const stored = await eventually(
+      () => listDocuments(`accounts/${uid}/shoppings`),
+      (docs) => {
+        const f = docs[0]?.fields as Record<string, { arrayValue?: { values?: unknown[] } }>;
+        return JSON.stringify(f?.checkedProducts).includes('p-milk') && JSON.stringify(f?.products).startsWith('{"arrayValue":{"values":[{"mapValue":{"fields":{"id":{"stringValue":"p-eggs"}');
+      },
+      30000,
+    );
+    const fields = stored[0].fields as unknown as { products: unknown; checkedProducts: unknown };
+    expect(JSON.stringify(fields.checkedProducts)).toContain('p-bread');
+    expect(JSON.stringify(fields.products)).toContain('"p-bread"},"quantity":{"integerValue":"5"}');
+    await page.getByTestId('entry-p-bread').getByRole('button', { name: 'Quantity: 5' }).waitFor({ timeout: 15000 });
+    expect(await rowTitles(page)).toEqual(['entry-p-eggs', 'entry-p-milk', 'entry-p-bread']);
+    expect(await ticked(page, 'Bread')).toBe('true');
+    expect(await ticked(page, 'Milk')).toBe('true');
+    await close();
+  });
+
   it('never shows the previous user’s lists to the next user who signs in', async () => {
     const first = `offline-first-${Date.now()}@test.local`;
     const { page, context, close } = await openWithSaved(seeded('list-first', 'First user list'));
@@ -152,7 +237,7 @@ describeWithCloud('kept on the device at once, signed in', () => {
     });
     await page.goto(baseUrl());
     await page.getByRole('button', { name: 'Sign in with Google' }).waitFor({ timeout: 30000 });
-    await signIn(page, `offline-next-${Date.now()}@test.local`);
+    await signIn(page, `offline-next-${Date.now()}@test.local`, 'first screen');
     await page.waitForTimeout(1500);
     expect(await page.evaluate(() => (window as unknown as { __seen: boolean }).__seen)).toBe(false);
     await close();
