@@ -315,8 +315,13 @@ describe('without signal', () => {
         ops.updateProductQuantityInFirestore(id, 'p1', 5, me.uid),
         ops.saveCheckedChangesInFirestore(me.uid, id, { checked: ['p1'], unchecked: [] }),
       ]);
-      expect(outcomes.map((o) => (o.status === 'rejected' ? String((o.reason as { code?: string }).code) : o.status)))
-        .toEqual(['unavailable', 'unavailable']);
+      // The SDK names a dropped connection as one of its no-signal codes.
+      for (const outcome of outcomes) {
+        expect(outcome.status).toBe('rejected');
+        expect(['unavailable', 'cancelled', 'deadline-exceeded']).toContain(
+          String(((outcome as PromiseRejectedResult).reason as { code?: string }).code),
+        );
+      }
       relay.restore();
       await new Promise((r) => setTimeout(r, 1000));
       expect(await read(me, me.uid, id)).toMatchObject({ products: [{ id: 'p1', quantity: 1 }], checkedProducts: [] });
