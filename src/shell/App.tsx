@@ -43,7 +43,7 @@ export function App() {
         <Provider store={appStore}>
           <PersistGate loading={null} persistor={persistor}>
             <AppShell />
-            <OutboxRunner />
+            <OutboxRunner persistor={persistor} />
           </PersistGate>
           <StatusBar style="light" />
           <Toast config={toastConfig} />

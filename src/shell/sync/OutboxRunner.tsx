@@ -4,7 +4,6 @@ import { useStore } from 'react-redux';
 
 import { useAuthState } from '@/cloud/useAuthState';
 import { afterNextFrame } from '@/shell/afterNextFrame';
-import { persistor } from '@/state/appStore';
 import type { AppDispatch } from '@/state/appStore';
 import type { RootState } from '@/state/createAppStore';
 import { releaseHeldIntents } from '@/state/outboxSlice';
@@ -23,7 +22,12 @@ import { setSyncSignal } from './syncSignal';
  * waiting to the device the moment the app leaves the foreground, clears the
  * cloud copies of a user who signed out, and shows the offline notice.
  */
-export function OutboxRunner() {
+type Props = {
+  /** The state container's persistence, written at once when the app leaves the foreground. */
+  persistor?: { flush: () => Promise<unknown> };
+};
+
+export function OutboxRunner({ persistor }: Props) {
   const { t } = useTranslation('common');
   const store = useStore<RootState>();
   const dispatch = store.dispatch as AppDispatch;
@@ -70,7 +74,7 @@ export function OutboxRunner() {
     const leave = onAppLeave(() => {
       const current = outbox.currentUid();
       if (current) dispatch(releaseHeldIntents({ uid: current }));
-      void persistor.flush();
+      void persistor?.flush();
     });
     const back = onAppReturn(() => sender.retryNow());
     const network = onNetworkChange((online) => {
@@ -83,7 +87,7 @@ export function OutboxRunner() {
       back();
       network();
     };
-  }, [dispatch, outbox, sender]);
+  }, [dispatch, outbox, persistor, sender]);
 
   return <OfflineNotice />;
 }
