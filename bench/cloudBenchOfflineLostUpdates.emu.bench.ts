@@ -5,7 +5,8 @@
  * signal comes back. Printed for the device's outbox (each change kept as
  * what the user did and sent, once the signal is back, through the
  * transactional operations) and, for contrast, for the operations that queue
- * a write computed from the device's own copy of the list.
+ * a write computed from the device's own copy of the list. A change the
+ * emulator fails counts as failed, not lost, as in the online figures.
  */
 import {
   disposeClients,
@@ -188,7 +189,8 @@ async function runWithOutbox(kind: Kind): Promise<string> {
   const offline = (async () => {
     for (let i = 0; i < PER_USER; i += 1) await kind.owner(changes, id, ownerIds[i], i);
   })();
-  for (let i = 0; i < PER_USER; i += 1) await kind.guest(id, guestIds[i], i);
+  const failures: unknown[] = [];
+  for (let i = 0; i < PER_USER; i += 1) await kind.guest(id, guestIds[i], i).catch((error) => failures.push(error));
   await offline;
   relay.restore();
   changes.sendWaitingNow();
@@ -201,7 +203,7 @@ async function runWithOutbox(kind: Kind): Promise<string> {
   sender.stop();
   stop();
   const lost = kind.lost(await stored(id));
-  return `${lost} of ${2 * PER_USER} lost, ${refused.length} refused, ${seconds(start)}`;
+  return `${lost} of ${2 * PER_USER} lost, ${refused.length} refused, ${failures.length} failed, ${seconds(start)}`;
 }
 
 async function runQueuedFromCopy(kind: Kind): Promise<string> {
@@ -221,14 +223,15 @@ async function runQueuedFromCopy(kind: Kind): Promise<string> {
   const pending: Promise<void>[] = [];
   for (let i = 0; i < PER_USER; i += 1) pending.push(kind.owner(changes, id, ownerIds[i], i));
   await new Promise((r) => setTimeout(r, 500));
-  for (let i = 0; i < PER_USER; i += 1) await kind.guest(id, guestIds[i], i);
+  const failures: unknown[] = [];
+  for (let i = 0; i < PER_USER; i += 1) await kind.guest(id, guestIds[i], i).catch((error) => failures.push(error));
   relay.restore();
-  await Promise.all(pending);
+  for (const outcome of await Promise.allSettled(pending)) if (outcome.status === 'rejected') failures.push(outcome.reason);
   // The queued writes reach the server after the calls settle: wait for the phone's writes to land.
   await new Promise((r) => setTimeout(r, 1500));
   stop();
   const lost = kind.lost(await stored(id));
-  return `${lost} of ${2 * PER_USER} lost, ${seconds(start)}`;
+  return `${lost} of ${2 * PER_USER} lost, ${failures.length} failed, ${seconds(start)}`;
 }
 
 it.each(kinds.map((k) => [k.name, k] as const))('%s', async (_name, kind) => {
