@@ -13,8 +13,10 @@ describe('the web build start path', () => {
 
   // The page loads these only when a screen that needs them opens: the Firebase
   // SDK through the cloud chunk alone, the animation player through its own
-  // chunk, the gesture and animation libraries with the list screen.
+  // chunk, the gesture and animation libraries with the list screen, the
+  // store's top tabs with the store detail.
   const lazyPackages = [
+    /^@react-navigation\/material-top-tabs/,
     /^firebase(\/|$)/,
     /^@firebase\//,
     /^@lottiefiles\//,
