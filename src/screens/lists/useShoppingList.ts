@@ -12,7 +12,7 @@ import { newId } from '@/state/newId';
 import type { ListEntry, Product, ShoppingList, Store } from '@/state/records';
 
 import { createCheckedStore } from './checkedStore';
-import { lineTotal, listTotals, toggleChecked, unitPrice } from './entryRules';
+import { lineTotal, listTotals, tickChange, toggleChecked, unitPrice } from './entryRules';
 import { useRequestReview } from './useRequestReview';
 
 /** How long after the last tick the ticks are sent to the cloud (they are kept on the device at once). */
@@ -147,12 +147,14 @@ export function useShoppingList(shoppingId?: string, ownerId?: string) {
   const handleSetChecked = useCallback(
     (productIds: string[]) => {
       const next = productIds.map(String);
+      // What differs from the ticks on the screen (waiting ones included) is kept and sent at once.
+      const change = tickChange(checkedRef.current, next);
       checkedRef.current = next;
       setCheckedProducts(next);
-      checkSave.schedule({ checked: next, change: tickChange(tickBase, next) }, saveTicks);
-      checkSave.flush();
+      void changes.saveTicks(ownerId || undefined, id, change);
+      changes.sendWaitingNow();
     },
-    [checkSave, saveTicks, tickBase],
+    [changes, id, ownerId],
   );
 
   const canEditTitle = !isLogged || (!!user?.uid && String(ownerId) === String(user.uid));
