@@ -197,7 +197,14 @@ export function makeListChanges({ auth, dispatch, getState, ops, outbox }: ListC
             dispatch(updateShoppingItemProducts({ id: shoppingId, products }));
           }
         },
-        { kind: 'selection', change: { added: change.added.map(String), removed: change.removed.map(String) } },
+        {
+          kind: 'selection',
+          change: {
+            added: change.added.map(String),
+            removed: change.removed.map(String),
+            ...(change.quantities ? { quantities: { ...change.quantities } } : {}),
+          },
+        },
         shoppingId,
       ),
     reorderEntries: (ownerId, shoppingId, orderedIds) =>

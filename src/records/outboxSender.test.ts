@@ -201,7 +201,7 @@ describe('the outbox', () => {
 
   it('gives the same list when a change is sent again after a crash between applying it and removing it', async () => {
     void d.changes.saveTicks('ana', 'L1', { checked: ['beans'], unchecked: ['salt'] });
-    void d.changes.applySelection('ana', 'L1', { added: ['rice'], removed: ['sugar'] });
+    void d.changes.applySelection('ana', 'L1', { added: ['rice'], removed: ['sugar'], quantities: { rice: 3 } });
     void d.changes.reorderEntries('ana', 'L1', ['rice', 'beans']);
     void d.changes.toggleComparisonStore('ana', 'L1', 's1');
     void d.changes.addImage('ana', 'L1', 'https://photo/1');
@@ -212,6 +212,7 @@ describe('the outbox', () => {
     for (const intent of stored) await sendIntent(cloud.ops, intent);
     expect(cloud.list('ana', 'L1')).toEqual(once);
     expect(once).toMatchObject({ checkedProducts: ['beans'], comparisonStoresIds: ['s1'], images: ['https://photo/1'] });
+    expect(once.products).toContainEqual({ id: 'rice', quantity: 3 });
   });
 
   it('survives a restart between storing a change and sending it', async () => {

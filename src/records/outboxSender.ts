@@ -72,6 +72,8 @@ export type OutboxSenderDeps = {
   ops: OutboxOperations;
   /** A change the cloud refused for good; it has left the outbox. */
   onRefused: (intent: OutboxIntent, error: unknown) => void;
+  /** A change the cloud applied, told just before it leaves the outbox. */
+  onApplied?: (uid: string, intent: OutboxIntent) => void;
   /** Whether the last try reached the cloud (false: it failed for lack of signal or a passing fault). */
   onReach?: (reached: boolean) => void;
   now?: () => number;
@@ -120,6 +122,7 @@ export function makeOutboxSender(deps: OutboxSenderDeps) {
         await sendIntent(deps.ops, head);
         // Signed out meanwhile, the operation returned without writing: it stays for its user.
         if (deps.currentUid() !== uid) continue;
+        deps.onApplied?.(uid, head);
         deps.dispatch(removeIntent({ uid, id: head.id }));
         pauseMs = RETRY_FIRST_MS;
         deps.onReach?.(true);

@@ -2,8 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 /** Ticks made and taken back, as product ids. */
 export type TickIds = { checked: string[]; unchecked: string[] };
-/** Product ids put into a list (with quantity 1) and taken out. */
-export type SelectionIds = { added: string[]; removed: string[] };
+/** Product ids put into a list (with the quantity given for them, else 1) and taken out. */
+export type SelectionIds = { added: string[]; removed: string[]; quantities?: Record<string, number> };
 
 /**
  * What a user did to a list, as the cloud is to apply it to what it holds at
@@ -124,7 +124,13 @@ export function isSoundIntent(value: unknown): value is OutboxIntent {
     case 'ticks':
       return isObject(c.change) && isTexts(c.change.checked) && isTexts(c.change.unchecked);
     case 'selection':
-      return isObject(c.change) && isTexts(c.change.added) && isTexts(c.change.removed);
+      return (
+        isObject(c.change) &&
+        isTexts(c.change.added) &&
+        isTexts(c.change.removed) &&
+        (c.change.quantities === undefined ||
+          (isObject(c.change.quantities) && Object.values(c.change.quantities).every(isTime)))
+      );
     case 'quantity':
       return isText(c.productId) && isTime(c.quantity);
     case 'order':

@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { deferredOutboxOperations } from '@/cloud/cloudCalls';
 import { makeOutboxSender, type OutboxOperations } from '@/records/outboxSender';
+import { markApplied } from '@/records/recentlyApplied';
 import type { RootState } from '@/state/createAppStore';
 
 import { refusalText } from './refusalText';
@@ -24,6 +25,7 @@ export function createAppOutbox(store: StoreLike, ops: OutboxOperations = deferr
     currentUid: () => uid,
     ops,
     onReach: (reached) => setSyncSignal({ reached }),
+    onApplied: markApplied,
     onRefused: (intent, error) => {
       console.log('Alteração recusada pela nuvem:', error);
       if (!texts) return;
