@@ -14,6 +14,7 @@ import type { ListEntry, Product, ShoppingList, Store } from '@/state/records';
 import { createCheckedStore } from './checkedStore';
 import { lineTotal, listTotals, tickChange, toggleChecked, unitPrice } from './entryRules';
 import { useRequestReview } from './useRequestReview';
+import { useTitleRefusalNotice } from './useTitleRefusalNotice';
 
 /** How long after the last tick the ticks are sent to the cloud (they are kept on the device at once). */
 export { TICK_SEND_DELAY_MS as CHECK_SAVE_DELAY_MS } from '@/records/listChanges';
@@ -157,6 +158,7 @@ export function useShoppingList(shoppingId?: string, ownerId?: string) {
     [changes, id, ownerId],
   );
 
+  useTitleRefusalNotice();
   const canEditTitle = !isLogged || (!!user?.uid && String(ownerId) === String(user.uid));
   const handleChangeTitle = useCallback((value: string) => {
     if (canEditTitle) setText(value);
