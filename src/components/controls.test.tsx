@@ -6,7 +6,7 @@ import { Image, StyleSheet, Text, type TextInput, type TextStyle } from 'react-n
 
 import { palette } from '@/shell/theme/palette';
 
-import { AppTextInput } from './AppTextInput';
+import { AppTextInput as NativeTextInput , AppTextInput as WebTextInput } from './AppTextInput';
 import { Header } from './Header';
 import { OutlineButton } from './OutlineButton';
 import { PressableWrapper } from './PressableWrapper';
@@ -85,7 +85,11 @@ describe('OutlineButton', () => {
   });
 });
 
-describe('AppTextInput', () => {
+// The phones fade the focus border with the animation kit; the browser with a CSS transition.
+describe.each([
+  { platform: 'phones', AppTextInput: NativeTextInput, focusedBorder: 'rgba(121, 99, 230, 1)', blurredBorder: 'rgba(121, 99, 230, 0)' },
+  { platform: 'the web', AppTextInput: WebTextInput, focusedBorder: palette.inputBorderColor, blurredBorder: 'rgba(121,99,230,0)' },
+])('AppTextInput on $platform', ({ AppTextInput, focusedBorder, blurredBorder }) => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());
@@ -97,15 +101,15 @@ describe('AppTextInput', () => {
 
   it('shows the accent border and icon tint only while focused', () => {
     render(<AppTextInput testID="search" placeholder="Search" value="" onChangeText={jest.fn()} rightComponent />);
-    expect(borderOf()).toBe('rgba(121, 99, 230, 0)');
+    expect(borderOf()).toBe(blurredBorder);
     expect(iconTint()).toBe(palette.placeholderColor);
     fireEvent(screen.getByTestId('search'), 'focus');
     act(() => jest.advanceTimersByTime(1000));
-    expect(borderOf()).toBe('rgba(121, 99, 230, 1)');
+    expect(borderOf()).toBe(focusedBorder);
     expect(iconTint()).toBe(palette.inputBorderColor);
     fireEvent(screen.getByTestId('search'), 'blur');
     act(() => jest.advanceTimersByTime(1000));
-    expect(borderOf()).toBe('rgba(121, 99, 230, 0)');
+    expect(borderOf()).toBe(blurredBorder);
     expect(iconTint()).toBe(palette.placeholderColor);
   });
 
