@@ -17,12 +17,16 @@ import { spacing } from '@/shell/theme/spacing';
 import type { RootState } from '@/state/appStore';
 import type { ShoppingList } from '@/state/records';
 
+import { AddMissingMenu } from './addMissing/AddMissingMenu';
+import { useAddMissing } from './addMissing/useAddMissing';
 import { AddShoppingList } from './AddShoppingList';
 import { useHandleNewShopping } from './handleNewShopping';
 import { canManageList, LOCAL_LIST_LIMIT, sharedOwnerEmail } from './listRules';
 import { PermissionBanner } from './PermissionBanner';
 import { ShoppingCard } from './ShoppingCard';
 import type { CardMenuOption } from './ShoppingCardMenu';
+import { restoreDeletedList } from './undo/undoRestores';
+import { useUndo } from './undo/useUndo';
 import { useSearchBudgetList } from './useSearchBudgetList';
 
 const styles = StyleSheet.create({
@@ -51,6 +55,9 @@ export function SearchBudgetList({ notificationPrompt }: SearchBudgetListProps) 
   const shareDetails = useSelector((s: RootState) => s.userStore.account?.shareDetails);
   const { searchText, setSearchText, clearSearchText, shownLists, totalLength } = useSearchBudgetList();
   const userId = isLogged ? (user?.uid ?? null) : null;
+  const addMissing = useAddMissing(shownLists);
+  const openAddMissing = addMissing.open;
+  const { offerUndo } = useUndo();
 
   const createList = () => {
     if (totalLength >= LOCAL_LIST_LIMIT) {
@@ -71,6 +78,11 @@ export function SearchBudgetList({ notificationPrompt }: SearchBudgetListProps) 
 
   const onMenuOption = useCallback(
     (list: ShoppingList, option: CardMenuOption) => {
+      // Filling a list from another works on the device as in the cloud.
+      if (option === 'addMissing') {
+        openAddMissing(list);
+        return;
+      }
       if (!isLogged || !userId) {
         navigation.navigate('LoginScreen');
         return;
@@ -78,9 +90,12 @@ export function SearchBudgetList({ notificationPrompt }: SearchBudgetListProps) 
       if (option === 'share') navigation.navigate('ShareScreen', { id: list.id });
       else if (option === 'copy') void changes.copyList(userId, list.id, false);
       else if (option === 'pendingCopy') void changes.copyList(userId, list.id, true);
-      else void changes.deleteList(userId, list.id);
+      else {
+        void changes.deleteList(userId, list.id);
+        offerUndo(t('quickAdd.listDeleted', { title: list.title }), restoreDeletedList(changes, list));
+      }
     },
-    [changes, isLogged, navigation, userId],
+    [openAddMissing, changes, isLogged, navigation, offerUndo, t, userId],
   );
 
   const renderCard = useCallback(
@@ -124,18 +139,21 @@ export function SearchBudgetList({ notificationPrompt }: SearchBudgetListProps) 
 
   // Only the cards in sight (and a little beyond) are drawn: a long run of lists costs the start nothing.
   return (
-    <FlatList
-      data={shownLists}
-      keyExtractor={listKey}
-      renderItem={renderCard}
-      ListHeaderComponent={header}
-      ListEmptyComponent={empty}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-      initialNumToRender={INITIAL_CARDS}
-      maxToRenderPerBatch={INITIAL_CARDS}
-      windowSize={5}
-    />
+    <>
+      <FlatList
+        data={shownLists}
+        keyExtractor={listKey}
+        renderItem={renderCard}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={INITIAL_CARDS}
+        maxToRenderPerBatch={INITIAL_CARDS}
+        windowSize={5}
+      />
+      <AddMissingMenu target={addMissing.target} sources={addMissing.sources} onChoose={addMissing.choose} onDismiss={addMissing.close} />
+    </>
   );
 }

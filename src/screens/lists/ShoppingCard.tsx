@@ -10,7 +10,7 @@ import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
 import type { ShoppingList } from '@/state/records';
 
-import { cardTimeText, cardUpdatedAt, progressFraction } from './listRules';
+import { cardTimeText, cardUpdatedAt, displayTitle, progressFraction } from './listRules';
 import { type CardMenuOption, ShoppingCardMenu } from './ShoppingCardMenu';
 
 export interface ShoppingCardProps {
@@ -58,8 +58,8 @@ export const ShoppingCard = memo(function ShoppingCard({ list, canManage, ownerE
           <LinearGradient colors={[...palette.gradient]} start={points.start} end={points.end}>
             <View style={styles.body}>
               <View style={styles.firstRow}>
-                <TextApp variant="title4" style={styles.title}>
-                  {list.title}
+                <TextApp variant="title4" style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+                  {displayTitle(list.title)}
                 </TextApp>
                 {canManage ? <View style={styles.options} /> : null}
               </View>

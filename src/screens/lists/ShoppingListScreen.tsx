@@ -19,8 +19,11 @@ import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import type { RootStackParamList } from '@/shell/navigation/routes';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
+import { LIST_TITLE_LIMIT } from '@/state/limits';
 import type { ListEntry, Product } from '@/state/records';
 import { setShowCalculator } from '@/state/temporarySlice';
+
+import { LeaveListButton } from './LeaveListButton';
 import { useAppDispatch } from '@/state/useAppDispatch';
 
 import { FooterPriceResume } from './FooterPriceResume';
@@ -28,6 +31,8 @@ import { GalleryModal } from './GalleryModal';
 import { PhotoRow } from './PhotoRow';
 import { type CheckedStore, useIsChecked } from './checkedStore';
 import { ShoppingItem } from './ShoppingItem';
+import { TypingAddField } from './typingAdd/TypingAddField';
+import { useListUndo } from './undo/useListUndo';
 import { useShoppingList } from './useShoppingList';
 
 const styles = StyleSheet.create({
@@ -43,6 +48,8 @@ const styles = StyleSheet.create({
   rowGap: { marginBottom: spacing.lg },
   empty: { alignItems: 'center', marginTop: spacing.xxl, gap: spacing.lg },
   emptyImage: { width: 225, height: 225, tintColor: palette.inputBorderColor, opacity: 0.7 },
+  untickAll: { alignSelf: 'flex-start', marginLeft: 14, minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing.lg },
+  untickAllText: { color: palette.accentText, fontWeight: 'bold' },
 });
 
 type RowProps = {
@@ -54,6 +61,7 @@ type RowProps = {
   onPress: (productId: string) => void;
   handlePriceUpdate: (productId: string, total: number) => void;
   handlePutProduct: (product: Product) => void;
+  onRemoved: (productId: string) => void;
 };
 
 /** A row of the draggable list: the drag starts on the row's long press, and the row grows a little while dragged. */
@@ -128,6 +136,17 @@ export function ShoppingListScreen() {
     handleSortProducts,
     syncSortProducts,
   } = list;
+  const undo = useListUndo({
+    shoppingId: id,
+    ownerId,
+    entries: sortedProducts,
+    checked: list.checkedProducts,
+    products: list.productList,
+    toggle: handleSelectedItems,
+    setChecked: list.handleSetChecked,
+  });
+  const allTicked =
+    sortedProducts.length > 0 && sortedProducts.every((entry) => list.checkedProducts.includes(String(entry.id)));
 
   const openProductSelection = () => {
     navigateWithInterstitial('ProductSelectScreen', { id, ownerId: ownerId ?? '' });
@@ -151,11 +170,12 @@ export function ShoppingListScreen() {
       ownerId: shoppingItem?.ownerId ?? '',
       isArchived,
       checkedStore,
-      onPress: handleSelectedItems,
+      onPress: undo.toggleWithUndo,
       handlePriceUpdate,
       handlePutProduct,
+      onRemoved: undo.onEntryRemoved,
     }),
-    [id, shoppingItem?.storeId, shoppingItem?.ownerId, isArchived, checkedStore, handleSelectedItems, handlePriceUpdate, handlePutProduct],
+    [id, shoppingItem?.storeId, shoppingItem?.ownerId, isArchived, checkedStore, undo.toggleWithUndo, handlePriceUpdate, handlePutProduct, undo.onEntryRemoved],
   );
   const rowWidth = width - 28;
 
@@ -179,7 +199,8 @@ export function ShoppingListScreen() {
         }
       />
       <View style={styles.titleField}>
-        <AppTextInput value={text} onChangeText={list.handleChangeTitle} placeholder={t('shopping.inputPlaceholder')} testID="list-title" />
+        <AppTextInput value={text} onChangeText={list.handleChangeTitle} maxLength={LIST_TITLE_LIMIT} placeholder={t('shopping.inputPlaceholder')} testID="list-title" />
+        <LeaveListButton ownerId={ownerId} shoppingId={routeId} />
       </View>
       <View style={styles.toolbar}>
         <View style={styles.badges}>
@@ -230,7 +251,14 @@ export function ShoppingListScreen() {
           <EntriesList entries={sortedProducts} rowProps={rowProps} rowWidth={rowWidth} onReorder={onReorder} />
         ) : null}
       </View>
-      
+      {allTicked && !isArchived ? (
+        <Pressable accessibilityRole="button" onPress={undo.untickAll} style={styles.untickAll} testID="untick-all">
+          <TextApp variant="description1" style={styles.untickAllText}>
+            {t('quickAdd.untickAll')}
+          </TextApp>
+        </Pressable>
+      ) : null}
+      {shoppingItem && !isArchived ? <TypingAddField shoppingId={id} ownerId={ownerId ?? ''} entries={sortedProducts} /> : null}
       <BannerAdBottom floating bottomAndroid={50} bottomIos={60} />
       <FooterPriceResume totalValue={list.totalProductsPrice} selectedValue={list.totalSelectedItemsPrice} />
       {!isArchived ? <FloatingButton onPress={openProductSelection} /> : null}

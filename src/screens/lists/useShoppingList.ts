@@ -15,6 +15,7 @@ import { createCheckedStore } from './checkedStore';
 import { createDebouncedSave } from './debouncedSave';
 import { lineTotal, listTotals, tickChange, toggleChecked, unitPrice } from './entryRules';
 import { useRequestReview } from './useRequestReview';
+import { useTitleRefusalNotice } from './useTitleRefusalNotice';
 
 /** How long after the last tick the ticks are saved. */
 export const CHECK_SAVE_DELAY_MS = 5000;
@@ -155,6 +156,19 @@ export function useShoppingList(shoppingId?: string, ownerId?: string) {
     [checkSave, requestReview, saveTicks, tickBase],
   );
 
+  /** Sets the ticks to these ids at once and saves them without waiting ("Untick all" and its undo). */
+  const handleSetChecked = useCallback(
+    (productIds: string[]) => {
+      const next = productIds.map(String);
+      checkedRef.current = next;
+      setCheckedProducts(next);
+      checkSave.schedule({ checked: next, change: tickChange(tickBase, next) }, saveTicks);
+      checkSave.flush();
+    },
+    [checkSave, saveTicks, tickBase],
+  );
+
+  useTitleRefusalNotice();
   const canEditTitle = !isLogged || (!!user?.uid && String(ownerId) === String(user.uid));
   const handleChangeTitle = useCallback((value: string) => {
     if (canEditTitle) setText(value);
@@ -239,6 +253,7 @@ export function useShoppingList(shoppingId?: string, ownerId?: string) {
     handleChangeTitle,
     handleUpdateTitle,
     handleSelectedItems,
+    handleSetChecked,
     handlePriceUpdate,
     handlePutProduct,
     handleSortProducts,
