@@ -1,20 +1,15 @@
-import React, { forwardRef, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  type KeyboardTypeOptions,
-  StyleSheet,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import React, { forwardRef, useState } from 'react';
+import { Image, type KeyboardTypeOptions, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { icons } from '@/assets/icons';
 import { fontSize } from '@/shell/theme/fontSize';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
 
+import { FocusBorder } from './FocusBorder';
 import { LengthCounter } from './LengthCounter';
+
+export { FOCUS_FADE_MS } from './FocusBorder';
 
 export interface AppTextInputProps {
   value?: string;
@@ -35,8 +30,6 @@ export interface AppTextInputProps {
   /** Keeps the field focused after the return key, for typing the next item at once. */
   keepFocusOnSubmit?: boolean;
 }
-
-export const FOCUS_FADE_MS = 200;
 
 const styles = StyleSheet.create({
   field: {
@@ -66,25 +59,9 @@ export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function Ap
 ) {
   const { width } = useWindowDimensions();
   const [focused, setFocused] = useState(false);
-  const focus = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    const animation = Animated.timing(focus, {
-      toValue: focused ? 1 : 0,
-      duration: FOCUS_FADE_MS,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [focused, focus]);
-
-  const borderColor = focus.interpolate({
-    inputRange: [0, 1],
-    outputRange: ['rgba(121,99,230,0)', palette.inputBorderColor],
-  });
 
   return (
-    <Animated.View style={[styles.field, { width: fixedWidth ?? width * 0.9, borderColor }]} testID={testID ? `${testID}-field` : undefined}>
+    <FocusBorder focused={focused} style={[styles.field, { width: fixedWidth ?? width * 0.9 }]} testID={testID ? `${testID}-field` : undefined}>
       <TextInput
         ref={ref}
         testID={testID}
@@ -112,6 +89,6 @@ export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function Ap
           />
         </View>
       ) : null}
-    </Animated.View>
+    </FocusBorder>
   );
 });

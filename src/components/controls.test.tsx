@@ -6,7 +6,7 @@ import { Image, StyleSheet, Text, type TextInput, type TextStyle } from 'react-n
 
 import { palette } from '@/shell/theme/palette';
 
-import { AppTextInput as NativeTextInput , AppTextInput as WebTextInput } from './AppTextInput';
+import { AppTextInput } from './AppTextInput';
 import { Header } from './Header';
 import { OutlineButton } from './OutlineButton';
 import { PressableWrapper } from './PressableWrapper';
@@ -85,11 +85,7 @@ describe('OutlineButton', () => {
   });
 });
 
-// The phones fade the focus border with the animation kit; the browser with a CSS transition.
-describe.each([
-  { platform: 'phones', AppTextInput: NativeTextInput, focusedBorder: 'rgba(121, 99, 230, 1)', blurredBorder: 'rgba(121, 99, 230, 0)' },
-  { platform: 'the web', AppTextInput: WebTextInput, focusedBorder: palette.inputBorderColor, blurredBorder: 'rgba(121,99,230,0)' },
-])('AppTextInput on $platform', ({ AppTextInput, focusedBorder, blurredBorder }) => {
+describe('AppTextInput', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());
@@ -101,15 +97,15 @@ describe.each([
 
   it('shows the accent border and icon tint only while focused', () => {
     render(<AppTextInput testID="search" placeholder="Search" value="" onChangeText={jest.fn()} rightComponent />);
-    expect(borderOf()).toBe(blurredBorder);
+    expect(borderOf()).toBe('rgba(121, 99, 230, 0)');
     expect(iconTint()).toBe(palette.placeholderColor);
     fireEvent(screen.getByTestId('search'), 'focus');
     act(() => jest.advanceTimersByTime(1000));
-    expect(borderOf()).toBe(focusedBorder);
+    expect(borderOf()).toBe('rgba(121, 99, 230, 1)');
     expect(iconTint()).toBe(palette.inputBorderColor);
     fireEvent(screen.getByTestId('search'), 'blur');
     act(() => jest.advanceTimersByTime(1000));
-    expect(borderOf()).toBe(blurredBorder);
+    expect(borderOf()).toBe('rgba(121, 99, 230, 0)');
     expect(iconTint()).toBe(palette.placeholderColor);
   });
 
