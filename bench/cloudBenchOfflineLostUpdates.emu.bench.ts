@@ -26,6 +26,7 @@ import { shoppingPath } from '@/cloud/cloudLayout';
 import { getCloudSettings } from '@/cloud/cloudSettings';
 import { createCloudClient, disposeCloudClient, type CloudClient } from '@/cloud/firebaseApp';
 import { fromFirestoreValue } from '@/cloud/firestoreValues';
+import { makeProductOperations } from '@/cloud/productOperations';
 import { makeShoppingListOperations, type ShoppingListOperations } from '@/cloud/shoppingListOperations';
 import { getDefaultFileStorage } from '@/cloud/cloudFileStorage';
 import { makeListChanges, type ListChanges } from '@/records/listChanges';
@@ -179,7 +180,10 @@ async function runWithOutbox(kind: Kind): Promise<string> {
     getState: bundle.store.getState,
     dispatch: bundle.store.dispatch,
     currentUid: () => owner.uid,
-    ops: makeShoppingListOperations(sourceOf(phone), getDefaultFileStorage, { withoutSignal: 'fail' }),
+    ops: {
+      ...makeShoppingListOperations(sourceOf(phone), getDefaultFileStorage, { withoutSignal: 'fail' }),
+      ...makeProductOperations(sourceOf(phone)),
+    },
     onRefused: (_intent, error) => refused.push(error),
   });
   const refused: unknown[] = [];

@@ -1,4 +1,5 @@
 import { deferredFunctions, loadCloud } from './loadCloud';
+import type { ProductOperations } from './productOperations';
 import type { ShoppingListOperations } from './shoppingListOperations';
 
 /**
@@ -14,7 +15,13 @@ export const deferredListOperations: ShoppingListOperations = deferredFunctions(
 
 export const signOutUser = async (): Promise<void> => (await loadCloud()).accountOperations().signOutUser();
 
-/** The list operations the outbox sends through: without signal they fail, so the outbox keeps the change. */
-export const deferredOutboxOperations: ShoppingListOperations = deferredFunctions(
-  (cloud) => cloud.listOperations.outboxOperations,
-);
+/**
+ * The operations the outbox sends through: the list ones fail without
+ * signal, so the outbox keeps the change; a price goes through the product
+ * operation every price change takes.
+ */
+export const deferredOutboxOperations: ShoppingListOperations &
+  Pick<ProductOperations, 'addOrUpdateProductPriceInFirestore'> = deferredFunctions((cloud) => ({
+  ...cloud.listOperations.outboxOperations,
+  addOrUpdateProductPriceInFirestore: cloud.productOperations.addOrUpdateProductPriceInFirestore,
+}));

@@ -1,24 +1,28 @@
 import type { AuthState } from '@/cloud/authState';
-import { PRODUCT_NOT_IN_LIST } from '@/cloud/cloudMessages';
+import { PRODUCT_NOT_FOUND, PRODUCT_NOT_IN_LIST } from '@/cloud/cloudMessages';
 import { applyCheckedChanges, applyEntryChanges, reorderEntries, withEntryQuantity } from '@/cloud/listEntryChanges';
+import type { ProductOperations } from '@/cloud/productOperations';
 import type { ShoppingListOperations } from '@/cloud/shoppingListOperations';
 import { createAppStore } from '@/state/createAppStore';
 import { createMemoryStorage } from '@/state/memoryStorage';
 import { dropUserIntents, intentsOf } from '@/state/outboxSlice';
-import { makeList } from '@/state/recordFixtures';
-import type { ShoppingList } from '@/state/records';
+import { makeList, makeProduct } from '@/state/recordFixtures';
+import type { Product, ShoppingList } from '@/state/records';
 import { waitForRestore } from '@/state/waitForRestore';
 
 import { makeListChanges } from './listChanges';
 import { makeOutboxSender, sendIntent, type OutboxOperations } from './outboxSender';
 import { overlayIntents } from './overlayIntents';
+import { overlayPrices } from './overlayPrices';
+import { makeProductChanges } from './productChanges';
 
 /**
  * A cloud of lists in memory that applies each operation by the same pure
  * rules as the real one, and can be cut off or made to refuse.
  */
-function memoryCloud(lists: ShoppingList[]) {
+function memoryCloud(lists: ShoppingList[], catalog: Product[] = []) {
   const docs = new Map(lists.map((l) => [`${l.ownerId}/${l.id}`, structuredClone(l)]));
+  const products = new Map(catalog.map((p) => [`${p.ownerId}/${p.id}`, structuredClone(p)]));
   const state = { offline: false, refuse: null as null | { code: string }, applied: [] as string[], signedIn: true };
   const change = async (name: string, ownerId: string, id: string, apply: (l: ShoppingList) => ShoppingList) => {
     await Promise.resolve();
@@ -55,8 +59,27 @@ function memoryCloud(lists: ShoppingList[]) {
       }),
     putShoppingImage: (s, o, url) => change('addImage', o, s, (l) => ({ ...l, images: [...new Set([...l.images, url])] })),
     removeShoppingImage: (s, o, url) => change('removeImage', o, s, (l) => ({ ...l, images: l.images.filter((u) => u !== url) })),
+    addOrUpdateProductPriceInFirestore: async (productId, storeId, ownerId, price) => {
+      await Promise.resolve();
+      if (state.offline) throw Object.assign(new Error('no signal'), { code: 'unavailable' });
+      const stored = products.get(`${ownerId}/${productId}`);
+      if (!stored) throw new Error(PRODUCT_NOT_FOUND);
+      const store = String(storeId ?? '');
+      products.set(
+        `${ownerId}/${productId}`,
+        store
+          ? { ...stored, prices: { ...stored.prices, [store]: { price, date: 'sent' } } }
+          : { ...stored, defaultPrice: price },
+      );
+      state.applied.push('price');
+    },
   };
-  return { ops, state, list: (ownerId: string, id: string) => docs.get(`${ownerId}/${id}`)! };
+  return {
+    ops,
+    state,
+    list: (ownerId: string, id: string) => docs.get(`${ownerId}/${id}`)!,
+    product: (ownerId: string, id: string) => products.get(`${ownerId}/${id}`)!,
+  };
 }
 
 const signedInAs = (uid: string): AuthState =>
@@ -88,6 +111,12 @@ async function device(cloud: ReturnType<typeof memoryCloud>, storage = createMem
     ops: {} as ShoppingListOperations,
     outbox: { now: () => session.clock },
   });
+  const productChanges = makeProductChanges({
+    auth: () => (session.uid ? signedInAs(session.uid) : { user: null, isLogged: false, initializing: false }),
+    dispatch: bundle.store.dispatch,
+    ops: {} as ProductOperations,
+    outbox: { now: () => session.clock },
+  });
   const sender = makeOutboxSender({
     getState: bundle.store.getState,
     dispatch: bundle.store.dispatch,
@@ -102,14 +131,22 @@ async function device(cloud: ReturnType<typeof memoryCloud>, storage = createMem
     sender.kick();
     await sender.settled();
   };
-  return { ...bundle, storage, session, changes, sender, waiting, send, refused, reached };
+  return { ...bundle, storage, session, changes, productChanges, sender, waiting, send, refused, reached };
 }
+
+const salt: Product = makeProduct('salt', {
+  ownerId: 'ana',
+  title: 'Salt',
+  defaultStoreId: 's1',
+  defaultPrice: 100,
+  prices: { s1: { price: 100, date: '2026-01-01T00:00:00.000Z' }, s2: { price: 120, date: '2026-01-01T00:00:00.000Z' } },
+});
 
 describe('the outbox', () => {
   let cloud: ReturnType<typeof memoryCloud>;
   let d: Awaited<ReturnType<typeof device>>;
   beforeEach(async () => {
-    cloud = memoryCloud([seedList()]);
+    cloud = memoryCloud([seedList()], [salt]);
     d = await device(cloud);
   });
   afterEach(() => d.sender.stop());
@@ -264,5 +301,57 @@ describe('the outbox', () => {
     expect(d.waiting()).toHaveLength(2);
     d.store.dispatch(dropUserIntents({ uid: 'ana' }));
     expect(d.waiting()).toEqual([]);
+  });
+
+  describe('a price', () => {
+    it('waits in line with the list changes, shows over the product while waiting, and is sent once', async () => {
+      cloud.state.offline = true;
+      void d.changes.setQuantity('ana', 'L1', 'salt', 2);
+      void d.productChanges.setPrice('ana', 'salt', 's1', 150);
+      void d.productChanges.setPrice('ana', 'salt', null, 90);
+      await d.send();
+      expect(d.waiting().map((i) => i.change.kind)).toEqual(['quantity', 'price', 'price']);
+      // The screens show the waiting prices; the default store's price is the default price too, until
+      // the later default price replaces it.
+      const shown = overlayPrices(salt, d.waiting());
+      expect(shown).toMatchObject({ defaultPrice: 90, prices: { s1: { price: 150 }, s2: { price: 120 } } });
+      expect(overlayPrices(salt, d.waiting().slice(0, 2)).defaultPrice).toBe(150);
+      expect(overlayPrices({ ...salt, ownerId: 'bob' }, d.waiting())).toEqual({ ...salt, ownerId: 'bob' });
+      expect(overlayIntents(seedList(), d.waiting()).products).toContainEqual({ id: 'salt', quantity: 2 });
+
+      cloud.state.offline = false;
+      d.sender.retryNow();
+      await d.sender.settled();
+      expect(cloud.state.applied).toEqual(['quantity', 'price', 'price']);
+      expect(cloud.product('ana', 'salt')).toMatchObject({ defaultPrice: 90, prices: { s1: { price: 150 } } });
+      expect(d.waiting()).toEqual([]);
+    });
+
+    it('survives a restart, and a product gone from the catalog is refused for good and named', async () => {
+      cloud.state.offline = true;
+      void d.productChanges.setPrice('ana', 'salt', 's2', 130);
+      void d.productChanges.setPrice('ana', 'pepper', 's2', 300);
+      await d.send();
+      await d.persistor.flush();
+      d.sender.stop();
+      cloud.state.offline = false;
+      const again = await device(cloud, d.storage);
+      expect(again.waiting().map((i) => i.change)).toEqual([
+        { kind: 'price', productId: 'salt', storeId: 's2', price: 130 },
+        { kind: 'price', productId: 'pepper', storeId: 's2', price: 300 },
+      ]);
+      await again.send();
+      expect(cloud.product('ana', 'salt').prices?.s2.price).toBe(130);
+      expect(again.refused).toEqual(['price']);
+      expect(again.waiting()).toEqual([]);
+      again.sender.stop();
+    });
+
+    it('goes to the local catalog signed out, never into the outbox', async () => {
+      d.session.uid = null;
+      await d.productChanges.setPrice(null, 'salt', 's1', 150);
+      expect(d.waiting()).toEqual([]);
+      expect(d.store.getState().outboxStore.byUser).toEqual({});
+    });
   });
 });

@@ -1,4 +1,10 @@
-import { OWNER_ID_REQUIRED, PRODUCT_NOT_IN_LIST, SHOPPING_NOT_FOUND } from '@/cloud/cloudMessages';
+import {
+  OWNER_ID_REQUIRED,
+  PRODUCT_NOT_FOUND,
+  PRODUCT_NOT_IN_LIST,
+  SHOPPING_NOT_FOUND,
+} from '@/cloud/cloudMessages';
+import type { ProductOperations } from '@/cloud/productOperations';
 import type { ShoppingListOperations } from '@/cloud/shoppingListOperations';
 import { intentsOf, removeIntent, type OutboxIntent, type OutboxState } from '@/state/outboxSlice';
 
@@ -15,7 +21,8 @@ export type OutboxOperations = Pick<
   | 'setComparisonStoreInFirestore'
   | 'putShoppingImage'
   | 'removeShoppingImage'
->;
+> &
+  Pick<ProductOperations, 'addOrUpdateProductPriceInFirestore'>;
 
 /** Sends one change through the operation of its kind. */
 export function sendIntent(ops: OutboxOperations, intent: OutboxIntent): Promise<void> {
@@ -41,12 +48,14 @@ export function sendIntent(ops: OutboxOperations, intent: OutboxIntent): Promise
       return ops.putShoppingImage(s, o, c.imageUrl);
     case 'removeImage':
       return ops.removeShoppingImage(s, o, c.imageUrl);
+    case 'price':
+      return ops.addOrUpdateProductPriceInFirestore(c.productId, c.storeId, o, c.price);
   }
 }
 
 /** Errors after which sending the same change again can never succeed. */
 const FOR_GOOD_CODES = ['permission-denied', 'not-found', 'invalid-argument', 'out-of-range'];
-const FOR_GOOD_MESSAGES = [SHOPPING_NOT_FOUND, PRODUCT_NOT_IN_LIST, OWNER_ID_REQUIRED];
+const FOR_GOOD_MESSAGES = [SHOPPING_NOT_FOUND, PRODUCT_NOT_IN_LIST, PRODUCT_NOT_FOUND, OWNER_ID_REQUIRED];
 
 /**
  * Whether the cloud refused a change for good (the rules, a list or entry

@@ -7,6 +7,8 @@ import type { ProductOperations } from '@/cloud/productOperations';
 import { useAuthState } from '@/cloud/useAuthState';
 import type { AppDispatch } from '@/state/appStore';
 import type { RootState } from '@/state/createAppStore';
+import { newId } from '@/state/newId';
+import { enqueueIntent } from '@/state/outboxSlice';
 import {
   addLocalProduct,
   addOrUpdateProductPrice,
@@ -41,11 +43,26 @@ export type ProductChangeDeps = {
   auth: () => AuthState;
   dispatch: AppDispatch;
   ops: ProductOperations;
+  /**
+   * With it, a price saved signed in is stored in the signed-in user's
+   * outbox (which sends it, and the screens show it while it waits) instead
+   * of going to the operation directly.
+   */
+  outbox?: { now: () => number };
 };
 
 /** The product changes over a dispatch, a sign-in state and a set of cloud operations. */
-export function makeProductChanges({ auth, dispatch, ops }: ProductChangeDeps): ProductChanges {
+export function makeProductChanges({ auth, dispatch, ops, outbox }: ProductChangeDeps): ProductChanges {
   const route = makeChangeRoute((ownerId) => catalogCloudOwner(auth(), ownerId));
+  /** Stores the price as a change of the signed-in user for the catalog owner; false when it goes another way. */
+  const keepPrice = (ownerId: Owner, productId: string, storeId: string, price: number): boolean => {
+    const uid = auth().user?.uid;
+    const owner = catalogCloudOwner(auth(), ownerId);
+    if (!outbox || !uid || !owner) return false;
+    const change = { kind: 'price' as const, productId: String(productId), storeId, price };
+    dispatch(enqueueIntent({ uid, intent: { id: newId(), ownerId: owner, shoppingId: '', at: outbox.now(), holdUntil: 0, change } }));
+    return true;
+  };
   return {
     addProduct: (product) =>
       route(
@@ -69,7 +86,9 @@ export function makeProductChanges({ auth, dispatch, ops }: ProductChangeDeps): 
         () => dispatch(updateProductTitle({ productId, title })),
       ),
     setPrice: (ownerId, productId, storeId, price) =>
-      route(
+      keepPrice(ownerId, productId, String(storeId || ''), price)
+        ? Promise.resolve()
+        : route(
         ownerId,
         'addOrUpdateProductPriceInFirestore',
         (o) => ops.addOrUpdateProductPriceInFirestore(productId, storeId || '', o, price),
@@ -92,7 +111,13 @@ export function useProductChanges(): ProductChanges {
   const authState = useAuthState();
   const store = useStore<RootState>();
   return useMemo(
-    () => makeProductChanges({ auth: () => authState, dispatch: store.dispatch as AppDispatch, ops: appOps }),
+    () =>
+      makeProductChanges({
+        auth: () => authState,
+        dispatch: store.dispatch as AppDispatch,
+        ops: appOps,
+        outbox: { now: Date.now },
+      }),
     [authState, store],
   );
 }

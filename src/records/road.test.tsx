@@ -62,7 +62,8 @@ async function setUp(auth: AuthState) {
     const { shoppingListStore, productStore, storesStore } = store.getState();
     return { shoppingListStore, productStore, storesStore };
   };
-  return { road: () => result.current, records, storeId: () => store.getState().storesStore.stores[0].id };
+  const waiting = () => Object.values(store.getState().outboxStore.byUser).flat().map((i) => i.change.kind);
+  return { road: () => result.current, records, waiting, storeId: () => store.getState().storesStore.stores[0].id };
 }
 
 const list = (r: Records) => r.shoppingListStore.shoppingListDocuments[0];
@@ -75,6 +76,8 @@ type Row = {
   /** Product and store changes fall back to the signed-in user when the screen holds no owner. */
   kind: 'list' | 'catalog';
   run: (road: Road, owner: string, storeId: string) => Promise<void>;
+  /** Signed in, the change waits in the user's outbox (which sends it) as a change of this kind. */
+  outbox?: string;
   /** What the local action did; absent for changes that exist only in the cloud. */
   local?: (after: Records, before: Records, storeId: string) => void;
 };
@@ -187,6 +190,7 @@ const rows: Row[] = [
     change: 'price a product at a store',
     op: 'addOrUpdateProductPriceInFirestore',
     kind: 'catalog',
+    outbox: 'price',
     run: (road, owner, storeId) => road.products.setPrice(owner, 'P1', storeId, 250),
     local: (after, _before, storeId) => expect(product(after).prices?.[storeId]?.price).toBe(250),
   },
@@ -194,6 +198,7 @@ const rows: Row[] = [
     change: 'set the default price',
     op: 'addOrUpdateProductPriceInFirestore',
     kind: 'catalog',
+    outbox: 'price',
     run: (road, owner) => road.products.setPrice(owner, 'P1', '', 199),
     local: (after, before) => {
       expect(product(after).defaultPrice).toBe(199);
@@ -237,12 +242,17 @@ async function runRow(row: Row, auth: AuthState, owner: string) {
   const app = await setUp(auth);
   const before = app.records();
   await act(() => row.run(app.road(), owner, app.storeId()));
-  return { before, after: app.records(), storeId: app.storeId() };
+  return { before, after: app.records(), storeId: app.storeId(), waiting: app.waiting() };
 }
 
-/** The change went to the cloud: no local array changed, and a failure was only logged. */
-function expectCloud(row: Row, before: Records, after: Records) {
+/** The change went to the cloud (or waits in the outbox): no local array changed, and a failure was only logged. */
+function expectCloud(row: Row, before: Records, after: Records, waiting: string[]) {
   expect(after).toEqual(before);
+  if (row.outbox) {
+    expect(waiting).toEqual([row.outbox]);
+    expect(log).not.toHaveBeenCalled();
+    return;
+  }
   // Here the cloud client has no user: list operations return quietly, product and store ones fail.
   if (row.kind === 'catalog') expect(log).toHaveBeenCalledWith(`Erro em ${row.op}:`, expect.any(Error));
   else expect(log).not.toHaveBeenCalled();
@@ -261,8 +271,8 @@ describe.each(rows)('$change', (row) => {
   });
 
   it(`signed in with the owner id: ${row.op}, nothing local`, async () => {
-    const { before, after } = await runRow(row, signedInAs(OWNER), OWNER);
-    expectCloud(row, before, after);
+    const { before, after, waiting } = await runRow(row, signedInAs(OWNER), OWNER);
+    expectCloud(row, before, after, waiting);
   });
 
   it(
@@ -270,9 +280,9 @@ describe.each(rows)('$change', (row) => {
       ? 'signed in without an owner id: the local action'
       : `signed in without an owner id: ${row.op} under the signed-in user`,
     async () => {
-      const { before, after, storeId } = await runRow(row, signedInAs(OWNER), '');
+      const { before, after, storeId, waiting } = await runRow(row, signedInAs(OWNER), '');
       if (row.kind === 'list') expectLocal(row, before, after, storeId);
-      else expectCloud(row, before, after);
+      else expectCloud(row, before, after, waiting);
     },
   );
 });

@@ -1,18 +1,22 @@
+import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useAuthState } from '@/cloud/useAuthState';
 import { useProductItemFirebase } from '@/cloud/useProductItemFirebase';
 import type { RootState } from '@/state/createAppStore';
 import { findFirstById } from '@/state/findFirst';
+import { intentsOf } from '@/state/outboxSlice';
 import type { Product } from '@/state/records';
 
+import { overlayPrices } from './overlayPrices';
 import { catalogCloudOwner } from './routing';
 
 /**
  * One product. Signed in: the live document under `ownerId` (the signed-in
  * user's when empty); given the list it is shown in, a product found deleted
  * leaves that list. Until the document first answers, the copy the catalog
- * query last delivered. Signed out: the local product with that id.
+ * query last delivered; a price still waiting in the outbox shows over it.
+ * Signed out: the local product with that id.
  */
 export function useProductRecord(
   ownerId?: string,
@@ -28,7 +32,12 @@ export function useProductRecord(
   const local = useSelector((state: RootState) =>
     !auth.isLogged && productId ? (findFirstById(state.productStore.localProducts, productId) ?? null) : null,
   );
-  if (!auth.isLogged) return { product: local, loading: false };
+  const waitingChanges = useSelector((state: RootState) =>
+    intentsOf(state.outboxStore, auth.isLogged ? auth.user?.uid : undefined),
+  );
   const waiting = !cloudOwner || loading || auth.initializing;
-  return { product: remoteProductItem ?? (waiting ? cached : null), loading: waiting };
+  const shown = remoteProductItem ?? (waiting ? cached : null);
+  const withPrices = useMemo(() => shown && overlayPrices(shown, waitingChanges), [shown, waitingChanges]);
+  if (!auth.isLogged) return { product: local, loading: false };
+  return { product: withPrices, loading: waiting };
 }

@@ -20,11 +20,17 @@ export type ListIntent =
   | { kind: 'store'; storeId: string }
   | { kind: 'comparisonStore'; storeId: string; present: boolean }
   | { kind: 'addImage'; imageUrl: string }
-  | { kind: 'removeImage'; imageUrl: string };
+  | { kind: 'removeImage'; imageUrl: string }
+  /** A product's price in cents at a store (the empty text: its default price); it names no list. */
+  | { kind: 'price'; productId: string; storeId: string; price: number };
 
 export type IntentKind = ListIntent['kind'];
 
-/** One change waiting to be sent, for the list `shoppingId` of the owner `ownerId`. */
+/**
+ * One change waiting to be sent, for the list `shoppingId` of the owner
+ * `ownerId` (for a price, the owner of the catalog holding the product, and
+ * `shoppingId` is the empty text).
+ */
 export type OutboxIntent = {
   id: string;
   ownerId: string;
@@ -146,6 +152,8 @@ export function isSoundIntent(value: unknown): value is OutboxIntent {
     case 'addImage':
     case 'removeImage':
       return isText(c.imageUrl);
+    case 'price':
+      return isText(c.productId) && isText(c.storeId) && isTime(c.price);
     default:
       return false;
   }

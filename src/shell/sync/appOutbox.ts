@@ -29,10 +29,14 @@ export function createAppOutbox(store: StoreLike, ops: OutboxOperations = deferr
     onRefused: (intent, error) => {
       console.log('Alteração recusada pela nuvem:', error);
       if (!texts) return;
-      const list = store
-        .getState()
-        .shoppingListStore.remoteShoppingListDocuments.find((l) => String(l.id) === intent.shoppingId);
-      Toast.show({ type: 'error', text1: refusalText(texts, intent, list?.title), position: 'bottom' });
+      const state = store.getState();
+      const list = state.shoppingListStore.remoteShoppingListDocuments.find((l) => String(l.id) === intent.shoppingId);
+      const change = intent.change;
+      const product =
+        change.kind === 'price'
+          ? state.productStore.remoteProducts.find((p) => String(p.id) === change.productId)
+          : undefined;
+      Toast.show({ type: 'error', text1: refusalText(texts, intent, list?.title, product?.title), position: 'bottom' });
     },
   });
   return {
