@@ -1,0 +1,170 @@
+import type { Page } from 'playwright-core';
+
+import { closeBrowser } from './support/app';
+import { accountIdFor, cloudIsUp, eventually, listDocuments, type CloudDocument } from './support/localCloud';
+import { localList, openWithSaved, savedCopy } from './support/savedState';
+
+afterAll(closeBrowser);
+
+const describeWithCloud = cloudIsUp() ? describe : describe.skip;
+if (!cloudIsUp()) console.warn('SKIPPED: the two-user offline journey needs the local cloud (emulators), which is not running.');
+
+const project = () => process.env.GCLOUD_PROJECT ?? 'demo-liskoapp';
+const functionsPort = () => process.env.EXPO_PUBLIC_FUNCTIONS_EMULATOR_PORT ?? '5001';
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/two-users-${name}.png` });
+const visible = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30000 });
+
+const product = (id: string, title: string) => ({
+  id,
+  title,
+  ownerId: '',
+  lowerCaseTitleWithoutSpecialChars: title.toLowerCase(),
+  category: 'grocery',
+  subcategory: 'foods',
+  isSystemItem: false,
+  status: 'tosync',
+  createdAt: { seconds: 1767000000, nanoseconds: 0 },
+  updatedAt: { seconds: 1767000000, nanoseconds: 0 },
+});
+
+const GOODS: [string, string][] = [['p-beans', 'Beans'], ['p-salt', 'Salt'], ['p-sugar', 'Sugar'], ['p-rice', 'Rice']];
+
+/** A saved copy with one local list of Beans, Salt (ticked), Sugar ×4 and Rice. */
+function seeded(listId: string, title: string, withGoods: boolean) {
+  const list = {
+    ...localList(listId, title),
+    products: withGoods ? GOODS.map(([id]) => ({ id, quantity: id === 'p-sugar' ? 4 : 1 })) : [],
+    checkedProducts: withGoods ? ['p-salt'] : [],
+  };
+  return savedCopy({
+    shoppingListStore: { shoppingListDocuments: [list], remoteShoppingListDocuments: [], archivedShoppingListDocuments: [], calculatorHistory: [] },
+    productStore: { localProducts: withGoods ? GOODS.map(([id, t]) => product(id, t)) : [], remoteProducts: [] },
+  });
+}
+
+async function signedIn(email: string, listId: string, title: string, withGoods: boolean) {
+  const opened = await openWithSaved(seeded(listId, title, withGoods));
+  const { page } = opened;
+  await visible(page, 'screen-BudgetList');
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  await page.getByLabel('E-mail').fill(email);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await visible(page, 'screen-BudgetList');
+  return { ...opened, uid: await accountIdFor(email) };
+}
+
+const pageToken = (page: Page) =>
+  page.evaluate(() => {
+    const key = Object.keys(window.localStorage).find((k) => k.startsWith('firebase:authUser:'));
+    const user = key ? JSON.parse(window.localStorage.getItem(key) ?? '{}') : {};
+    return (user.stsTokenManager?.accessToken as string | undefined) ?? '';
+  });
+
+async function callFunction<T>(name: string, token: string, data: unknown): Promise<T> {
+  const response = await fetch(`http://127.0.0.1:${functionsPort()}/${project()}/us-central1/${name}`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ data }),
+  });
+  const body = (await response.json()) as { result?: T; error?: unknown };
+  if (!response.ok) throw new Error(`${name}: ${response.status} ${JSON.stringify(body.error)}`);
+  return body.result as T;
+}
+
+async function openList(page: Page, title: string) {
+  await page.getByRole('button', { name: `Open the list: ${title}` }).click({ timeout: 30000 });
+  await visible(page, 'screen-ShoppingDetails');
+  await page.getByText('Beans').waitFor({ timeout: 30000 });
+}
+
+async function setQuantity(page: Page, productId: string, from: number, to: number) {
+  await page.getByTestId(`entry-${productId}`).getByRole('button', { name: `Quantity: ${from}` }).click();
+  const field = page.getByTestId('quantity-field');
+  await field.click();
+  await field.fill(String(to));
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Save' }).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Close menu' }).waitFor({ state: 'detached' });
+}
+
+const tick = (page: Page, title: string) => page.getByRole('checkbox', { name: `Tick off: ${title}` });
+const quantityShown = (page: Page, productId: string, quantity: number) =>
+  page.getByTestId(`entry-${productId}`).getByRole('button', { name: `Quantity: ${quantity}` }).waitFor({ timeout: 30000 });
+
+/** The list's entries and ticks as the cloud holds them. */
+function cloudList(doc: CloudDocument | undefined) {
+  const f = (doc?.fields ?? {}) as Record<string, { arrayValue?: { values?: unknown[] } }>;
+  const products = (f.products?.arrayValue?.values ?? []).map((v) => {
+    const fields = (v as { mapValue: { fields: { id: { stringValue: string }; quantity: { integerValue?: string; doubleValue?: number } } } }).mapValue.fields;
+    return [fields.id.stringValue, Number(fields.quantity.integerValue ?? fields.quantity.doubleValue)];
+  });
+  const checked = (f.checkedProducts?.arrayValue?.values ?? []).map((v) => (v as { stringValue: string }).stringValue).sort();
+  return { quantities: Object.fromEntries(products) as Record<string, number>, checked };
+}
+
+describeWithCloud('two users on one shared list, one of them offline', () => {
+  jest.setTimeout(240000);
+
+  it('ends with both users’ changes on both screens and in the cloud once the offline one is back', async () => {
+    const stamp = Date.now();
+    const suffix = String(stamp).slice(-12).padStart(12, '0');
+    const listId = `7ba7e0c4-0000-4000-8000-${suffix}`;
+    const a = await signedIn(`two-a.${stamp}@example.com`, listId, 'Shared run', true);
+    const b = await signedIn(`two-b.${stamp}@example.com`, `8ba7e0c4-0000-4000-8000-${suffix}`, 'B own', false);
+    const path = `accounts/${a.uid}/shoppings`;
+    await eventually(() => listDocuments(path), (docs) => docs.some((d) => d.name.endsWith(listId)), 30000);
+    const { shareCode } = await callFunction<{ shareCode: string }>('checkAndCreateShareCode', await pageToken(a.page), { shoppingId: listId });
+    await callFunction('acceptShare', await pageToken(b.page), { shareCode });
+    await b.page.getByRole('button', { name: 'Open the list: Shared run' }).waitFor({ timeout: 40000 });
+    await openList(a.page, 'Shared run');
+    await openList(b.page, 'Shared run');
+
+    // A without signal: Beans to 6, Salt unticked.
+    await a.context.setOffline(true);
+    await setQuantity(a.page, 'p-beans', 1, 6);
+    await tick(a.page, 'Salt').click();
+    // B online meanwhile: Sugar to 9, Rice ticked; the cloud has it.
+    await setQuantity(b.page, 'p-sugar', 4, 9);
+    await tick(b.page, 'Rice').click();
+    // B's ticks wait a moment for more ticks before they are sent.
+    await eventually(
+      () => listDocuments(path),
+      (docs) => {
+        const l = cloudList(docs.find((d) => d.name.endsWith(listId)));
+        return l.quantities['p-sugar'] === 9 && l.checked.includes('p-rice');
+      },
+      40000,
+    );
+    await shot(a.page, 'a-offline');
+
+    await a.context.setOffline(false);
+    const stored = await eventually(
+      () => listDocuments(path),
+      (docs) => {
+        const l = cloudList(docs.find((d) => d.name.endsWith(listId)));
+        return l.quantities['p-beans'] === 6 && !l.checked.includes('p-salt');
+      },
+      60000,
+    );
+    expect(cloudList(stored.find((d) => d.name.endsWith(listId)))).toEqual({
+      quantities: { 'p-beans': 6, 'p-salt': 1, 'p-sugar': 9, 'p-rice': 1 },
+      checked: ['p-rice'],
+    });
+
+    await quantityShown(a.page, 'p-sugar', 9);
+    await quantityShown(a.page, 'p-beans', 6);
+    expect(await tick(a.page, 'Rice').getAttribute('aria-checked')).toBe('true');
+    expect(await tick(a.page, 'Salt').getAttribute('aria-checked')).toBe('false');
+    await shot(a.page, 'a-back');
+
+    await quantityShown(b.page, 'p-beans', 6);
+    await quantityShown(b.page, 'p-sugar', 9);
+    await eventually(() => tick(b.page, 'Salt').getAttribute('aria-checked'), (v) => v === 'false', 30000);
+    expect(await tick(b.page, 'Rice').getAttribute('aria-checked')).toBe('true');
+    await shot(b.page, 'b-after');
+
+    await a.close();
+    await b.close();
+  });
+});
