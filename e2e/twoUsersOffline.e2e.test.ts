@@ -88,6 +88,30 @@ async function setQuantity(page: Page, productId: string, from: number, to: numb
   await page.getByRole('button', { name: 'Close menu' }).waitFor({ state: 'detached' });
 }
 
+const rowTitles = async (page: Page) =>
+  page.getByTestId('entries').locator('[data-testid^="entry-"]').evaluateAll((rows) =>
+    rows
+      .map((row) => ({ id: row.getAttribute('data-testid'), top: row.getBoundingClientRect().top }))
+      .sort((a, b) => a.top - b.top)
+      .map((row) => row.id),
+  );
+
+/** Drags a row above another with a long press, as a user does. */
+async function dragToTop(page: Page, rowId: string, topId: string) {
+  const row = await page.getByTestId(rowId).boundingBox();
+  const top = await page.getByTestId(topId).boundingBox();
+  if (!row || !top) throw new Error('rows not laid out');
+  await page.mouse.move(row.x + 120, row.y + row.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(400);
+  for (let step = 1; step <= 12; step++) {
+    await page.mouse.move(row.x + 120, row.y + row.height / 2 - ((row.y - top.y + 20) * step) / 12);
+    await page.waitForTimeout(30);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+}
+
 const tick = (page: Page, title: string) => page.getByRole('checkbox', { name: `Tick off: ${title}` });
 const quantityShown = (page: Page, productId: string, quantity: number) =>
   page.getByTestId(`entry-${productId}`).getByRole('button', { name: `Quantity: ${quantity}` }).waitFor({ timeout: 30000 });
@@ -100,7 +124,11 @@ function cloudList(doc: CloudDocument | undefined) {
     return [fields.id.stringValue, Number(fields.quantity.integerValue ?? fields.quantity.doubleValue)];
   });
   const checked = (f.checkedProducts?.arrayValue?.values ?? []).map((v) => (v as { stringValue: string }).stringValue).sort();
-  return { quantities: Object.fromEntries(products) as Record<string, number>, checked };
+  return {
+    quantities: Object.fromEntries(products) as Record<string, number>,
+    order: products.map(([id]) => id as string),
+    checked,
+  };
 }
 
 describeWithCloud('two users on one shared list, one of them offline', () => {
@@ -147,7 +175,7 @@ describeWithCloud('two users on one shared list, one of them offline', () => {
       },
       60000,
     );
-    expect(cloudList(stored.find((d) => d.name.endsWith(listId)))).toEqual({
+    expect(cloudList(stored.find((d) => d.name.endsWith(listId)))).toMatchObject({
       quantities: { 'p-beans': 6, 'p-salt': 1, 'p-sugar': 9, 'p-rice': 1 },
       checked: ['p-rice'],
     });
@@ -166,5 +194,74 @@ describeWithCloud('two users on one shared list, one of them offline', () => {
 
     await a.close();
     await b.close();
+  });
+
+  it('keeps a drag made online while the other user changes a quantity, on both screens and in the cloud', async () => {
+    const stamp = Date.now();
+    const suffix = String(stamp).slice(-12).padStart(12, '0');
+    const listId = `9ba7e0c4-0000-4000-8000-${suffix}`;
+    const a = await signedIn(`drag-a.${stamp}@example.com`, listId, 'Shared run', true);
+    const b = await signedIn(`drag-b.${stamp}@example.com`, `aba7e0c4-0000-4000-8000-${suffix}`, 'B own', false);
+    const path = `accounts/${a.uid}/shoppings`;
+    await eventually(() => listDocuments(path), (docs) => docs.some((d) => d.name.endsWith(listId)), 30000);
+    const { shareCode } = await callFunction<{ shareCode: string }>('checkAndCreateShareCode', await pageToken(a.page), { shoppingId: listId });
+    await callFunction('acceptShare', await pageToken(b.page), { shareCode });
+    await b.page.getByRole('button', { name: 'Open the list: Shared run' }).waitFor({ timeout: 40000 });
+    await openList(a.page, 'Shared run');
+    await openList(b.page, 'Shared run');
+
+    await dragToTop(a.page, 'entry-p-salt', 'entry-p-beans');
+    await setQuantity(b.page, 'p-sugar', 4, 7);
+    const order = ['entry-p-salt', 'entry-p-beans', 'entry-p-sugar', 'entry-p-rice'];
+    expect(await rowTitles(a.page)).toEqual(order);
+    const stored = await eventually(
+      () => listDocuments(path),
+      (docs) => {
+        const l = cloudList(docs.find((d) => d.name.endsWith(listId)));
+        return l.quantities['p-sugar'] === 7 && l.order[0] === 'p-salt';
+      },
+      40000,
+    );
+    expect(cloudList(stored.find((d) => d.name.endsWith(listId))).order).toEqual(['p-salt', 'p-beans', 'p-sugar', 'p-rice']);
+    await quantityShown(a.page, 'p-sugar', 7);
+    // Later versions of the list do not take the rows back.
+    await a.page.waitForTimeout(3000);
+    expect(await rowTitles(a.page)).toEqual(order);
+    await eventually(() => rowTitles(b.page), (rows) => rows.join() === order.join(), 30000);
+    await shot(b.page, 'drag-b');
+
+    await a.close();
+    await b.close();
+  });
+
+  it('shows a price saved without signal on the entry row while it waits, and saves it once the signal is back', async () => {
+    const stamp = Date.now();
+    const listId = `cba7e0c4-0000-4000-8000-${String(stamp).slice(-12).padStart(12, '0')}`;
+    const a = await signedIn(`price-a.${stamp}@example.com`, listId, 'Price run', true);
+    await eventually(() => listDocuments(`accounts/${a.uid}/products`), (docs) => docs.length === GOODS.length, 30000);
+    await openList(a.page, 'Price run');
+
+    await a.context.setOffline(true);
+    await a.page.getByTestId('entry-p-beans').getByRole('button', { name: /^Price/ }).click();
+    const field = a.page.getByTestId('price-field');
+    await field.click();
+    for (const key of '250') {
+      await field.press('End');
+      await field.press(key);
+    }
+    await a.page.getByRole('button', { name: 'Save' }).click();
+    await a.page.getByRole('button', { name: 'Save' }).waitFor({ state: 'detached' });
+    await a.page.getByTestId('entry-p-beans').getByText(/2\.50/).first().waitFor({ timeout: 15000 });
+    await shot(a.page, 'price-waiting');
+
+    await a.context.setOffline(false);
+    const products = await eventually(
+      () => listDocuments(`accounts/${a.uid}/products`),
+      (docs) => JSON.stringify(docs.find((d) => d.name.endsWith('/p-beans'))?.fields.defaultPrice ?? {}).includes('250'),
+      40000,
+    );
+    expect(products.find((d) => d.name.endsWith('/p-beans'))).toBeDefined();
+    await a.page.getByTestId('entry-p-beans').getByText(/2\.50/).first().waitFor({ timeout: 15000 });
+    await a.close();
   });
 });
