@@ -2,6 +2,7 @@ import {
   arrayRemove,
   arrayUnion,
   deleteDoc,
+  deleteField,
   doc,
   getDoc,
   getDocFromCache,
@@ -17,10 +18,11 @@ import {
 import { logError } from '@/shell/logging/logEvent';
 import type { FileStorage } from '@/shell/services/fileStorage/types';
 import { newId } from '@/state/newId';
+import { isValidBudget } from '@/state/budgetLimits';
 import type { ListEntry, ShoppingList } from '@/state/records';
 
 import { getDefaultFileStorage } from './cloudFileStorage';
-import { OWNER_ID_REQUIRED, PRODUCT_NOT_IN_LIST, SHOPPING_NOT_FOUND } from './cloudMessages';
+import { INVALID_BUDGET, OWNER_ID_REQUIRED, PRODUCT_NOT_IN_LIST, SHOPPING_NOT_FOUND } from './cloudMessages';
 import { normalizeText, shoppingPath } from './cloudLayout';
 import { currentUserOf } from './currentUser';
 import { getCloud, type CloudSource } from './firebaseApp';
@@ -235,6 +237,16 @@ export function makeShoppingListOperations(
     await updateDoc(listRef(ownerId, shoppingId), { storeId, updatedAt: serverTimestamp() });
   }
 
+  /** Sets the list's budget in cents, or removes it with `null`. */
+  async function updateBudgetInFirestore(shoppingId: string, budget: number | null, ownerId: string): Promise<void> {
+    if (!signedInWithOwner(cloud, ownerId)) return;
+    if (budget !== null && !isValidBudget(budget)) throw new Error(INVALID_BUDGET);
+    await updateDoc(listRef(ownerId, shoppingId), {
+      budget: budget === null ? deleteField() : budget,
+      updatedAt: serverTimestamp(),
+    });
+  }
+
   async function markCheckedProductInFirestore(
     shoppingId: string,
     ownerId: string,
@@ -403,6 +415,7 @@ export function makeShoppingListOperations(
     deleteShopping,
     copyShopping,
     archiveShopping,
+    updateBudgetInFirestore,
   };
 }
 
@@ -428,4 +441,5 @@ export const {
   deleteShopping,
   copyShopping,
   archiveShopping,
+  updateBudgetInFirestore,
 } = makeShoppingListOperations(getCloud);

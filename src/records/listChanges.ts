@@ -24,6 +24,7 @@ import {
   updateProductQuantity,
   updateShoppingItemProducts,
   updateShoppingTitle,
+  updateListBudget,
   updateSortProducts,
   updateStoreId,
 } from '@/state/shoppingListSlice';
@@ -72,6 +73,8 @@ export type ListChanges = {
   removeImage(ownerId: Owner, shoppingId: string, imageUrl: string): Promise<void>;
   /** Adds a user to the list's `sharedWith`. */
   addSharedWith(ownerId: Owner, shoppingId: string, uid: string): Promise<void>;
+  /** The list's budget in cents; `null` removes it. */
+  setBudget(ownerId: Owner, shoppingId: string, budget: number | null): Promise<void>;
 };
 
 export type ListChangeDeps = {
@@ -178,6 +181,13 @@ export function makeListChanges({ auth, dispatch, getState, ops }: ListChangeDep
       route(ownerId, 'removeShoppingImage', (o) => ops.removeShoppingImage(shoppingId, o, imageUrl)),
     addSharedWith: (ownerId, shoppingId, uid) =>
       route(ownerId, 'putSharedWithInFirestore', (o) => ops.putSharedWithInFirestore(shoppingId, o, uid)),
+    setBudget: (ownerId, shoppingId, budget) =>
+      route(
+        ownerId,
+        'updateBudgetInFirestore',
+        (o) => ops.updateBudgetInFirestore(shoppingId, budget, o),
+        () => dispatch(updateListBudget({ shoppingId, budget })),
+      ),
   };
 }
 

@@ -130,6 +130,7 @@ const texts = arrayOf(text);
 
 const listEntry = recordOf({ id: required(scalar(isId)), quantity: withInitial(finite, () => 1) });
 const storePrice = recordOf({ price: required(finite), date: withInitial(text, () => '') });
+const pricePoint = recordOf({ price: required(finite), date: required(text) });
 
 const shoppingList = (status: 'tosync' | 'synced') =>
   recordOf({
@@ -146,6 +147,7 @@ const shoppingList = (status: 'tosync' | 'synced') =>
     status: withInitial(syncStatus, () => status),
     storeId: optional(text),
     share: optional(scalar(isRecord)),
+    budget: optional(scalar((v) => isFiniteNumber(v) && v >= 0)),
     createdAt: optional(anything),
     updatedAt: optional(anything),
   });
@@ -163,6 +165,7 @@ const product = (status: 'tosync' | 'synced') =>
     status: withInitial(syncStatus, () => status),
     defaultPrice: optional(finite),
     defaultStoreId: optional(textOrNull),
+    priceHistory: optional(mapOf(arrayOf(pricePoint))),
   });
 
 const store = (status: 'tosync' | 'synced') =>
@@ -209,6 +212,7 @@ function sliceRules(initials: SliceInitials): Record<string, Record<string, Fiel
       addedProductsCount: optional(finite),
       interstitialLastShowed: optional(text),
       hasShownAddProductOnboarding: optional(bool),
+      stalePriceDays: optional(finite),
     },
     productStore: {
       localProducts: field('productStore', 'localProducts', arrayOf(product('tosync'))),

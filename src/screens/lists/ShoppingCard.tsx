@@ -10,6 +10,8 @@ import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
 import type { ShoppingList } from '@/state/records';
 
+import { BudgetBar } from './budget/BudgetBar';
+import { budgetOf } from './budget/budgetRules';
 import { cardTimeText, cardUpdatedAt, progressFraction } from './listRules';
 import { type CardMenuOption, ShoppingCardMenu } from './ShoppingCardMenu';
 
@@ -39,12 +41,13 @@ const styles = StyleSheet.create({
   fill: { height: 5, backgroundColor: palette.inputBorderColor },
 });
 
-/** One list: title, entry count, last update, owner, and the ticked-off share as a bar. */
+/** One list: title, entry count, last update, owner, the ticked-off share as a bar and, with a budget, the total against it. */
 export const ShoppingCard = memo(function ShoppingCard({ list, canManage, ownerEmail, onOpen, onMenuOption }: ShoppingCardProps) {
   const { t } = useTranslation('screens');
   const [menuOpen, setMenuOpen] = useState(false);
   const fraction = progressFraction(list);
   const count = list.products?.length ?? 0;
+  const budget = budgetOf(list);
 
   const select = (option: CardMenuOption) => {
     setMenuOpen(false);
@@ -82,6 +85,7 @@ export const ShoppingCard = memo(function ShoppingCard({ list, canManage, ownerE
         >
           <View style={[styles.fill, { width: `${fraction * 100}%` }]} />
         </View>
+        {budget !== undefined ? <BudgetBar list={list} budget={budget} /> : null}
         {/* The whole card opens the list: a press area laid over it, with the options button above it (not inside). */}
         <Pressable
           accessibilityRole="button"
