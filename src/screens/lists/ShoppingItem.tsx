@@ -2,6 +2,7 @@ import React, { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { StalePriceMark } from '@/components/StalePriceMark';
 import { SwipeableItem } from '@/components/SwipeableItem';
 import { TextApp } from '@/components/TextApp';
 import { useListChanges } from '@/records/listChanges';
@@ -139,6 +140,7 @@ export const ShoppingItem = memo(function ShoppingItem({
           ) : null}
         </View>
         <View style={styles.secondLine}>
+          {storeId ? <StalePriceMark date={product.prices?.[storeId]?.date} /> : null}
           <ShoppingMenu
             visible={priceOpen}
             onDismiss={() => setPriceOpen(false)}

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { icons } from '@/assets/icons';
 import { AppTextInput } from '@/components/AppTextInput';
 import { PressableWrapper } from '@/components/PressableWrapper';
+import { StalePriceMark } from '@/components/StalePriceMark';
 import { TextApp } from '@/components/TextApp';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
@@ -18,6 +19,8 @@ export interface AddStorePriceProps {
   storeId: string;
   /** The store's title; the row is not shown without it. */
   storeTitle?: string;
+  /** When the price was saved (ISO 8601 text); an old one is marked. */
+  date?: string;
   /** Receives the typed amount as a decimal number (12.34). */
   onSave: (storeId: string, price: number) => void;
   onRemove: (storeId: string) => void;
@@ -37,7 +40,7 @@ const styles = StyleSheet.create({
 });
 
 /** One store's price: the amount typed as on a till, saved with "Salvar", deleted by a hold. */
-export function AddStorePrice({ price, storeId, storeTitle, onSave, onRemove }: AddStorePriceProps) {
+export function AddStorePrice({ price, storeId, storeTitle, date, onSave, onRemove }: AddStorePriceProps) {
   const { t: tc } = useTranslation('common');
   const [text, setText] = useState(() => priceRowInitialText(price));
   const [changed, setChanged] = useState(false);
@@ -56,6 +59,7 @@ export function AddStorePrice({ price, storeId, storeTitle, onSave, onRemove }: 
               setText(priceRowText(next));
             }}
           />
+        {changed ? null : <StalePriceMark date={date} />}
         {changed ? (
           <TextApp
             variant="description2"

@@ -77,6 +77,7 @@ export function useProductDetail(
       priceRowStoreIds(prices).map((storeId) => ({
         storeId,
         price: prices[storeId].price,
+        date: prices[storeId].date,
         storeTitle: storeTitles.get(storeId),
       })),
     [prices, storeTitles],
@@ -84,6 +85,8 @@ export function useProductDetail(
 
   return {
     productId: product ? String(product.id) : '',
+    product,
+    storeTitles,
     title,
     changeTitle,
     showSave: showsTitleSave(title, titleChanged),

@@ -4,7 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { TextApp } from '@/components/TextApp';
 import { formatMoney } from '@/screens/stores/money';
 
+import { BudgetTotalMark } from './BudgetTotalMark';
 import type { ComparisonStore } from './comparisonRules';
+import type { BudgetMark } from './tableInsights';
 import { TableCell, TableRow } from './TableParts';
 import { tableStyles } from './tableStyles';
 
@@ -12,10 +14,12 @@ export interface TotalsRowProps {
   stores: readonly ComparisonStore[];
   /** Per store id, the total in cents, or null when no entry has a price there. */
   totals: Readonly<Record<string, number | null>>;
+  /** Per store id, whether its total keeps the list within the budget. */
+  budgetMarks?: Readonly<Record<string, BudgetMark>>;
 }
 
 /** The last row: each compared store's total, or "--" without one. */
-export function TotalsRow({ stores, totals }: TotalsRowProps) {
+export function TotalsRow({ stores, totals, budgetMarks }: TotalsRowProps) {
   const { t } = useTranslation('screens');
   return (
     <TableRow testID="table-totals">
@@ -40,6 +44,7 @@ export function TotalsRow({ stores, totals }: TotalsRowProps) {
                 {formatMoney(total)[0]}
               </TextApp>
             )}
+            <BudgetTotalMark mark={budgetMarks?.[store.id]} storeId={store.id} />
           </TableCell>
         );
       })}
