@@ -1,17 +1,22 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import React from 'react';
 
 import { EmptyScreen } from '@/screens/placeholders/EmptyScreen';
+import { StoreHistoryScreen } from '@/screens/stores/history/StoreHistoryScreen';
 import { palette } from '@/shell/theme/palette';
 
-import type { StoreDetailTabParamList } from './routes';
+import type { StoreDetailTabParamList, StoresStackParamList } from './routes';
 
 const TopTab = createMaterialTopTabNavigator<StoreDetailTabParamList>();
 
-/** A store's two top tabs; both are empty for now. */
+/** A store's two top tabs: its details (empty for now) and its price history. */
 export function StoreDetailTabs() {
+  const route = useRoute<RouteProp<StoresStackParamList, 'StoreDetail'>>();
+  const storeId = route.params?.storeId;
   return (
     <TopTab.Navigator
+      initialRouteName={storeId ? 'History' : 'Details'}
       screenOptions={{
         tabBarStyle: { backgroundColor: palette.background },
         tabBarActiveTintColor: palette.accentText,
@@ -21,7 +26,7 @@ export function StoreDetailTabs() {
       }}
     >
       <TopTab.Screen name="Details" component={EmptyScreen} />
-      <TopTab.Screen name="History" component={EmptyScreen} />
+      <TopTab.Screen name="History" component={StoreHistoryScreen} initialParams={{ storeId }} />
     </TopTab.Navigator>
   );
 }

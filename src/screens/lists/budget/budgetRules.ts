@@ -17,7 +17,7 @@ export function budgetStatus(total: number, budget: number | undefined): BudgetS
   if (budget === undefined) return { kind: 'none' };
   const rest = budget - (Number.isFinite(total) ? total : 0);
   // Cents carry floating-point noise (19.99 × 100): under a hundredth of a cent is no difference.
-  if (rest > -0.005) return { kind: 'left', amount: Math.max(0, rest) };
+  if (rest > -0.005) return { kind: 'left', amount: rest < 0.005 ? 0 : rest };
   return { kind: 'over', amount: -rest };
 }
 
