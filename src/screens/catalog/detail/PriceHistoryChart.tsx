@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   swatch: { width: 12, height: 3, borderRadius: 2 },
   axisText: { color: palette.text.secondaryTextColor, fontSize: 10 },
-  lowestDot: { width: 12, height: 12, borderRadius: 6, borderWidth: 2, borderColor: palette.white },
+  lowestDot: { borderWidth: 2, borderColor: palette.white },
 });
 
 /** The product's price over time, one line per store, with the lowest price ever marked. */
@@ -39,21 +39,20 @@ export function PriceHistoryChart({ product, storeTitles }: PriceHistoryChartPro
 
   const lines = useMemo(() => {
     const { lowest } = chart;
+    const small = chart.pointCount > 60;
     return chart.series.map((series) => ({
       color: series.colour,
       startIndex: series.startIndex,
       stepChart: true,
       thickness: 2,
       data: series.values.map((value, index) => {
+        if (!series.saved[index]) return { value, hideDataPoint: true };
         const isLowest = lowest?.storeId === series.storeId && lowest.index === index;
+        const size = isLowest ? 12 : small ? 4 : 8;
+        const style = { width: size, height: size, borderRadius: size / 2, backgroundColor: series.colour };
         return {
           value,
-          hideDataPoint: !series.saved[index],
-          dataPointColor: series.colour,
-          dataPointRadius: chart.pointCount > 60 ? 2 : 4,
-          ...(isLowest
-            ? { customDataPoint: () => <View style={[styles.lowestDot, { backgroundColor: series.colour }]} />, hideDataPoint: false }
-            : null),
+          customDataPoint: () => <View style={[style, isLowest ? styles.lowestDot : null]} testID={isLowest ? 'chart-point-lowest' : 'chart-point'} />,
         };
       }),
     }));
