@@ -65,7 +65,7 @@ export function PriceHistoryChart({ product, storeTitles }: PriceHistoryChartPro
 
   if (chart.pointCount === 0) {
     return (
-      <View style={styles.root} testID="price-chart-empty">
+      <View style={styles.root} onLayout={onLayout} testID="price-chart-empty">
         <TextApp variant="title6" accessibilityRole="header">
           {t('priceInsights.chartTitle')}
         </TextApp>
