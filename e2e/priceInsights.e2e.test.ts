@@ -132,7 +132,7 @@ describe('prices that show their age', () => {
 
     await page.getByRole('button', { name: 'Compare prices' }).click();
     await visible(page, 'screen-TableScreen');
-    await page.getByTestId('table-stale').getByText('1 of the prices used are older than 60 days').waitFor();
+    await page.getByTestId('table-stale').getByText('Old prices used: 1 (older than 60 days)').waitFor();
     await page.getByTestId(`cell-p-rice-${STORE_ID}`).getByTestId('stale-price-mark').waitFor();
     await shot(page, 'table-stale', true);
     await close();
@@ -159,7 +159,7 @@ describe('price history', () => {
       await price.fill('');
       await price.pressSequentially(typed);
       await page.getByRole('button', { name: 'Salvar', exact: true }).click();
-      await page.getByRole('img', { name: `Price chart: ${points} saved prices at 1 stores` }).waitFor();
+      await page.getByRole('img', { name: `Price chart. Saved prices: ${points}. Stores: 1.` }).waitFor();
     }
     const plot = page.getByTestId('price-chart-plot');
     expect(await plot.locator('[data-testid="chart-point"]').count()).toBe(2);

@@ -13,8 +13,12 @@ describe('the web build start path', () => {
 
   // The page loads these only when a screen that needs them opens: the Firebase
   // SDK through the cloud chunk alone, the animation player through its own
-  // chunk, the gesture and animation libraries with the list screen.
+  // chunk, the gesture and animation libraries with the list screen, the chart
+  // and the drawing library under it with the product detail.
   const lazyPackages = [
+    /^react-native-gifted-charts/,
+    /^gifted-charts-core/,
+    /^react-native-svg/,
     /^firebase(\/|$)/,
     /^@firebase\//,
     /^@lottiefiles\//,

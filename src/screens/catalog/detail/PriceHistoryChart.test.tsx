@@ -27,14 +27,14 @@ describe('the price chart of the product detail', () => {
     expect(screen.getByText(/^No price history yet/)).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Price at Store A'), '2.505');
     fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
-    await waitFor(() => expect(screen.getByLabelText('Price chart: 1 saved prices at 1 stores')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByLabelText('Price chart. Saved prices: 1. Stores: 1.')).toBeOnTheScreen());
     expect(screen.getByTestId('price-chart-lowest').props.children).toMatch(/^Lowest ever: \D*25\.05 at Store A on /);
   });
 
   it('stays readable with 50 points: one line, the lowest named', async () => {
     const history = [...Array(50)].map((_, i) => point(1000 - (i % 7) * 10 - (i === 20 ? 500 : 0), 1 + i));
     await openDetail({ SA: history });
-    expect(screen.getByLabelText('Price chart: 50 saved prices at 1 stores')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Price chart. Saved prices: 50. Stores: 1.')).toBeOnTheScreen();
     expect(screen.getByTestId('price-chart-lowest').props.children).toMatch(/^Lowest ever: \D*4\.40 at Store A on /);
   });
 });

@@ -43,6 +43,7 @@ export function PriceHistoryChart({ product, storeTitles }: PriceHistoryChartPro
     return chart.series.map((series) => ({
       color: series.colour,
       startIndex: series.startIndex,
+      endIndex: series.values.length - 1,
       stepChart: true,
       thickness: 2,
       data: series.values.map((value, index) => {
@@ -89,6 +90,8 @@ export function PriceHistoryChart({ product, storeTitles }: PriceHistoryChartPro
       <View accessible accessibilityRole="image" accessibilityLabel={summary} testID="price-chart-plot">
         {width > 0 ? (
           <LineChart
+            // A new axis (a price saved while the detail is open) lays the chart out afresh.
+            key={chart.times.length}
             dataSet={lines}
             height={HEIGHT}
             width={plotWidth}

@@ -15,8 +15,7 @@ import { useStoreHistory } from './useStoreHistory';
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.background },
-  heading: { paddingHorizontal: spacing.xxl, paddingTop: spacing.xl, paddingBottom: spacing.md },
-  content: { paddingHorizontal: spacing.xl, paddingBottom: 120, gap: spacing.md },
+  content: { paddingTop: spacing.xl, paddingHorizontal: spacing.xl, paddingBottom: 120, gap: spacing.md },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.itemBackground, borderRadius: spacing.lg, padding: spacing.xl, gap: spacing.lg },
   main: { flex: 1, gap: spacing.sm },
   right: { alignItems: 'flex-end', gap: spacing.sm },
@@ -36,7 +35,7 @@ export function changeText(change: number | undefined, firstText: string): strin
 export function StoreHistoryScreen() {
   const { t } = useTranslation('screens');
   const route = useRoute<RouteProp<StoreDetailTabParamList, 'History'>>();
-  const { title, rows } = useStoreHistory(route.params?.storeId);
+  const { rows } = useStoreHistory(route.params?.storeId);
   const first = t('priceInsights.historyFirst');
 
   const renderRow = useCallback(
@@ -74,11 +73,6 @@ export function StoreHistoryScreen() {
 
   return (
     <View style={styles.root} testID="screen-StoreHistory">
-      {title ? (
-        <TextApp variant="title4" accessibilityRole="header" style={styles.heading}>
-          {title}
-        </TextApp>
-      ) : null}
       <FlatList
         data={rows}
         keyExtractor={(row) => row.key}
