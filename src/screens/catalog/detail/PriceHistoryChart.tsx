@@ -53,15 +53,22 @@ export function PriceHistoryChart({ product, storeTitles }: PriceHistoryChartPro
         const style = { width: size, height: size, borderRadius: size / 2, backgroundColor: series.colour };
         return {
           value,
+          // The point is laid out by its size, so it sits centred on the line.
+          dataPointWidth: size,
+          dataPointHeight: size,
           customDataPoint: () => <View style={[style, isLowest ? styles.lowestDot : null]} testID={isLowest ? 'chart-point-lowest' : 'chart-point'} />,
         };
       }),
     }));
   }, [chart]);
 
-  const maxValue = useMemo(() => {
-    const top = Math.max(0, ...chart.series.flatMap((series) => series.values));
-    return top > 0 ? Math.ceil(top * 1.15) : 1;
+  // The axis spans the prices with some room, from a round value under the lowest one.
+  const { offset, maxValue } = useMemo(() => {
+    const values = chart.series.flatMap((series) => series.values);
+    if (values.length === 0) return { offset: 0, maxValue: 1 };
+    const top = Math.max(...values);
+    const bottom = Math.max(0, Math.floor(Math.min(...values) * 0.8));
+    return { offset: bottom, maxValue: Math.max(1, Math.ceil(top * 1.1 - bottom)) };
   }, [chart]);
 
   if (chart.pointCount === 0) {
@@ -99,6 +106,7 @@ export function PriceHistoryChart({ product, storeTitles }: PriceHistoryChartPro
             initialSpacing={16}
             endSpacing={16}
             maxValue={maxValue}
+            yAxisOffset={offset}
             noOfSections={4}
             yAxisLabelWidth={Y_LABEL_WIDTH}
             formatYLabel={(label: string) => formatMoney(Number(label) * 100)[0]}
