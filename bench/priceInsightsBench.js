@@ -3,9 +3,10 @@
  * What the budgets and the price history cost, in headless Chromium with the
  * CPU slowed 4×, on the exported web build (signed out, seeded in the saved
  * state):
- *   - product detail: from the press on a product in the products tab to its
- *     chart drawn (or its empty state), for a product priced at 5 stores with
- *     50 history points at each beside one with no history;
+ *   - product detail: from the press on a product in the products tab to the
+ *     screen drawn with its price rows, and to its chart drawn (or its empty
+ *     state), for a product priced at 5 stores with 50 history points at each
+ *     beside one with no history;
  *   - lists tab: from the start of the page to the last of 30 list cards drawn,
  *     every list with a budget beside none;
  *   - list screen: from the press on a card to its first rows and footer drawn,
@@ -140,13 +141,26 @@ async function productDetail(browser, points) {
   await page.getByRole('tab', { name: 'Products' }).click();
   await page.getByRole('button', { name: 'Chart product', exact: true }).waitFor({ timeout: 60000 });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const done = points > 0 ? '[data-testid="chart-point-lowest"]' : '[data-testid="price-chart-empty"]';
-  await armTimer(page, done);
+  const chart = points > 0 ? '[data-testid="chart-point-lowest"]' : '[data-testid="price-chart-empty"]';
+  await armTimer(page, `[data-testid="price-row-${storeId(STORES - 1)}"]`);
+  await page.evaluate((chart) => {
+    window.__chart = new Promise((resolve) => {
+      window.addEventListener('pointerdown', () => {
+        const start = performance.now();
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector(chart)) return;
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(performance.now() - start));
+        });
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+      }, { capture: true, once: true });
+    });
+  }, chart);
   await page.getByRole('button', { name: 'Chart product', exact: true }).click();
-  const ms = await page.evaluate(() => window.__bench);
-  await page.getByTestId(`price-row-${storeId(STORES - 1)}`).waitFor();
+  const open = await page.evaluate(() => window.__bench);
+  const drawn = await page.evaluate(() => window.__chart);
   await context.close();
-  return ms;
+  return { open, drawn };
 }
 
 async function listsTab(browser, budgets) {
@@ -187,18 +201,22 @@ async function main() {
   const { server, url } = await serveStatic(DIST, 0);
   process.env.BENCH_URL = url;
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
-  const figures = { detail: [[], []], tab: [[], []], list: [[], []] };
+  const figures = { detail: [[], []], chart: [[], []], tab: [[], []], list: [[], []] };
+  const detail = async (slot, points) => {
+    const { open, drawn } = await productDetail(browser, points);
+    figures.detail[slot].push(open);
+    figures.chart[slot].push(drawn);
+  };
   try {
     // A first visit of each kind warms the server's compression and the browser's code cache.
     await productDetail(browser, POINTS);
     await listsTab(browser, true);
+    // The two sides of each pair take turns at going first, so neither gains from the other's warm-up.
     for (let run = 0; run < RUNS; run++) {
-      figures.detail[0].push(await productDetail(browser, 0));
-      figures.detail[1].push(await productDetail(browser, POINTS));
-      figures.tab[0].push(await listsTab(browser, false));
-      figures.tab[1].push(await listsTab(browser, true));
-      figures.list[0].push(await listScreen(browser, false));
-      figures.list[1].push(await listScreen(browser, true));
+      const order = run % 2 === 0 ? [0, 1] : [1, 0];
+      for (const slot of order) await detail(slot, slot ? POINTS : 0);
+      for (const slot of order) figures.tab[slot].push(await listsTab(browser, slot === 1));
+      for (const slot of order) figures.list[slot].push(await listScreen(browser, slot === 1));
     }
   } finally {
     await browser.close();
@@ -212,7 +230,8 @@ async function main() {
   console.log(`Budgets and price history, Chromium with ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} runs`);
   console.log('| measure | without | with | ratio |');
   console.log('|---|---|---|---|');
-  console.log(row('product detail: press to chart drawn', 'detail', 'no history', `${POINTS} points x ${STORES} stores`));
+  console.log(row('product detail: press to screen with its price rows drawn', 'detail', 'no history', `${POINTS} points x ${STORES} stores`));
+  console.log(row('product detail: press to chart (or its empty state) drawn', 'chart', 'no history', `${POINTS} points x ${STORES} stores`));
   console.log(row(`lists tab: page start to ${LISTS} cards drawn`, 'tab', 'no budgets', 'every list budgeted'));
   console.log(row(`list screen (${ENTRIES} entries): press to first rows drawn`, 'list', 'no budget', 'a budget'));
 }

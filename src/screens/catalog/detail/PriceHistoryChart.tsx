@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { exactPriceDate } from '@/components/StalePriceMark';
 import { TextApp } from '@/components/TextApp';
 import { formatMoney } from '@/screens/stores/money';
+import { afterNextFrame } from '@/shell/afterNextFrame';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
 import type { Product } from '@/state/records';
@@ -34,6 +35,9 @@ const styles = StyleSheet.create({
 export function PriceHistoryChart({ product, storeTitles }: PriceHistoryChartProps) {
   const { t } = useTranslation('screens');
   const [width, setWidth] = useState(0);
+  // The lines are drawn once the screen around them is painted, so a long history never holds up its opening.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => afterNextFrame(() => setDrawn(true)), []);
   const chart = useMemo(() => priceChartData(product, storeTitles), [product, storeTitles]);
   const onLayout = (event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width));
 
@@ -49,6 +53,8 @@ export function PriceHistoryChart({ product, storeTitles }: PriceHistoryChartPro
       data: series.values.map((value, index) => {
         if (!series.saved[index]) return { value, hideDataPoint: true };
         const isLowest = lowest?.storeId === series.storeId && lowest.index === index;
+        // Many points are plain dots of the drawing itself; views of their own only for a short history.
+        if (small && !isLowest) return { value, dataPointColor: series.colour, dataPointRadius: 2 };
         const size = isLowest ? 12 : small ? 4 : 8;
         const style = { width: size, height: size, borderRadius: size / 2, backgroundColor: series.colour };
         return {
@@ -95,7 +101,7 @@ export function PriceHistoryChart({ product, storeTitles }: PriceHistoryChartPro
         {t('priceInsights.chartTitle')}
       </TextApp>
       <View accessible accessibilityRole="image" accessibilityLabel={summary} testID="price-chart-plot">
-        {width > 0 ? (
+        {drawn && width > 0 ? (
           <LineChart
             // A new axis (a price saved while the detail is open) lays the chart out afresh.
             key={chart.times.length}
