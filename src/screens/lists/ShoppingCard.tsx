@@ -23,6 +23,8 @@ export interface ShoppingCardProps {
   ownerEmail?: string;
   onOpen: (list: ShoppingList) => void;
   onMenuOption: (list: ShoppingList, option: CardMenuOption) => void;
+  /** The list's total in cents, for the budget bar of a list with a budget. */
+  budgetTotal?: number;
 }
 
 const points = gradientPoints(130);
@@ -42,7 +44,7 @@ const styles = StyleSheet.create({
 });
 
 /** One list: title, entry count, last update, owner, the ticked-off share as a bar and, with a budget, the total against it. */
-export const ShoppingCard = memo(function ShoppingCard({ list, canManage, ownerEmail, onOpen, onMenuOption }: ShoppingCardProps) {
+export const ShoppingCard = memo(function ShoppingCard({ list, canManage, ownerEmail, onOpen, onMenuOption, budgetTotal }: ShoppingCardProps) {
   const { t } = useTranslation('screens');
   const [menuOpen, setMenuOpen] = useState(false);
   const fraction = progressFraction(list);
@@ -85,7 +87,9 @@ export const ShoppingCard = memo(function ShoppingCard({ list, canManage, ownerE
         >
           <View style={[styles.fill, { width: `${fraction * 100}%` }]} />
         </View>
-        {budget !== undefined ? <BudgetBar list={list} budget={budget} /> : null}
+        {budget !== undefined && budgetTotal !== undefined ? (
+          <BudgetBar listId={list.id} total={budgetTotal} budget={budget} label={t('priceInsights.budgetBarLabel')} />
+        ) : null}
         {/* The whole card opens the list: a press area laid over it, with the options button above it (not inside). */}
         <Pressable
           accessibilityRole="button"

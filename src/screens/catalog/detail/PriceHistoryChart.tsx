@@ -27,6 +27,8 @@ const styles = StyleSheet.create({
   legend: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.lg },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   swatch: { width: 12, height: 3, borderRadius: 2 },
+  // The plot keeps its height before its lines are drawn, so nothing below it moves.
+  plot: { minHeight: HEIGHT + 30 },
   axisText: { color: palette.text.secondaryTextColor, fontSize: 10 },
   lowestDot: { borderWidth: 2, borderColor: palette.white },
 });
@@ -42,6 +44,7 @@ export function PriceHistoryChart({ product, storeTitles }: PriceHistoryChartPro
   const onLayout = (event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width));
 
   const lines = useMemo(() => {
+    if (!drawn) return [];
     const { lowest } = chart;
     const small = chart.pointCount > 60;
     return chart.series.map((series) => ({
@@ -66,7 +69,7 @@ export function PriceHistoryChart({ product, storeTitles }: PriceHistoryChartPro
         };
       }),
     }));
-  }, [chart]);
+  }, [chart, drawn]);
 
   // The axis spans the prices with some room, from a round value under the lowest one.
   const { offset, maxValue } = useMemo(() => {
@@ -100,7 +103,7 @@ export function PriceHistoryChart({ product, storeTitles }: PriceHistoryChartPro
       <TextApp variant="title6" accessibilityRole="header">
         {t('priceInsights.chartTitle')}
       </TextApp>
-      <View accessible accessibilityRole="image" accessibilityLabel={summary} testID="price-chart-plot">
+      <View accessible accessibilityRole="image" accessibilityLabel={summary} style={styles.plot} testID="price-chart-plot">
         {drawn && width > 0 ? (
           <LineChart
             // A new axis (a price saved while the detail is open) lays the chart out afresh.
