@@ -117,6 +117,8 @@ export function PriceHistoryChart({ product, storeTitles }: PriceHistoryChartPro
             maxValue={maxValue}
             yAxisOffset={offset}
             noOfSections={4}
+            showFractionalValues
+            roundToDigits={2}
             yAxisLabelWidth={Y_LABEL_WIDTH}
             formatYLabel={(label: string) => formatMoney(Number(label) * 100)[0]}
             yAxisTextStyle={styles.axisText}

@@ -55,7 +55,8 @@ describe('the price chart data', () => {
     [1, 300, 80],
     [2, 300, 80],
     [11, 300, 30],
-    [250, 300, 4],
+    [250, 300, 300 / 249],
+    [1000, 300, 0.5],
   ])('%p positions over %p points are %p apart', (positions, width, gap) => {
     expect(chartSpacing(positions, width)).toBeCloseTo(gap, 5);
   });

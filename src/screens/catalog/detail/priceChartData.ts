@@ -88,8 +88,12 @@ export function priceChartData(product: Pick<Product, 'priceHistory'> | null | u
   return { times, series, lowest, pointCount };
 }
 
-/** The spacing between two positions of the axis: the chart fits the width, but no closer than `min`. */
-export function chartSpacing(positions: number, width: number, min = 4, max = 80): number {
+/**
+ * The spacing between two positions of the axis: the whole history fits the
+ * width (a long one gets close together rather than scrolling out of sight),
+ * and a short one is spread no wider than `max`.
+ */
+export function chartSpacing(positions: number, width: number, min = 0.5, max = 80): number {
   if (positions <= 1) return max;
   return Math.max(min, Math.min(max, width / (positions - 1)));
 }
