@@ -5,19 +5,20 @@
  *
  * - the JavaScript: the entry files the page names, apart from the chunks loaded
  *   later, gzipped, and what crossed the wire before the first screen;
- * - the first drawn screen and the moment the launch splash is gone, read from
- *   the page's own User Timing marks ("first-screen", "splash-gone") and sent
- *   back to this script by the page itself. Chromium runs as a plain process
- *   (no debugger, no automation attached during the load), with a fresh profile
- *   each time; the CPU is slowed by a CPU-time quota on the browser's processes
- *   (a cgroup), not by DevTools;
- * - the first screen with a large saved state (100 lists × 100 entries, 5,000
- *   products) beside an empty one;
- * - the same figures for the libraries the app is built on, alone, drawing one
- *   screen (bench/stack-app): the part of the app's start that no change to the
- *   app's own code can remove.
+ * - the moments the user sees: the first text of the screen the start shows
+ *   painted (Element Timing, the setup screen for an empty start, the lists tab
+ *   for a saved one), the launch splash gone (the page's "splash-gone" mark) and
+ *   the usable moment, the splash gone less the fixed wait after the start
+ *   decision. The page sends them back to this script itself. Chromium runs as
+ *   a plain process (no debugger, no automation attached during the load), with
+ *   a fresh profile each time; the CPU is slowed by a CPU-time quota on the
+ *   browser's processes (a cgroup), not by DevTools;
+ * - an empty start, a small saved state and a large one (100 lists × 100
+ *   entries, 5,000 products), alternating in one run with the bare app and the
+ *   libraries the app is built on, alone, drawing one screen (bench/stack-app);
+ * - the Android Hermes bundle beside the bare app's.
  *
- *   node bench/startBench.js [--runs N] [--no-build]
+ *   node bench/startBench.js [--runs N] [--no-build] [--no-android]
  *
  * Serves both builds with the server `npm start` uses. Prints figures; not a test.
  */
@@ -31,6 +32,9 @@ const zlib = require('node:zlib');
 const { serveStatic } = require('../scripts/staticServer');
 const { largeSavedState, smallSavedState, PERSIST_KEY } = require('./largeSavedState');
 const { chromiumPath } = require('./support/chromiumPath');
+
+/** How long the splash stays after the start decision (the app's own constant). */
+const SPLASH_HIDE_DELAY_MS = 2000;
 
 const ROOT = path.resolve(__dirname, '..');
 const APP_DIST = path.join(ROOT, '.cache', 'bench-app');
@@ -50,6 +54,39 @@ const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1]) || 7;
 const build = !args.includes('--no-build');
 
+const APP_ANDROID = path.join(ROOT, '.cache', 'bench-android-app');
+const BARE_ANDROID = path.join(ROOT, '.cache', 'bench-android-bare');
+
+/** The Android Hermes bundle, built as `npm test` builds it. */
+function exportAndroid(outDir, projectDir) {
+  execFileSync(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'android', '--output-dir', outDir], {
+    cwd: projectDir,
+    // tree-shaken like the app's own export, for both apps alike
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+/** The bytes of the Hermes bytecode bundle(s) of an Android export. */
+function hermesBytes(dir) {
+  const js = path.join(dir, '_expo', 'static', 'js', 'android');
+  if (!fs.existsSync(js)) return null;
+  return fs.readdirSync(js).filter((f) => f.endsWith('.hbc') || f.endsWith('.js')).reduce((n, f) => n + fs.statSync(path.join(js, f)).size, 0);
+}
+
+function printAndroidBundles() {
+  const app = hermesBytes(APP_ANDROID);
+  const bare = hermesBytes(BARE_ANDROID);
+  console.log('\nAndroid Hermes bundle (uncompressed, as it ships in the app):');
+  if (app == null || bare == null) {
+    console.log('  not built (run without --no-build)');
+    return;
+  }
+  console.log(`  app      ${kb(app)}`);
+  console.log(`  bare app ${kb(bare)}`);
+  console.log(`  ratio    ${(app / bare).toFixed(2)}×   (goal ≤ 3.5×)`);
+}
+
 function exportWeb(outDir, projectDir) {
   execFileSync('bash', [path.join(ROOT, 'scripts', 'build-web.sh'), outDir, ...(projectDir ? [projectDir] : [])], {
     cwd: ROOT,
@@ -61,8 +98,10 @@ function exportWeb(outDir, projectDir) {
 
 function probeScript(reportUrl) {
   return `<script>(function () {
-  var out = { marks: {} };
+  var out = { marks: {}, painted: null };
   var sent = false;
+  // the test id of the screen this start shows, left by the launcher page
+  var screenId = sessionStorage.getItem('bench-screen');
   function send(reason) {
     if (sent) return;
     sent = true;
@@ -75,11 +114,44 @@ function probeScript(reportUrl) {
     out.storageKeys = keys;
     navigator.sendBeacon(${JSON.stringify(reportUrl)}, JSON.stringify(out));
   }
+  // the app has a launch splash, whose end is one of the moments measured
+  var hasSplash = sessionStorage.getItem('bench-splash') === '1';
   function done() {
-    // the app's launch splash, while it covers the page
-    var splashUp = document.querySelector('[data-testid="launch-splash"]');
-    if (out.firstScreen != null && (!splashUp || out.marks['splash-gone'] != null)) send('done');
+    if (out.painted != null && out.firstScreen != null && (!hasSplash || out.marks['splash-gone'] != null)) send('done');
   }
+  // Element Timing: every element holding text gets the attribute before its first paint
+  // (mutation records are delivered before the next frame), and the earliest painted one
+  // inside the screen the start shows (never the splash's) is that screen's text.
+  function tag(node) {
+    if (node.nodeType === 3) node = node.parentNode;
+    if (!node || node.nodeType !== 1) return;
+    if (!node.hasAttribute('elementtiming')) node.setAttribute('elementtiming', 'text');
+    var all = node.querySelectorAll ? node.querySelectorAll('*') : [];
+    for (var i = 0; i < all.length; i++) {
+      var el = all[i];
+      for (var c = el.firstChild; c; c = c.nextSibling) {
+        if (c.nodeType === 3 && c.data.trim()) { el.setAttribute('elementtiming', 'text'); break; }
+      }
+    }
+  }
+  new MutationObserver(function (records) {
+    records.forEach(function (r) {
+      if (r.type === 'characterData') tag(r.target);
+      r.addedNodes.forEach(function (n) {
+        if (n.nodeType === 3 ? n.data.trim() : true) tag(n);
+      });
+    });
+  }).observe(document.documentElement, { childList: true, subtree: true, characterData: true });
+  new PerformanceObserver(function (list) {
+    list.getEntries().forEach(function (entry) {
+      var el = entry.element;
+      if (!el || el.closest('[data-testid="launch-splash"]')) return;
+      if (!el.closest('[data-testid="' + screenId + '"]')) return;
+      var t = entry.renderTime || entry.loadTime;
+      if (out.painted == null || t < out.painted) out.painted = t;
+      done();
+    });
+  }).observe({ type: 'element', buffered: true });
   new PerformanceObserver(function (list) {
     list.getEntries().forEach(function (entry) {
       if (out.marks[entry.name] != null) return;
@@ -181,6 +253,9 @@ function startReportServer() {
  */
 function launcherPage(goUrl) {
   return `<!DOCTYPE html><html><body><script>
+var params = new URLSearchParams(location.search);
+sessionStorage.setItem('bench-screen', params.get('screen'));
+sessionStorage.setItem('bench-splash', params.get('splash'));
 (function poll() {
   fetch(${JSON.stringify(goUrl)}, { cache: 'no-store' }).then(function (r) {
     if (r.status === 200) location.replace(new URLSearchParams(location.search).get('to'));
@@ -314,10 +389,10 @@ function descendants(root) {
  * then the page processes (renderers, and the zygotes that fork new ones) are
  * put in the CPU quota, and the launcher opens `target` in the same tab.
  */
-async function coldStart(reports, serverUrl, target, cpuLimit) {
+async function coldStart(reports, serverUrl, target, screen, cpuLimit) {
   const launcherUp = reports.launcherWaiting();
   const waiting = reports.next();
-  const browser = launchChromium(`${serverUrl}/${LAUNCHER_PAGE}?to=${encodeURIComponent(target)}`);
+  const browser = launchChromium(`${serverUrl}/${LAUNCHER_PAGE}?to=${encodeURIComponent(target)}&screen=${encodeURIComponent(screen)}&splash=${/^screen-/.test(screen) ? 1 : 0}`);
   let timer;
   try {
     const timeout = new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`no report from ${target}`)), RUN_TIMEOUT_MS)));
@@ -389,6 +464,11 @@ async function main() {
     exportWeb(APP_DIST);
     exportWeb(BARE_DIST, BARE_ROOT);
     exportWeb(STACK_DIST, STACK_ROOT);
+    if (!args.includes('--no-android')) {
+      console.log('Building the Android bundles of the app and the bare app…');
+      exportAndroid(APP_ANDROID, ROOT);
+      exportAndroid(BARE_ANDROID, BARE_ROOT);
+    }
   }
   const reports = await startReportServer();
   const app = prepareServedCopy(APP_DIST, 'app', reports, true);
@@ -399,18 +479,18 @@ async function main() {
   const stackServer = await serveStatic(stack.dir);
   const cpuLimit = makeCpuLimit();
   const variants = [
-    { key: 'app', server: appServer.url, target: '/' },
-    { key: 'bare', server: bareServer.url, target: '/' },
-    { key: 'large', server: appServer.url, target: `/${SEED_PAGES.large}` },
-    { key: 'small', server: appServer.url, target: `/${SEED_PAGES.small}` },
-    { key: 'stack', server: stackServer.url, target: '/' },
+    { key: 'app', server: appServer.url, target: '/', screen: 'screen-InitialSetupScreen' },
+    { key: 'bare', server: bareServer.url, target: '/', screen: 'bare-screen' },
+    { key: 'large', server: appServer.url, target: `/${SEED_PAGES.large}`, screen: 'screen-BudgetList' },
+    { key: 'small', server: appServer.url, target: `/${SEED_PAGES.small}`, screen: 'screen-BudgetList' },
+    { key: 'stack', server: stackServer.url, target: '/', screen: 'stack-screen' },
   ];
   const results = { app: [], bare: [], large: [], small: [], stack: [] };
   try {
     // one warm-up each, not counted (also lets the server compress its files once)
-    for (const v of variants) await coldStart(reports, v.server, v.target, cpuLimit);
+    for (const v of variants) await coldStart(reports, v.server, v.target, v.screen, cpuLimit);
     for (let i = 0; i < runs; i++) {
-      for (const v of variants) results[v.key].push(await coldStart(reports, v.server, v.target, cpuLimit));
+      for (const v of variants) results[v.key].push(await coldStart(reports, v.server, v.target, v.screen, cpuLimit));
     }
   } finally {
     await cpuLimit?.remove();
@@ -421,48 +501,47 @@ async function main() {
   }
 
   const restored = (key) => results[key].every((r) => r.storageKeys.includes(PERSIST_KEY) && !r.storageKeys.some((k) => k.includes('.unreadable.')));
-  const restoredNote = (key) => (restored(key) ? '' : '; NOT restored: set aside or missing');
-  const first = (key) => results[key].map((r) => r.firstScreen);
+  const restoredNote = (key) => (restored(key) ? '' : '  NOT restored: set aside or missing');
+  const painted = (key) => results[key].map((r) => r.painted);
   const splash = (key) => results[key].map((r) => r.marks['splash-gone']);
-  const ready = (key) => results[key].map((r) => r.marks['first-screen']);
-  const a = median(first('app'));
-  const b = median(first('bare'));
-  const l = median(first('large'));
-  const sm = median(first('small'));
-  const st = median(first('stack'));
+  const usable = (key) => splash(key).map((t) => t - SPLASH_HIDE_DELAY_MS);
+  const mounted = (key) => results[key].map((r) => r.firstScreen);
+  const bareMs = median(painted('bare'));
+  const x = (xs) => `${(median(xs) / bareMs).toFixed(2)}×`;
   const appSize = bundleSizes(APP_DIST);
   const bareSize = bundleSizes(BARE_DIST);
   const stackSize = bundleSizes(STACK_DIST);
 
   const slowed = cpuLimit ? `the page's processes limited to ${CPU_SHARE * 100}% of one core` : 'CPU NOT slowed (no cgroup could be made here)';
-  console.log(`\nCold start, headless Chromium without a debugger, ${slowed}, ${runs} runs (median, min–max):`);
-  console.log(`  first drawn screen, app        ${ms(first('app'))}`);
-  console.log(`  first drawn screen, bare app   ${ms(first('bare'))}`);
-  console.log(`  ratio                          ${(a / b).toFixed(2)}×   (goal ≤ 2.0×)`);
-  console.log(`  splash gone, app               ${ms(splash('app'))}`);
-  console.log(`\nLarge saved state (100 lists × 100 entries, 5,000 products; ${kb(app.stateBytes.large)} saved${restoredNote('large')}):`);
-  console.log(`  first drawn screen, large      ${ms(first('large'))}`);
-  console.log(`  first drawn screen, empty      ${ms(first('app'))}`);
-  console.log(`  ratio                          ${(l / a).toFixed(2)}×   (goal ≤ 1.3×)`);
-  console.log(`  splash gone, large             ${ms(splash('large'))}`);
-  console.log(`  first screen mounted (mark): large ${median(ready('large')).toFixed(0)} ms, empty ${median(ready('app')).toFixed(0)} ms`);
-  console.log(`  The empty start draws the setup screen, a saved one the lists tab. The same lists tab with a small`);
-  console.log(`  state (8 lists × 5 entries, 40 products; ${kb(app.stateBytes.small)} saved${restoredNote('small')}) shows what the state's size costs:`);
-  console.log(`  first drawn screen, small      ${ms(first('small'))}`);
-  console.log(`  ratio, large / small           ${(l / sm).toFixed(2)}×`);
-  console.log(`  first screen mounted (mark): small ${median(ready('small')).toFixed(0)} ms`);
+  console.log(`\nCold start, headless Chromium without a debugger, ${slowed}, ${runs} alternating runs (median, min–max).`);
+  console.log(`"text painted" is the Element Timing of the first text of the screen the start shows (the setup screen`);
+  console.log(`when nothing is saved, the lists tab otherwise), drawn under the splash; "usable" is the splash gone less`);
+  console.log(`the ${SPLASH_HIDE_DELAY_MS} ms it stays after the start decision on purpose. Ratios are to the bare app's text painted.`);
+  const row = (label, key, note = '') => {
+    console.log(`  ${label.padEnd(26)} text painted ${ms(painted(key)).padEnd(24)} ${x(painted(key)).padStart(6)}`);
+    if (key === 'bare' || key === 'stack') return;
+    console.log(`  ${''.padEnd(26)} splash gone  ${ms(splash(key))}`);
+    console.log(`  ${''.padEnd(26)} usable       ${ms(usable(key)).padEnd(24)} ${x(usable(key)).padStart(6)}${note}`);
+  };
+  row('bare app', 'bare');
+  row('libraries alone (stack)', 'stack');
+  row('app, empty start', 'app');
+  row(`app, small saved state`, 'small', restoredNote('small'));
+  row(`app, large saved state`, 'large', restoredNote('large'));
+  console.log(`  (small: 8 lists × 5 entries, 40 products, ${kb(app.stateBytes.small)}; large: 100 lists × 100 entries, 5,000 products, ${kb(app.stateBytes.large)})`);
+  console.log(`  goals: text painted ≤ 2.0×, usable ≤ 2.5× for the empty and the saved starts`);
+  console.log(`  large / small saved state, usable: ${(median(usable('large')) / median(usable('small'))).toFixed(2)}×`);
+  console.log(`  the app's own "first-screen" mark, one frame later: empty ${median(mounted('app')).toFixed(0)} ms, small ${median(mounted('small')).toFixed(0)} ms, large ${median(mounted('large')).toFixed(0)} ms`);
   console.log('\nWeb JavaScript, gzipped (raw):');
   console.log(`  app entry        ${kb(appSize.entry.gzip)}  (${kb(appSize.entry.raw)}, ${appSize.entry.files} file(s))`);
   console.log(`  app later chunks ${kb(appSize.later.gzip)}  (${kb(appSize.later.raw)}, ${appSize.later.files} file(s))`);
+  console.log(`  stack entry      ${kb(stackSize.entry.gzip)}  (${kb(stackSize.entry.raw)})   ${(stackSize.entry.gzip / bareSize.entry.gzip).toFixed(2)}×`);
   console.log(`  bare app entry   ${kb(bareSize.entry.gzip)}  (${kb(bareSize.entry.raw)})`);
-  console.log(`  ratio (entry)    ${(appSize.entry.gzip / bareSize.entry.gzip).toFixed(2)}×   (goal ≤ 2.5×)`);
-  console.log('JavaScript over the wire by the first drawn screen (as npm start serves it), median:');
-  console.log(`  app ${kb(median(results.app.map(jsBeforeFirstScreen)))}, bare app ${kb(median(results.bare.map(jsBeforeFirstScreen)))}`);
-  console.log('\nThe libraries the app is built on, alone, drawing one screen (the floor for the app):');
-  console.log(`  first drawn screen             ${ms(first('stack'))}`);
-  console.log(`  ratio to the bare app          ${(st / b).toFixed(2)}×   (the app: ${(a / b).toFixed(2)}×)`);
-  console.log(`  entry, gzipped                 ${kb(stackSize.entry.gzip)}  (${kb(stackSize.entry.raw)})`);
-  console.log(`  ratio to the bare app (entry)  ${(stackSize.entry.gzip / bareSize.entry.gzip).toFixed(2)}×   (the app: ${(appSize.entry.gzip / bareSize.entry.gzip).toFixed(2)}×)`);
+  console.log(`  ratio (entry)    ${(appSize.entry.gzip / bareSize.entry.gzip).toFixed(2)}×   (goal ≤ 1.6×)`);
+  console.log('JavaScript over the wire by the first screen\'s text painted (as npm start serves it), median:');
+  const jsBy = (report) => jsBeforeFirstScreen({ ...report, firstScreen: report.painted });
+  console.log(`  app ${kb(median(results.app.map(jsBy)))}, bare app ${kb(median(results.bare.map(jsBy)))}`);
+  printAndroidBundles();
 }
 
 main().catch((error) => {

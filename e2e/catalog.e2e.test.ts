@@ -216,6 +216,10 @@ describe('catalog, signed out', () => {
     await page.mouse.up();
     await price.waitFor({ state: 'detached' });
     await eventually(() => savedProducts(page), (ps) => !ps.find((p) => p.id === ARROZ)?.prices?.[STORE_ID]);
+    // Undo puts the price back at that store.
+    await page.getByRole('button', { name: 'Undo: Store price removed' }).click();
+    await price.waitFor();
+    await eventually(() => savedProducts(page), (ps) => Math.round(ps.find((p) => p.id === ARROZ)?.prices?.[STORE_ID]?.price ?? -1) === 250);
     await close();
   });
 });

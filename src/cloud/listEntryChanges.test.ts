@@ -25,6 +25,13 @@ describe('applyEntryChanges', () => {
     ['an id added that is already held is not doubled', [e('A', 2)], { added: ['A'], removed: [] }, [e('A', 2)]],
     ['removing drops every entry of the id', [e('A'), e('B'), e('A', 4)], { added: [], removed: ['A'] }, [e('B')]],
     ['removing an id already gone changes nothing', [e('A')], { added: [], removed: ['Z'] }, [e('A')]],
+    [
+      'an added id takes its given quantity; a broken one reads as 1',
+      [e('A')],
+      { added: ['B', 'C', 'D', 'E'], removed: [], quantities: { B: 4, C: 0, D: Number.NaN, E: 2.7 } },
+      [e('A'), e('B', 4), e('C'), e('D'), e('E', 2)],
+    ],
+    ['a held id keeps its own quantity over the given one', [e('A', 2)], { added: ['A'], removed: [], quantities: { A: 9 } }, [e('A', 2)]],
   ])('%s', (_name, stored, changes, expected) => {
     expect(applyEntryChanges(stored, changes)).toEqual(expected);
   });

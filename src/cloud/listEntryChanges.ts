@@ -8,8 +8,15 @@ import type { ListEntry } from '@/state/records';
 /** Ticks given as the ids ticked and unticked since the last save. */
 export type CheckedChanges = { checked: string[]; unchecked: string[] };
 
-/** The product selection as the ids added and removed since the screen opened. */
-export type EntryChanges = { added: string[]; removed: string[] };
+/**
+ * The product selection as the ids added and removed since the screen opened;
+ * an added id enters with the quantity given for it (1 when none is).
+ */
+export type EntryChanges = { added: string[]; removed: string[]; quantities?: Record<string, number> };
+
+/** A whole number of at least 1, else 1. */
+const entryQuantity = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 1 ? Math.floor(value) : 1;
 
 const text = (id: unknown) => String(id);
 
@@ -28,15 +35,15 @@ export function applyCheckedChanges(stored: readonly unknown[], changes: Checked
 
 /**
  * The stored entries without the removed ids, kept ones with their stored
- * quantity and order, then every added id not yet held, at the end with
- * quantity 1 in the order given. An id named in both counts as added.
+ * quantity and order, then every added id not yet held, at the end with its
+ * given quantity (else 1) in the order given. An id named in both counts as added.
  */
 export function applyEntryChanges(stored: readonly ListEntry[], changes: EntryChanges): ListEntry[] {
   const added = changes.added.map(text);
   const removed = new Set(changes.removed.map(text).filter((id) => !added.includes(id)));
   const result = stored.filter((entry) => !removed.has(text(entry.id))).map((entry) => ({ ...entry }));
   for (const id of added) {
-    if (!result.some((entry) => text(entry.id) === id)) result.push({ id, quantity: 1 });
+    if (!result.some((entry) => text(entry.id) === id)) result.push({ id, quantity: entryQuantity(changes.quantities?.[id]) });
   }
   return result;
 }

@@ -26,6 +26,10 @@ export interface AppTextInputProps {
   testID?: string;
   /** Width in points; 90 % of the screen width when not given. */
   width?: number;
+  /** The keyboard's return key (Enter on the web). */
+  onSubmitEditing?: () => void;
+  /** Keeps the field focused after the return key, for typing the next item at once. */
+  keepFocusOnSubmit?: boolean;
 }
 
 export const FOCUS_FADE_MS = 200;
@@ -53,7 +57,7 @@ const styles = StyleSheet.create({
 
 /** The app's single-line text field; the ref reaches the inner text input. */
 export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function AppTextInput(
-  { value, onChangeText, placeholder, keyboardType = 'default', rightComponent, accessibilityLabel, testID, width: fixedWidth },
+  { value, onChangeText, placeholder, keyboardType = 'default', rightComponent, accessibilityLabel, testID, width: fixedWidth, onSubmitEditing, keepFocusOnSubmit },
   ref,
 ) {
   const { width } = useWindowDimensions();
@@ -90,6 +94,8 @@ export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function Ap
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         underlineColorAndroid="transparent"
+        {...(onSubmitEditing ? { onSubmitEditing, returnKeyType: 'done' as const } : {})}
+        {...(keepFocusOnSubmit ? { submitBehavior: 'submit' as const, blurOnSubmit: false } : {})}
       />
       {rightComponent ? (
         <View style={{ pointerEvents: 'none' }}>

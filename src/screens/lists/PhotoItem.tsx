@@ -1,5 +1,5 @@
 import { Image as CachedImage } from 'expo-image';
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -11,6 +11,7 @@ import { logEvent } from '@/shell/logging/logEvent';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
 
+import { useUndo } from './undo/useUndo';
 import { useImageUpload } from './useImageUpload';
 
 export const PHOTO_TILE_WIDTH = 175;
@@ -73,10 +74,18 @@ function AddTile({ ownerId, shoppingId }: { ownerId: string; shoppingId: string 
 export function PhotoItem({ source, ownerId = '', shoppingId = '', openGalleryScreen }: PhotoItemProps) {
   const { t } = useTranslation('screens');
   const { removeImage } = useListChanges();
-  if (!source) return <AddTile ownerId={ownerId} shoppingId={shoppingId} />;
+  const { offerDelayed } = useUndo();
+  // A photo being removed is hidden while its removal can still be undone.
+  const [removing, setRemoving] = useState<string | null>(null);
+  if (!source || removing === source) return <AddTile ownerId={ownerId} shoppingId={shoppingId} />;
   const remove = () => {
     logEvent('remove_shopping_image', { ownerId, shoppingId });
-    void removeImage(ownerId, shoppingId, source);
+    setRemoving(source);
+    offerDelayed(
+      t('quickAdd.photoRemoved'),
+      () => void removeImage(ownerId, shoppingId, source),
+      () => setRemoving(null),
+    );
   };
   return (
     <View style={styles.tile} testID="photo-tile">

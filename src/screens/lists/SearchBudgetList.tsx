@@ -17,6 +17,8 @@ import { spacing } from '@/shell/theme/spacing';
 import type { RootState } from '@/state/appStore';
 import type { ShoppingList } from '@/state/records';
 
+import { AddMissingMenu } from './addMissing/AddMissingMenu';
+import { useAddMissing } from './addMissing/useAddMissing';
 import { AddShoppingList } from './AddShoppingList';
 import { useBudgetTotals } from './budget/useBudgetTotals';
 import { useHandleNewShopping } from './handleNewShopping';
@@ -24,6 +26,8 @@ import { canManageList, LOCAL_LIST_LIMIT, sharedOwnerEmail } from './listRules';
 import { PermissionBanner } from './PermissionBanner';
 import { ShoppingCard } from './ShoppingCard';
 import type { CardMenuOption } from './ShoppingCardMenu';
+import { restoreDeletedList } from './undo/undoRestores';
+import { useUndo } from './undo/useUndo';
 import { useSearchBudgetList } from './useSearchBudgetList';
 
 const styles = StyleSheet.create({
@@ -53,6 +57,9 @@ export function SearchBudgetList({ notificationPrompt }: SearchBudgetListProps) 
   const { searchText, setSearchText, clearSearchText, shownLists, totalLength } = useSearchBudgetList();
   const userId = isLogged ? (user?.uid ?? null) : null;
   const budgetTotals = useBudgetTotals(shownLists);
+  const addMissing = useAddMissing(shownLists);
+  const openAddMissing = addMissing.open;
+  const { offerUndo } = useUndo();
 
   const createList = () => {
     if (totalLength >= LOCAL_LIST_LIMIT) {
@@ -73,6 +80,11 @@ export function SearchBudgetList({ notificationPrompt }: SearchBudgetListProps) 
 
   const onMenuOption = useCallback(
     (list: ShoppingList, option: CardMenuOption) => {
+      // Filling a list from another works on the device as in the cloud.
+      if (option === 'addMissing') {
+        openAddMissing(list);
+        return;
+      }
       if (!isLogged || !userId) {
         navigation.navigate('LoginScreen');
         return;
@@ -80,9 +92,12 @@ export function SearchBudgetList({ notificationPrompt }: SearchBudgetListProps) 
       if (option === 'share') navigation.navigate('ShareScreen', { id: list.id });
       else if (option === 'copy') void changes.copyList(userId, list.id, false);
       else if (option === 'pendingCopy') void changes.copyList(userId, list.id, true);
-      else void changes.deleteList(userId, list.id);
+      else {
+        void changes.deleteList(userId, list.id);
+        offerUndo(t('quickAdd.listDeleted', { title: list.title }), restoreDeletedList(changes, list));
+      }
     },
-    [changes, isLogged, navigation, userId],
+    [openAddMissing, changes, isLogged, navigation, offerUndo, t, userId],
   );
 
   const renderCard = useCallback(
@@ -127,18 +142,21 @@ export function SearchBudgetList({ notificationPrompt }: SearchBudgetListProps) 
 
   // Only the cards in sight (and a little beyond) are drawn: a long run of lists costs the start nothing.
   return (
-    <FlatList
-      data={shownLists}
-      keyExtractor={listKey}
-      renderItem={renderCard}
-      ListHeaderComponent={header}
-      ListEmptyComponent={empty}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-      initialNumToRender={INITIAL_CARDS}
-      maxToRenderPerBatch={INITIAL_CARDS}
-      windowSize={5}
-    />
+    <>
+      <FlatList
+        data={shownLists}
+        keyExtractor={listKey}
+        renderItem={renderCard}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={INITIAL_CARDS}
+        maxToRenderPerBatch={INITIAL_CARDS}
+        windowSize={5}
+      />
+      <AddMissingMenu target={addMissing.target} sources={addMissing.sources} onChoose={addMissing.choose} onDismiss={addMissing.close} />
+    </>
   );
 }

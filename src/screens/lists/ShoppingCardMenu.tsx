@@ -10,7 +10,7 @@ import { PressableWrapper } from '@/components/PressableWrapper';
 import { TextApp } from '@/components/TextApp';
 import { spacing } from '@/shell/theme/spacing';
 
-export type CardMenuOption = 'share' | 'copy' | 'pendingCopy' | 'delete';
+export type CardMenuOption = 'share' | 'copy' | 'pendingCopy' | 'addMissing' | 'delete';
 
 export interface ShoppingCardMenuProps {
   children?: ReactNode;
@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
   line: { height: 1, alignSelf: 'stretch', backgroundColor: 'rgba(255,255,255,0.1)' },
 });
 
-/** The four options of a list card; delete runs only after a hold. */
+/** The options of a list card; delete runs only after a hold. */
 export function ShoppingCardMenu({ children, title, visible, onDismiss, onSelect }: ShoppingCardMenuProps) {
   const { t } = useTranslation('screens');
   return (
@@ -43,6 +43,7 @@ export function ShoppingCardMenu({ children, title, visible, onDismiss, onSelect
           leftImage={listIcons.pendingCopy}
           onPress={() => onSelect('pendingCopy')}
         />
+        <OutlineButton title={t('quickAdd.addMissing')} leftImage={listIcons.pendingCopy} onPress={() => onSelect('addMissing')} />
         <PressableWrapper onLongPress={() => onSelect('delete')} accessibilityLabel={t('mainShopping.optionDelete')}>
           <OutlineButton title={t('mainShopping.optionDelete')} leftImage={listIcons.trash} disabled />
         </PressableWrapper>

@@ -39,6 +39,8 @@ export interface ShoppingItemProps {
   disabled?: boolean;
   handlePriceUpdate: (productId: string, total: number) => void;
   handlePutProduct: (product: Product) => void;
+  /** Told after the row's swipe removed its entry (to offer an undo). */
+  onRemoved?: (productId: string) => void;
 }
 
 const styles = StyleSheet.create({
@@ -74,6 +76,7 @@ export const ShoppingItem = memo(function ShoppingItem({
   disabled = false,
   handlePriceUpdate,
   handlePutProduct,
+  onRemoved,
 }: ShoppingItemProps) {
   const { t } = useTranslation('screens');
   const { product } = useProductRecord(ownerId || undefined, id, shoppingId);
@@ -98,7 +101,8 @@ export const ShoppingItem = memo(function ShoppingItem({
     if (!shoppingId) return;
     logEvent('remove_product_from_shopping_list');
     void removeEntry(ownerId || undefined, shoppingId, id);
-  }, [id, ownerId, removeEntry, shoppingId]);
+    onRemoved?.(id);
+  }, [id, ownerId, removeEntry, shoppingId, onRemoved]);
 
   const handleSetPrice = (price: number) => {
     logEvent('update_product_price', { price });

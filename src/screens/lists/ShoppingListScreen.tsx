@@ -31,6 +31,8 @@ import { GalleryModal } from './GalleryModal';
 import { PhotoRow } from './PhotoRow';
 import { type CheckedStore, useIsChecked } from './checkedStore';
 import { ShoppingItem } from './ShoppingItem';
+import { TypingAddField } from './typingAdd/TypingAddField';
+import { useListUndo } from './undo/useListUndo';
 import { useShoppingList } from './useShoppingList';
 
 const styles = StyleSheet.create({
@@ -46,6 +48,8 @@ const styles = StyleSheet.create({
   rowGap: { marginBottom: spacing.lg },
   empty: { alignItems: 'center', marginTop: spacing.xxl, gap: spacing.lg },
   emptyImage: { width: 225, height: 225, tintColor: palette.inputBorderColor, opacity: 0.7 },
+  untickAll: { alignSelf: 'flex-start', marginLeft: 14, minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing.lg },
+  untickAllText: { color: palette.accentText, fontWeight: 'bold' },
 });
 
 type RowProps = {
@@ -57,6 +61,7 @@ type RowProps = {
   onPress: (productId: string) => void;
   handlePriceUpdate: (productId: string, total: number) => void;
   handlePutProduct: (product: Product) => void;
+  onRemoved: (productId: string) => void;
 };
 
 /** A row of the draggable list: the drag starts on the row's long press, and the row grows a little while dragged. */
@@ -132,6 +137,17 @@ export function ShoppingListScreen() {
     handleSortProducts,
     syncSortProducts,
   } = list;
+  const undo = useListUndo({
+    shoppingId: id,
+    ownerId,
+    entries: sortedProducts,
+    checked: list.checkedProducts,
+    products: list.productList,
+    toggle: handleSelectedItems,
+    setChecked: list.handleSetChecked,
+  });
+  const allTicked =
+    sortedProducts.length > 0 && sortedProducts.every((entry) => list.checkedProducts.includes(String(entry.id)));
 
   const openProductSelection = () => {
     navigateWithInterstitial('ProductSelectScreen', { id, ownerId: ownerId ?? '' });
@@ -155,11 +171,12 @@ export function ShoppingListScreen() {
       ownerId: shoppingItem?.ownerId ?? '',
       isArchived,
       checkedStore,
-      onPress: handleSelectedItems,
+      onPress: undo.toggleWithUndo,
       handlePriceUpdate,
       handlePutProduct,
+      onRemoved: undo.onEntryRemoved,
     }),
-    [id, shoppingItem?.storeId, shoppingItem?.ownerId, isArchived, checkedStore, handleSelectedItems, handlePriceUpdate, handlePutProduct],
+    [id, shoppingItem?.storeId, shoppingItem?.ownerId, isArchived, checkedStore, undo.toggleWithUndo, handlePriceUpdate, handlePutProduct, undo.onEntryRemoved],
   );
   const rowWidth = width - 28;
 
@@ -239,7 +256,14 @@ export function ShoppingListScreen() {
           <EntriesList entries={sortedProducts} rowProps={rowProps} rowWidth={rowWidth} onReorder={onReorder} />
         ) : null}
       </View>
-      
+      {allTicked && !isArchived ? (
+        <Pressable accessibilityRole="button" onPress={undo.untickAll} style={styles.untickAll} testID="untick-all">
+          <TextApp variant="description1" style={styles.untickAllText}>
+            {t('quickAdd.untickAll')}
+          </TextApp>
+        </Pressable>
+      ) : null}
+      {shoppingItem && !isArchived ? <TypingAddField shoppingId={id} ownerId={ownerId ?? ''} entries={sortedProducts} /> : null}
       <BannerAdBottom floating bottomAndroid={50} bottomIos={60} />
       <FooterPriceResume totalValue={list.totalProductsPrice} selectedValue={list.totalSelectedItemsPrice} budget={budget.budget} />
       {!isArchived ? <FloatingButton onPress={openProductSelection} /> : null}

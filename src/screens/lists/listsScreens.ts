@@ -2,12 +2,11 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
-import { BudgetList } from './BudgetList';
-
-/** The lists area's screens, by route name. */
-export const listsScreens: { BudgetList: ComponentType<any>; ShoppingDetails: ComponentType<any> } = {
-  // the main tabs' first screen: part of the start
-  BudgetList,
+/**
+ * The lists area's screens of the root stack, by route name. The lists tab's
+ * own screen, `BudgetList`, belongs to the main tabs and comes with them.
+ */
+export const listsScreens: { ShoppingDetails: ComponentType<any> } = {
   // fetched when first opened
   ShoppingDetails: lazyScreen(() => import('./ShoppingListScreen'), 'ShoppingListScreen'),
 };

@@ -155,6 +155,18 @@ export function useShoppingList(shoppingId?: string, ownerId?: string) {
     [checkSave, requestReview, saveTicks, tickBase],
   );
 
+  /** Sets the ticks to these ids at once and saves them without waiting ("Untick all" and its undo). */
+  const handleSetChecked = useCallback(
+    (productIds: string[]) => {
+      const next = productIds.map(String);
+      checkedRef.current = next;
+      setCheckedProducts(next);
+      checkSave.schedule({ checked: next, change: tickChange(tickBase, next) }, saveTicks);
+      checkSave.flush();
+    },
+    [checkSave, saveTicks, tickBase],
+  );
+
   const canEditTitle = !isLogged || (!!user?.uid && String(ownerId) === String(user.uid));
   const handleChangeTitle = useCallback((value: string) => {
     if (canEditTitle) setText(value);
@@ -239,6 +251,7 @@ export function useShoppingList(shoppingId?: string, ownerId?: string) {
     handleChangeTitle,
     handleUpdateTitle,
     handleSelectedItems,
+    handleSetChecked,
     handlePriceUpdate,
     handlePutProduct,
     handleSortProducts,

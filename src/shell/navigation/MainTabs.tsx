@@ -1,9 +1,10 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { tabIcons } from '@/assets/images/tabs';
+import { openCloudGate } from '@/cloud/cloudGate';
 import { BannerAdBottom } from '@/shell/ads/BannerAdBottom';
 import { palette } from '@/shell/theme/palette';
 
@@ -47,9 +48,10 @@ const TABS = [
   { name: 'ProfileTab', component: ProfileStackScreen, titleKey: 'mainTab.profile', image: tabIcons.profile },
 ] as const;
 
-/** The main tabs with the banner floating over them. */
+/** The main tabs with the banner floating over them; the cloud code may load once they are drawn. */
 export function MainTabs() {
   const { t } = useTranslation('common');
+  useEffect(() => openCloudGate(), []);
   return (
     <View style={styles.root}>
       {/* Back (the browser's, Android's) returns to the tab seen before, not always to the first one. */}

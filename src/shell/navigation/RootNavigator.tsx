@@ -8,7 +8,7 @@ import { listsScreens } from '@/screens/lists/listsScreens';
 import { storesScreens } from '@/screens/stores/storesScreens';
 import { palette } from '@/shell/theme/palette';
 
-import { MainTabs } from './MainTabs';
+import { MainScreen } from './MainScreen';
 import { INITIAL_ROUTE, initialRouteParams, type RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -24,7 +24,7 @@ export function RootNavigator() {
       <Stack.Screen name="SplashScreen" component={EmptyScreen} />
       <Stack.Screen name="UpdateVersionScreen" component={accountScreens.UpdateVersionScreen} initialParams={initialRouteParams.UpdateVersionScreen} />
       <Stack.Screen name="ShareScreen" component={accountScreens.ShareScreen} />
-      <Stack.Screen name="MainScreen" component={MainTabs} />
+      <Stack.Screen name="MainScreen" component={MainScreen} />
       <Stack.Screen name="ProductDetail" component={catalogScreens.ProductDetail} initialParams={initialRouteParams.ProductDetail} />
       <Stack.Screen name="ProductSelectScreen" component={catalogScreens.ProductSelectScreen} />
       <Stack.Screen name="StoreSelectScreen" component={storesScreens.StoreSelectScreen} />

@@ -1,4 +1,4 @@
-import { decideStart, runStartDecision, type StartFacts } from './startDecision';
+import { decideStart, followsLateSignIn, runStartDecision, type StartFacts } from './startDecision';
 
 const base: StartFacts = { minNumber: 1, lastNumber: 1, buildNumber: 5, hasLocalLists: false, isSignedIn: false };
 
@@ -17,7 +17,7 @@ describe('decideStart', () => {
 });
 
 describe('runStartDecision', () => {
-  const run = (facts: { min?: number; last?: number; lists?: boolean; signedIn?: boolean | 'never' }) => {
+  const run = (facts: { min?: number; last?: number; lists?: boolean; signedIn?: boolean | 'never'; wasSignedIn?: boolean }) => {
     const isSignedIn = jest.fn(() =>
       facts.signedIn === 'never' ? new Promise<boolean>(() => undefined) : Promise.resolve(!!facts.signedIn),
     );
@@ -25,6 +25,7 @@ describe('runStartDecision', () => {
       readVersion: async () => ({ min_number: facts.min ?? 1, last_number: facts.last ?? 1 }),
       buildNumber: () => 5,
       hasLocalLists: () => !!facts.lists,
+      wasSignedIn: () => facts.wasSignedIn ?? true,
       isSignedIn,
     });
     return { decision, isSignedIn };
@@ -34,6 +35,7 @@ describe('runStartDecision', () => {
     ['local lists go to the main tabs without waiting for sign-in', { lists: true, signedIn: 'never' }, { kind: 'main' }],
     ['an update due opens at once', { last: 6, signedIn: 'never' }, { kind: 'update', required: false }],
     ['a required update opens at once, lists or not', { min: 9, last: 9, lists: true, signedIn: 'never' }, { kind: 'update', required: true }],
+    ['nobody signed in at the last run stays at once', { wasSignedIn: false, signedIn: 'never' }, { kind: 'stay' }],
   ])('%s', async (_name, facts, expected) => {
     const { decision, isSignedIn } = run(facts);
     await expect(decision).resolves.toEqual(expected);
@@ -49,3 +51,17 @@ describe('runStartDecision', () => {
     expect(isSignedIn).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('followsLateSignIn', () => {
+  it.each<[StartDecisionKind, boolean, boolean]>([
+    ['stay', false, true],
+    ['stay', true, false],
+    ['main', false, false],
+    ['update', false, false],
+  ])('a %s decision, signed in at the last run %p: follows a late answer %p', (kind, wasSignedIn, expected) => {
+    const decision = kind === 'update' ? { kind, required: false } : { kind };
+    expect(followsLateSignIn(decision, wasSignedIn)).toBe(expected);
+  });
+});
+
+type StartDecisionKind = ReturnType<typeof decideStart>['kind'];

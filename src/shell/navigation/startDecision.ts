@@ -32,6 +32,8 @@ export type StartDecisionSources = {
   readVersion: () => Promise<{ min_number: number; last_number: number }>;
   buildNumber: () => number;
   hasLocalLists: () => boolean;
+  /** Whether a user was signed in on this device at the last run, as the saved state remembers it. */
+  wasSignedIn: () => boolean;
   /** Whether a user is signed in, once the sign-in service has answered (or the wait for it is over). */
   isSignedIn: () => Promise<boolean>;
 };
@@ -39,7 +41,10 @@ export type StartDecisionSources = {
 /**
  * Makes the start decision. The sign-in service is waited for only when its
  * answer can change the decision: with local lists, or with an update due,
- * the decision is the same either way and is made at once.
+ * the decision is the same either way and is made at once. When nobody was
+ * signed in at the last run the decision is made at once as signed out; the
+ * caller moves on if the service later answers with a user
+ * (`followsLateSignIn`).
  */
 export async function runStartDecision(sources: StartDecisionSources): Promise<StartDecision> {
   const version = await sources.readVersion();
@@ -52,5 +57,15 @@ export async function runStartDecision(sources: StartDecisionSources): Promise<S
   const signedOut = decideStart({ ...facts, isSignedIn: false });
   const signedIn = decideStart({ ...facts, isSignedIn: true });
   if (JSON.stringify(signedOut) === JSON.stringify(signedIn)) return signedOut;
+  if (!sources.wasSignedIn()) return signedOut;
   return decideStart({ ...facts, isSignedIn: await sources.isSignedIn() });
+}
+
+/**
+ * Whether a decision made without the sign-in answer should still follow it:
+ * it stayed on the setup screen only because nobody was signed in at the last
+ * run, so a user in the service's first answer goes to the main tabs.
+ */
+export function followsLateSignIn(decision: StartDecision, wasSignedIn: boolean): boolean {
+  return decision.kind === 'stay' && !wasSignedIn;
 }

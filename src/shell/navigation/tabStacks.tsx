@@ -3,7 +3,7 @@ import React from 'react';
 
 import { accountScreens } from '@/screens/account/accountScreens';
 import { catalogScreens } from '@/screens/catalog/catalogScreens';
-import { listsScreens } from '@/screens/lists/listsScreens';
+import { BudgetList } from '@/screens/lists/BudgetList';
 import { storesScreens } from '@/screens/stores/storesScreens';
 import { palette } from '@/shell/theme/palette';
 
@@ -32,7 +32,7 @@ export function StoresListStack() {
 export function BudgetListStack() {
   return (
     <BudgetStack.Navigator screenOptions={stackOptions}>
-      <BudgetStack.Screen name="BudgetList" component={listsScreens.BudgetList} />
+      <BudgetStack.Screen name="BudgetList" component={BudgetList} />
     </BudgetStack.Navigator>
   );
 }

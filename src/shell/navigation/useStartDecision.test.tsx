@@ -15,6 +15,7 @@ import { createAppStore } from '@/state/createAppStore';
 import { createMemoryStorage } from '@/state/memoryStorage';
 import { makeList } from '@/state/recordFixtures';
 import { putShoppingItem } from '@/state/shoppingListSlice';
+import { setUser } from '@/state/userSlice';
 import { waitForRestore } from '@/state/waitForRestore';
 
 import { useStartDecision } from './useStartDecision';
@@ -36,10 +37,11 @@ function slowSignIn() {
   return { watch, answer: (state: AuthState) => act(() => report(state)) };
 }
 
-async function start(watch: AuthStateWatch, withLocalList: boolean) {
+async function start(watch: AuthStateWatch, withLocalList: boolean, signedInAtLastRun = true) {
   const { store, persistor } = createAppStore(createMemoryStorage().storage, { throttle: 0 });
   await waitForRestore(persistor);
   if (withLocalList) store.dispatch(putShoppingItem(makeList('list-1')));
+  if (signedInAtLastRun) store.dispatch(setUser({ uid: 'u1', email: null, displayName: null, photoURL: null }));
   render(
     <AuthStateProvider watch={watch}>
       <Provider store={store}>
@@ -78,7 +80,7 @@ describe('the start decision and the sign-in answer', () => {
     persistor.pause();
   });
 
-  it('without local lists waits for the answer: signed in goes to the main tabs', async () => {
+  it('without local lists and someone signed in at the last run, waits for the answer: signed in goes to the main tabs', async () => {
     const signIn = slowSignIn();
     const persistor = await start(signIn.watch, false);
     await act(async () => {
@@ -91,7 +93,7 @@ describe('the start decision and the sign-in answer', () => {
     persistor.pause();
   });
 
-  it('without local lists, signed out stays on the setup screen', async () => {
+  it('without local lists and someone signed in at the last run, signed out stays on the setup screen', async () => {
     const signIn = slowSignIn();
     const persistor = await start(signIn.watch, false);
     signIn.answer(signedOut);
@@ -113,5 +115,32 @@ describe('the start decision and the sign-in answer', () => {
     await settle();
     expect(screen.getByText('setup: stay')).toBeOnTheScreen();
     persistor.pause();
+  });
+
+  describe('nobody signed in at the last run', () => {
+    it('decides at once without the answer, and a first answer with a user goes to the main tabs', async () => {
+      const signIn = slowSignIn();
+      const persistor = await start(signIn.watch, false, false);
+      await settle();
+      expect(screen.getByText('setup: stay')).toBeOnTheScreen();
+      signIn.answer(signedInAs('u1'));
+      await settle();
+      expect(screen.getByText('main tabs')).toBeOnTheScreen();
+      persistor.pause();
+    });
+
+    it('stays when the first answer has nobody signed in, and later answers do not move it', async () => {
+      const signIn = slowSignIn();
+      const persistor = await start(signIn.watch, false, false);
+      await settle();
+      signIn.answer(signedOut);
+      await settle();
+      expect(screen.getByText('setup: stay')).toBeOnTheScreen();
+      // a sign-in made on the screen itself is led by its own sequence, not by the start decision
+      signIn.answer(signedInAs('u1'));
+      await settle();
+      expect(screen.getByText('setup: stay')).toBeOnTheScreen();
+      persistor.pause();
+    });
   });
 });

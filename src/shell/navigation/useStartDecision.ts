@@ -11,7 +11,7 @@ import { hideSplash } from '@/shell/splash/launchSplash';
 import type { RootState } from '@/state/appStore';
 
 import { appBuildNumber } from './appBuildNumber';
-import { runStartDecision, SPLASH_HIDE_DELAY_MS, type StartDecision } from './startDecision';
+import { followsLateSignIn, runStartDecision, SPLASH_HIDE_DELAY_MS, type StartDecision } from './startDecision';
 import { useAppNavigation } from './useAppNavigation';
 
 /**
@@ -24,7 +24,9 @@ export const AUTH_WAIT_MS = 1500;
  * Runs the start decision once, at the setup screen's first focus, and hides
  * the launch splash. Returns the decision once made. The cloud code may load
  * once the decided screen is drawn, or at once when the decision needs the
- * sign-in service's answer.
+ * sign-in service's answer. A decision made without that answer (nobody was
+ * signed in at the last run) goes to the main tabs if the service's first
+ * answer brings a user while the setup screen is still shown.
  */
 export function useStartDecision(): StartDecision | null {
   const navigation = useAppNavigation();
@@ -33,6 +35,8 @@ export function useStartDecision(): StartDecision | null {
   const auth = useAuthState();
   const [decision, setDecision] = useState<StartDecision | null>(null);
   const ran = useRef(false);
+  // Set while a decision made without the sign-in answer waits for the service's first report.
+  const lateSignIn = useRef(false);
 
   // The sign-in answer, settled when the service first reports or the wait is over.
   const answer = useRef<{ settled: boolean; signedIn: boolean; waiters: ((signedIn: boolean) => void)[] }>({
@@ -64,13 +68,21 @@ export function useStartDecision(): StartDecision | null {
   }, []);
 
   useEffect(() => {
+    if (!lateSignIn.current || auth.initializing) return;
+    lateSignIn.current = false;
+    if (auth.user && isFocused) navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MainScreen' }] }));
+  }, [auth.initializing, auth.user, decision, isFocused, navigation]);
+
+  useEffect(() => {
     if (!isFocused || ran.current) return;
     ran.current = true;
+    const wasSignedIn = () => store.getState().userStore.user != null;
     void (async () => {
       const next = await runStartDecision({
         readVersion: getVersionParams,
         buildNumber: appBuildNumber,
         hasLocalLists: () => store.getState().shoppingListStore.shoppingListDocuments.length > 0,
+        wasSignedIn,
         isSignedIn: () => {
           openCloudGate();
           return answer.current.settled
@@ -78,8 +90,10 @@ export function useStartDecision(): StartDecision | null {
             : new Promise((resolve) => answer.current.waiters.push(resolve));
         },
       });
+      lateSignIn.current = followsLateSignIn(next, wasSignedIn());
       setDecision(next);
-      openCloudGate();
+      // The main tabs open the gate themselves once drawn (on the web they are fetched first).
+      if (next.kind !== 'main') openCloudGate();
       if (next.kind === 'update') {
         logEvent('open_update_version');
         navigation.dispatch(

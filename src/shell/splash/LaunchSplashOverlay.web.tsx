@@ -1,35 +1,46 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { markStart } from '@/shell/startMarks';
 import { palette } from '@/shell/theme/palette';
 
 import { isSplashHidden, onSplashHidden } from './launchSplash';
 
-/** The web has no platform splash: this one covers the page until the first screen hides it. */
+const FADE_MS = 300;
+
+/**
+ * The web has no platform splash: this one covers the page until the first
+ * screen hides it, then fades out with a CSS transition (the animation kit
+ * and what it brings stay off the start).
+ */
 export function LaunchSplashOverlay() {
-  const [gone, setGone] = useState(isSplashHidden());
-  const [opacity] = useState(() => new Animated.Value(1));
+  const [phase, setPhase] = useState<'up' | 'fading' | 'gone'>(isSplashHidden() ? 'gone' : 'up');
 
   useEffect(() => {
-    if (gone) return undefined;
-    return onSplashHidden(() => {
-      Animated.timing(opacity, { toValue: 0, duration: 300, useNativeDriver: false }).start(() => {
-        setGone(true);
-        markStart('splash-gone');
-      });
-    });
-  }, [gone, opacity]);
+    if (phase !== 'up') return undefined;
+    return onSplashHidden(() => setPhase('fading'));
+  }, [phase]);
 
-  if (gone) return null;
+  useEffect(() => {
+    if (phase !== 'fading') return undefined;
+    const timer = setTimeout(() => {
+      setPhase('gone');
+      markStart('splash-gone');
+    }, FADE_MS);
+    return () => clearTimeout(timer);
+  }, [phase]);
+
+  if (phase === 'gone') return null;
   return (
-    <Animated.View style={[styles.cover, { opacity }]} pointerEvents="none" testID="launch-splash">
+    <View style={[styles.cover, phase === 'fading' && styles.faded]} pointerEvents="none" testID="launch-splash">
       <Text style={styles.name} accessibilityRole="header">
         LiskoApp
       </Text>
-    </Animated.View>
+    </View>
   );
 }
+
+const fade = { transitionProperty: 'opacity', transitionDuration: `${FADE_MS}ms` } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   cover: {
@@ -38,6 +49,9 @@ const styles = StyleSheet.create({
     backgroundColor: palette.background,
     alignItems: 'center',
     justifyContent: 'center',
+    opacity: 1,
+    ...fade,
   },
+  faded: { opacity: 0 },
   name: { color: palette.text.titleColor, fontSize: 32, fontWeight: '600' },
 });

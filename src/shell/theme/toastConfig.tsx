@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { BaseToast, ErrorToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
+import { UndoToast, type UndoToastProps } from '@/components/UndoToast';
+
 import { palette } from './palette';
 
 export type ToastKind = 'success' | 'info' | 'warning' | 'error';
@@ -26,7 +28,7 @@ function edgeStyle(kind: ToastKind) {
 
 type Params = ToastConfigParams<unknown>;
 
-/** The four toast kinds shown by the root toast host. */
+/** The toast kinds shown by the root toast host: the four styled kinds, and the offer to undo a change. */
 export const toastConfig: ToastConfig = {
   success: (props: Params) => (
     <BaseToast {...props} style={edgeStyle('success')} text1Style={styles.text1} text2Style={styles.text2} />
@@ -40,4 +42,5 @@ export const toastConfig: ToastConfig = {
   error: (props: Params) => (
     <ErrorToast {...props} style={edgeStyle('error')} text1Style={styles.text1} text2Style={styles.text2} />
   ),
+  undo: ({ props }: ToastConfigParams<UndoToastProps>) => <UndoToast {...props} />,
 };

@@ -37,6 +37,8 @@ describe('setup screen: where the app starts', () => {
     const { routeNames } = renderAccountScreen('InitialSetupScreen', InitialSetupScreen, {
       seed: (store) => store.dispatch(putShoppingItem(makeList('l1', { title: 'Groceries' }))),
     });
+    // the setup content is never drawn on the way
+    expect(screen.queryByText('You can create lists for:')).toBeNull();
     expect(await screen.findByText('route MainScreen', {}, { timeout: 4000 })).toBeOnTheScreen();
     expect(routeNames()).toEqual(['MainScreen']);
   });

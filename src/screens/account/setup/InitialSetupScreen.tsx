@@ -23,7 +23,9 @@ export function InitialSetupScreen() {
   const { t } = useTranslation('screens');
   const { height } = useWindowDimensions();
   const { animationSize, gap } = setupLayout(height);
-  const { title, setTitle, titleField, chipTexts, onChip, onCreate, showCreate } = useInitialSetup();
+  const { title, setTitle, titleField, chipTexts, onChip, onCreate, showCreate, holdContent } = useInitialSetup();
+
+  if (holdContent) return <View style={styles.root} testID="screen-InitialSetupScreen" />;
 
   return (
     <SafeAreaView style={styles.root} testID="screen-InitialSetupScreen">

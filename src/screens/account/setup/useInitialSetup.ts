@@ -1,19 +1,29 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
 
 import { useInterstitialNavigation } from '@/shell/ads/useInterstitialNavigation';
 import { logClickEvent } from '@/shell/logging';
 import { useHandleNewShopping } from '@/screens/lists/handleNewShopping';
 import { useStartDecision } from '@/shell/navigation/useStartDecision';
+import type { RootState } from '@/state/appStore';
 
 import { chipOutcome, showsCreateButton, SUGGESTION_KEYS } from './setupRules';
 import { useSetupPermissions } from './useSetupPermissions';
 
-/** The setup screen's state and handlers: the start decision, the title, the chips and the create button. */
+/**
+ * The setup screen's state and handlers: the start decision (and whether the
+ * screen waits for it before drawing its content), the title, the chips and
+ * the create button.
+ */
 export function useInitialSetup() {
   const { t, i18n } = useTranslation('screens');
-  useStartDecision();
+  const decision = useStartDecision();
+  // With local lists the decision leads elsewhere (the main tabs, or the update screen):
+  // until it is made the screen draws only its background, under the splash.
+  const hasLocalLists = useSelector((state: RootState) => state.shoppingListStore.shoppingListDocuments.length > 0);
+  const holdContent = decision === null && hasLocalLists;
   useSetupPermissions();
   const { navigateWithInterstitial } = useInterstitialNavigation();
   const createList = useHandleNewShopping();
@@ -44,5 +54,5 @@ export function useInitialSetup() {
     ]);
   }, [title, createList, navigateWithInterstitial]);
 
-  return { title, setTitle, titleField, chipTexts, onChip, onCreate, showCreate: showsCreateButton(title) };
+  return { title, setTitle, titleField, chipTexts, onChip, onCreate, showCreate: showsCreateButton(title), holdContent };
 }

@@ -1,9 +1,11 @@
 import { type RefObject, useCallback, useMemo, useState } from 'react';
 import type { TextInput } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useAllStores } from '@/records/useAllStores';
 import { useProductChanges } from '@/records/productChanges';
 import { useProductRecord } from '@/records/useProductRecord';
+import { useUndo } from '@/screens/lists/undo/useUndo';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import type { Store, StorePrice } from '@/state/records';
 
@@ -19,6 +21,8 @@ export function useProductDetail(
   const { product } = useProductRecord(ownerId, id);
   const { stores } = useAllStores(ownerId);
   const changes = useProductChanges();
+  const { offerUndo } = useUndo();
+  const { t } = useTranslation('screens');
 
   const [title, setTitle] = useState('');
   const [titleChanged, setTitleChanged] = useState(false);
@@ -60,9 +64,16 @@ export function useProductDetail(
   const removePrice = useCallback(
     (storeId: string) => {
       if (!product) return;
-      void changes.removeStorePrice(ownerId, String(product.id), storeId);
+      const productId = String(product.id);
+      const before = product.prices?.[storeId];
+      void changes.removeStorePrice(ownerId, productId, storeId);
+      // Undo puts the price back at that store (and as the default price when it was the default store's).
+      if (before && typeof before.price === 'number') {
+        const price = before.price;
+        offerUndo(t('quickAdd.priceRemoved'), () => changes.setPrice(ownerId, productId, storeId, price));
+      }
     },
-    [product, changes, ownerId],
+    [product, changes, ownerId, offerUndo, t],
   );
 
   const addStore = useCallback(() => {

@@ -7,6 +7,7 @@ import { useCatalog } from '@/records/useCatalog';
 import { useProductChanges } from '@/records/productChanges';
 import { logClickEvent } from '@/shell/logging';
 import type { Product } from '@/state/records';
+import { recentFirst, useRecentProducts } from '@/state/recentProducts';
 
 import { listCategoriesMapKeys, subcategoriesOf } from '../categories/categoriesMap';
 import { getDummyProducts } from './getDummyProducts';
@@ -22,7 +23,7 @@ export type UseSearchProductListInput = {
 };
 
 /** The searchable product list's state: search text, chosen keys, the products shown and the badge rows' scroll. */
-export function useSearchProductList({ ownerId = '', categoryRowRef, subcategoryRowRef }: UseSearchProductListInput) {
+export function useSearchProductList({ checkable = false, ownerId = '', categoryRowRef, subcategoryRowRef }: UseSearchProductListInput) {
   const { width } = useWindowDimensions();
   const { user } = useAuthState();
   const [searchText, setSearch] = useState('');
@@ -30,10 +31,12 @@ export function useSearchProductList({ ownerId = '', categoryRowRef, subcategory
   const [subcategory, setSubcategory] = useState<string | undefined>(undefined);
 
   const { products: catalog, isLogged, loading } = useCatalog({ textSearch: searchText, category, subcategory, ownerId });
-  const products = useMemo(
-    () => (isLogged ? catalog : getDummyProducts(searchText, category, subcategory, catalog)),
-    [isLogged, catalog, searchText, category, subcategory],
-  );
+  const { ranks } = useRecentProducts();
+  // Choosing for a list, what this device added lately comes first; the catalog tab keeps its order.
+  const products = useMemo(() => {
+    const found = isLogged ? catalog : getDummyProducts(searchText, category, subcategory, catalog);
+    return checkable ? recentFirst(found, ranks) : found;
+  }, [isLogged, catalog, searchText, category, subcategory, checkable, ranks]);
 
   const setSearchText = useCallback((text: string) => setSearch((previous) => nextSearchText(previous, text)), []);
   const clearSearchText = useCallback(() => setSearch(''), []);

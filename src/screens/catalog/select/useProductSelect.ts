@@ -5,6 +5,7 @@ import { useListChanges } from '@/records/listChanges';
 import { useAuthState } from '@/cloud/useAuthState';
 import { useShoppingListRecord } from '@/records/useShoppingListRecord';
 import type { ListEntry } from '@/state/records';
+import { recentProductsStore } from '@/state/recentProducts';
 import { useSelectUserStore } from '@/state/selectors';
 import { useAppDispatch } from '@/state/useAppDispatch';
 import { setHasShownAddProductOnboarding } from '@/state/userSlice';
@@ -47,6 +48,7 @@ export function useProductSelect(id: string | undefined, ownerId: string | undef
     const write = choiceToWrite({ signedIn, ownerId: owner, listId, stored: read, selection: chosen });
     if (write.kind === 'refused') console.error(write.message);
     if (write.kind !== 'write' || !listId) return;
+    recentProductsStore().recordAdds(write.changes.added);
     void changes.applySelection(owner, String(listId), write.changes);
   }, []);
 

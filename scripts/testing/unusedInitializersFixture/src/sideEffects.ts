@@ -1,0 +1,4 @@
+declare function register(): number;
+
+export const registered = register();
+export default register();

@@ -1,0 +1,3 @@
+import { restored } from './store';
+
+void restored;
