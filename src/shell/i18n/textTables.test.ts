@@ -209,6 +209,7 @@ describe('English texts', () => {
     const screenReaderGroups = ['common/accessibility.', 'screens/lists.', 'common/calculator.', 'common/accountChooser.', 'common/cloudUnavailable', 'common/signInWith'];
     // Texts of features grown beyond the first tables, checked by their own screens' tests.
     screenReaderGroups.push('screens/quickAdd.');
+    screenReaderGroups.push('screens/priceInsights.');
     const present = (['common', 'screens'] as const)
       .flatMap((ns) => [...table('en', ns).keys()].map((key) => `${ns}/${key}`))
       .filter((key) => !screenReaderGroups.some((group) => key.startsWith(group)));
