@@ -170,7 +170,8 @@ describe('acceptShare', () => {
 
     const token = await guest.user!.getIdTokenResult(true);
     expect(token.claims.beta).toBe(true);
-    expect(token.claims.sharedWith).toEqual({ someoneElse: true, [owner.uid]: true });
+    // The claim names exactly the owners whose lists name the guest: a stale owner goes.
+    expect(token.claims.sharedWith).toEqual({ [owner.uid]: true });
     expect((await getDoc(listRef)).data()?.title).toBe('Groceries');
 
     // Accepting again changes nothing.
@@ -237,6 +238,8 @@ describe('acceptShare', () => {
     const earlier = Array.from({ length: 26 }, (_, i) => `owner${String(i).padStart(23, '0')}`);
     await auth.setCustomUserClaims(guest.uid, { sharedWith: Object.fromEntries(earlier.map((o) => [o, true])) });
     await db.doc(`accounts/${guest.uid}`).update({ sharedWith: earlier });
+    // Each of them shares a list with the guest, as the claim says.
+    await Promise.all(earlier.map((o) => db.doc(`accounts/${o}/shoppings/l1`).set({ id: 'l1', title: 'L', ownerId: o, sharedWith: [guest.uid] })));
 
     const last = await user();
     expect(last.uid).toHaveLength(28);

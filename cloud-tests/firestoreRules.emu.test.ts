@@ -1,7 +1,8 @@
 /**
  * Security rules, as clients see them: who may read and write which documents.
- * Actors: the owner; a guest holding the claim sharedWith.<owner> and named in the list's
- * `sharedWith`; a user named in `sharedWith` without the claim; a stranger.
+ * Actors: the owner; a guest holding the claim sharedWith.<owner>, whose account names the owner
+ * and who is named in the list's `sharedWith`; a user named in `sharedWith` without the claim; a
+ * stranger.
  */
 import {
   arrayUnion,
@@ -50,6 +51,8 @@ beforeAll(async () => {
     sharedWith: [],
     shareDetails: [{ userId: clients.guest.uid, email: 'guest@example.com' }],
   });
+  // As the backend leaves a guest's account after an acceptance.
+  await db.doc(`accounts/${clients.guest.uid}`).set({ uid: clients.guest.uid, sharedWith: [ownerId], shareDetails: [] });
   const list = (id: string, sharedWith: string[]) => ({
     id,
     title: id,
@@ -267,5 +270,89 @@ describe('accounts', () => {
     } finally {
       await c.close();
     }
+  });
+});
+
+describe('hostile shapes', () => {
+  const photo = (owner: string, file = 'a.jpg') => `http://127.0.0.1:9199/images/${owner}/${file}`;
+  const product = (fields: Record<string, unknown>) => (db: Firestore) =>
+    setDoc(doc(db, `accounts/${ownerId}/products/${uniqueId('h')}`), { title: 'Milk', ownerId, category: 'grocery', subcategory: 'foods', ...fields });
+  const cases: Case[] = [
+    ['a null entry in products', (db) => updateDoc(doc(db, listPath(SHARED_LIST)), { products: [null] }), []],
+    ['a null tick', (db) => updateDoc(doc(db, listPath(SHARED_LIST)), { checkedProducts: ['p1', null] }), []],
+    ['a photo of an outside host', (db) => updateDoc(doc(db, listPath(SHARED_LIST)), { images: ['https://evil.example.com/x.jpg'] }), []],
+    ['a photo of another owner\'s folder', (db) => updateDoc(doc(db, listPath(SHARED_LIST)), { images: [photo('someone')] }), []],
+    ['a photo of the local storage, third of three', (db) => updateDoc(doc(db, listPath(SHARED_LIST)), { images: [photo(ownerId, '1.jpg'), photo(ownerId, '2.jpg'), photo(ownerId, '3.jpg')] }), ['owner', 'guest']],
+    ['a bad photo behind good ones', (db) => updateDoc(doc(db, listPath(SHARED_LIST)), { images: [photo(ownerId), photo(ownerId), 'javascript:alert(1)'] }), []],
+    ['a Firebase Storage download address', (db) => updateDoc(doc(db, listPath(SHARED_LIST)), { images: [`https://firebasestorage.googleapis.com/v0/b/demo.appspot.com/o/images%2F${ownerId}%2Fa.jpg?alt=media&token=0a-1b`] }), ['owner', 'guest']],
+    ['remove the entries field', (db) => updateDoc(doc(db, listPath(SHARED_LIST)), { products: deleteField() }), []],
+    ['remove the title', (db) => updateDoc(doc(db, listPath(SHARED_LIST)), { title: deleteField() }), []],
+    ['a product with a negative default price', product({ defaultPrice: -1 }), []],
+    ['a product with an endless default price', product({ defaultPrice: Infinity }), []],
+    ['a product with a NaN default price', product({ defaultPrice: NaN }), []],
+    ['a product with a category outside the tree', product({ category: 'weapons' }), []],
+    ['a product with a subcategory of another category', product({ subcategory: 'smartphones' }), []],
+    ['a product of the tree priced at zero', product({ defaultPrice: 0 }), ['owner', 'guest']],
+    ['remove a product\'s title', (db) => updateDoc(doc(db, `accounts/${ownerId}/products/p1`), { title: deleteField() }), []],
+  ];
+  it.each(cases)('%s', async (_label, run, allowed) => {
+    for (const actor of ACTORS) {
+      expect([actor, await outcome(run, actor)]).toEqual([actor, allowed.includes(actor) ? 'allowed' : 'denied']);
+    }
+  });
+});
+
+describe('access that ended', () => {
+  // Each case gets a guest and an owner of its own: a token that still carries the claim, while the
+  // backend has already taken the owner out of the guest's account (or deleted the owner).
+  async function revokedGuest(ownerGone: boolean) {
+    const { db, auth } = admin();
+    const owner = await signedInClient(uniqueId('o'));
+    const guest = await signedInClient(uniqueId('r'));
+    await db.doc(`accounts/${owner.uid}`).set({ uid: owner.uid, sharedWith: [], shareDetails: [] });
+    await db.doc(`accounts/${guest.uid}`).set({ uid: guest.uid, sharedWith: [owner.uid], shareDetails: [] });
+    await db.doc(`accounts/${owner.uid}/products/p1`).set({ id: 'p1', title: 'Milk', ownerId: owner.uid });
+    await db.doc(`accounts/${owner.uid}/stores/s1`).set({ id: 's1', title: 'Market', ownerId: owner.uid });
+    await db.doc(`accounts/${owner.uid}/shoppings/l1`).set({ id: 'l1', title: 'L', ownerId: owner.uid, sharedWith: [guest.uid] });
+    await auth.setCustomUserClaims(guest.uid, { sharedWith: { [owner.uid]: true } });
+    await guest.user!.getIdToken(true);
+    const before = await outcomeFor(guest, (g) => getDoc(doc(g, `accounts/${owner.uid}/products/p1`)));
+    if (ownerGone) await db.doc(`accounts/${owner.uid}`).delete();
+    else await db.doc(`accounts/${guest.uid}`).update({ sharedWith: [] });
+    return { owner, guest, before };
+  }
+
+  it.each([
+    ['removed from every list', false],
+    ['of a deleted owner', true],
+  ] as const)('a guest %s, with the claim still in the token, reaches none of the owner\'s data', async (_label, ownerGone) => {
+    const { owner, guest, before } = await revokedGuest(ownerGone);
+    try {
+      expect(before).toBe('allowed');
+      const base = `accounts/${owner.uid}`;
+      const attempts: [string, (db: Firestore) => Promise<unknown>][] = [
+        ['read products', (db) => getDocs(collection(db, `${base}/products`))],
+        ['write a product', (db) => setDoc(doc(db, `${base}/products/${uniqueId('n')}`), { title: 'x', ownerId: owner.uid })],
+        ['delete a product', (db) => deleteDoc(doc(db, `${base}/products/p1`))],
+        ['read stores', (db) => getDocs(collection(db, `${base}/stores`))],
+        ['write a store', (db) => setDoc(doc(db, `${base}/stores/${uniqueId('n')}`), { title: 'x', ownerId: owner.uid })],
+        ['delete a store', (db) => deleteDoc(doc(db, `${base}/stores/s1`))],
+      ];
+      if (ownerGone) attempts.push(['edit the list', (db) => updateDoc(doc(db, `${base}/shoppings/l1`), { title: 'mine now' })]);
+      for (const [label, run] of attempts) {
+        expect([label, await outcomeFor(guest, run)]).toEqual([label, 'denied']);
+      }
+    } finally {
+      await Promise.all([owner.close(), guest.close()]);
+    }
+  });
+
+  it('a guest may leave a list (only taking themselves out), never take someone else out', async () => {
+    const id = await seedList(guestAndNoClaim);
+    const ref = (db: Firestore) => doc(db, listPath(id));
+    expect(await outcome((db) => updateDoc(ref(db), { sharedWith: [clients.guest.uid] }), 'guest')).toBe('denied');
+    expect(await outcome((db) => updateDoc(ref(db), { sharedWith: [clients.noClaim.uid], title: 'also this' }), 'guest')).toBe('denied');
+    expect(await outcome((db) => updateDoc(ref(db), { sharedWith: [clients.noClaim.uid], updatedAt: serverTimestamp() }), 'guest')).toBe('allowed');
+    expect((await admin().db.doc(listPath(id)).get()).get('sharedWith')).toEqual([clients.noClaim.uid]);
   });
 });

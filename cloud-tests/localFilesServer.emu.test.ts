@@ -29,6 +29,9 @@ beforeAll(async () => {
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   [owner, guest, stranger] = await Promise.all([signedInClient(), signedInClient(), signedInClient()]);
   await admin().auth.setCustomUserClaims(guest.uid, { sharedWith: { [owner.uid]: true } });
+  // As an accepted share leaves the accounts.
+  await admin().db.doc(`accounts/${owner.uid}`).set({ uid: owner.uid, sharedWith: [] });
+  await admin().db.doc(`accounts/${guest.uid}`).set({ uid: guest.uid, sharedWith: [owner.uid] });
   tokens.owner = await owner.user!.getIdToken();
   tokens.guest = await guest.user!.getIdToken(true);
   tokens.stranger = await stranger.user!.getIdToken();
@@ -59,7 +62,16 @@ it('stores an upload of the owner, serves it back by its address, and deletes it
   const up = await put(p, Buffer.from([0xff, 0xd8, 0xff, 1, 2, 3]), 'owner');
   expect(up.status).toBe(201);
   const { url } = (await up.json()) as { url: string };
-  expect(url).toBe(`${base}${p}`);
+  expect(url).toMatch(new RegExp(`^${base}${p}\\?token=[0-9a-f]{48}$`));
+
+  // Read by the address with its download token, or by a user the read rule lets in.
+  expect((await fetch(`${base}${p}`)).status).toBe(403);
+  expect((await fetch(`${base}${p}?token=${'0'.repeat(48)}`)).status).toBe(403);
+  expect((await fetch(`${base}${p}`, { headers: bearer('stranger') })).status).toBe(403);
+  expect((await fetch(`${base}${p}`, { headers: bearer('guest') })).status).toBe(200);
+  const fresh = (await (await fetch(`${base}${p}?alt=url`, { headers: bearer('guest') })).json()) as { url: string };
+  expect(fresh.url).toBe(url);
+  expect((await fetch(`${base}${p}?alt=url`, { headers: bearer('stranger') })).status).toBe(403);
 
   const got = await fetch(url);
   expect(got.status).toBe(200);
@@ -68,7 +80,8 @@ it('stores an upload of the owner, serves it back by its address, and deletes it
 
   expect((await fetch(url, { method: 'DELETE', headers: bearer('stranger') })).status).toBe(403);
   expect((await fetch(url, { method: 'DELETE', headers: bearer('owner') })).status).toBe(204);
-  expect((await fetch(url)).status).toBe(404);
+  expect((await fetch(url)).status).toBe(403);
+  expect((await fetch(url, { headers: bearer('owner') })).status).toBe(404);
   expect((await fetch(url, { method: 'DELETE', headers: bearer('owner') })).status).toBe(404);
 });
 
@@ -88,6 +101,29 @@ it('refuses a forged or malformed token', async () => {
   expect(res.status).toBe(403);
   const noBearer = await fetch(`${base}/images/${owner.uid}/f`, { method: 'PUT', headers: { Authorization: tokens.owner }, body: JPEG });
   expect(noBearer.status).toBe(403);
+});
+
+it('takes the claims from the Auth emulator, never from the token: a hand-made claim is no access', async () => {
+  const payload = JSON.parse(Buffer.from(tokens.stranger.split('.')[1], 'base64url').toString('utf8'));
+  const handMade = [
+    Buffer.from(JSON.stringify({ alg: 'none', typ: 'JWT' })).toString('base64url'),
+    Buffer.from(JSON.stringify({ ...payload, sharedWith: { [owner.uid]: true } })).toString('base64url'),
+    '',
+  ].join('.');
+  const res = await fetch(`${base}/images/${owner.uid}/hand-made`, { method: 'PUT', headers: { Authorization: `Bearer ${handMade}` }, body: JPEG });
+  expect(res.status).toBe(403);
+});
+
+it('a guest whose account no longer names the owner is refused, claim or not', async () => {
+  const p = `/images/${owner.uid}/revoked-${Date.now()}`;
+  expect((await put(p, JPEG, 'owner')).status).toBe(201);
+  await admin().db.doc(`accounts/${guest.uid}`).update({ sharedWith: [] });
+  try {
+    expect((await fetch(`${base}${p}`, { headers: bearer('guest') })).status).toBe(403);
+    expect((await put(p, JPEG, 'guest')).status).toBe(403);
+  } finally {
+    await admin().db.doc(`accounts/${guest.uid}`).update({ sharedWith: [owner.uid] });
+  }
 });
 
 it.each([
@@ -113,7 +149,7 @@ it('refuses an upload above its size limit and keeps one at the limit', async ()
   JPEG.copy(big);
   const res = await put(`/images/${owner.uid}/big`, big, 'owner');
   expect(res.status).toBe(413);
-  expect((await fetch(`${base}/images/${owner.uid}/big`)).status).toBe(404);
+  expect((await fetch(`${base}/images/${owner.uid}/big`, { headers: bearer('owner') })).status).toBe(404);
   expect((await put(`/images/${owner.uid}/at-limit`, big.subarray(0, 1000), 'owner')).status).toBe(201);
   expect(fs.readdirSync(path.join(dir, 'images', owner.uid)).filter((f) => f.endsWith('.tmp'))).toEqual([]);
 });
@@ -127,7 +163,7 @@ it.each([
 ])('serves a %s with the type its bytes announce and nosniff, whatever the upload said', async (_kind, bytes, type) => {
   const p = `/images/${owner.uid}/typed-${type.replace('/', '-')}`;
   expect((await put(p, bytes, 'owner', 'text/html')).status).toBe(201);
-  const got = await fetch(`${base}${p}`);
+  const got = await fetch(`${base}${p}`, { headers: bearer('owner') });
   expect(got.headers.get('content-type')).toBe(type);
   expect(got.headers.get('x-content-type-options')).toBe('nosniff');
 });
@@ -141,7 +177,7 @@ it.each([
   const name = `fake-${contentType.replace(/\W/g, '-')}-${body.length}`;
   const res = await put(`/images/${owner.uid}/${name}`, body, 'owner', contentType);
   expect(res.status).toBe(415);
-  expect((await fetch(`${base}/images/${owner.uid}/${name}`)).status).toBe(404);
+  expect((await fetch(`${base}/images/${owner.uid}/${name}`, { headers: bearer('owner') })).status).toBe(404);
 });
 
 /** A port nobody listens on right now. */
@@ -185,5 +221,6 @@ it('the server started beside the emulators answers on its port', async () => {
   const url = `http://${HOST}:${FILES_PORT}/images/${owner.uid}/beside-emulators`;
   const up = await fetch(url, { method: 'PUT', headers: bearer('owner'), body: PNG });
   expect(up.status).toBe(201);
-  expect(Buffer.from(await (await fetch(url)).arrayBuffer())).toEqual(PNG);
+  const { url: served } = (await up.json()) as { url: string };
+  expect(Buffer.from(await (await fetch(served)).arrayBuffer())).toEqual(PNG);
 });

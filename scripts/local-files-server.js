@@ -5,21 +5,27 @@
  *   PUT|POST /images/<ownerId>/<filename>   body = image bytes  -> 201 {"path","url"}
  *                                          not an image         -> 415, nothing stored
  *                                          above the size limit -> 413, nothing stored
- *   GET      /images/<ownerId>/<filename>                        -> the bytes, with the image type read
+ *   GET      /images/<ownerId>/<filename>?token=<download token> -> the bytes, with the image type read
  *                                                                   from them and nosniff
+ *   GET      /images/<ownerId>/<filename>?alt=url                -> {"url"}: the address with its download
+ *                                                                   token (made when missing)
  *   DELETE   /images/<ownerId>/<filename>                        -> 204 (404 when absent)
  *
  * Only real images are kept: the type comes from the file's first bytes (JPEG, PNG, GIF, WebP,
  * HEIC/HEIF, AVIF), never from the Content-Type the client sends. Uploads are streamed to a
  * temporary file and moved into place once complete, so memory stays flat however many arrive.
  *
- * Writes and deletes need "Authorization: Bearer <Firebase ID token>" whose user (`user_id` or `sub`)
- * equals <ownerId>, or whose `sharedWith` claim names <ownerId> (users a list is shared with may add
- * and remove its photos). Tokens issued by the Auth emulator are unsigned, so the payload is only
- * decoded here: this server is for local use and must never face the internet.
- * Reads are open to anyone who knows the address, like a storage download URL.
+ * Every request but a read by download token needs "Authorization: Bearer <Firebase ID token>". The
+ * token is checked with the Auth emulator (which issued it), and the user's claims are the ones the
+ * emulator keeps, never the ones a token carries. Then the read rule of storage.rules applies: the
+ * owner (<ownerId>), or a user whose `sharedWith` claim names the owner while the user's account
+ * document names the owner too and the owner's account exists (read from the Firestore emulator).
+ * A read by address needs the file's download token, as a storage download URL does: the upload
+ * answers with it, `?alt=url` gives it to a user the rule lets in. This server is for local use and
+ * must never face the internet.
  *
- * Settings (env): FILES_SERVER_PORT (default 9199), FILES_SERVER_HOST (127.0.0.1),
+ * Settings (env): FIREBASE_AUTH_EMULATOR_HOST, FIRESTORE_EMULATOR_HOST, GCLOUD_PROJECT (the local
+ * cloud's, set by with-emulators.sh), FILES_SERVER_PORT (default 9199), FILES_SERVER_HOST (127.0.0.1),
  * FILES_SERVER_DIR (default .emulator-data/files), FILES_SERVER_MAX_BYTES (default 500000, the
  * largest photo the app uploads and the limit of the production storage rules).
  */
@@ -124,29 +130,107 @@ function parseImagePath(rawUrl) {
   return { ownerId, filename };
 }
 
-/** Decodes the payload of a JWT without checking its signature (emulator tokens are unsigned). */
-function decodeTokenPayload(authorization) {
-  if (typeof authorization !== 'string') return null;
-  const m = /^Bearer\s+(\S+)$/i.exec(authorization.trim());
-  if (!m) return null;
-  const parts = m[1].split('.');
-  if (parts.length < 2) return null;
-  try {
-    const payload = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));
-    if (!payload || typeof payload !== 'object') return null;
-    if (typeof payload.exp === 'number' && payload.exp * 1000 < Date.now()) return null;
-    return payload;
-  } catch {
-    return null;
-  }
+/**
+ * A small JSON request over node:http (fetch refuses some of the shifted emulator ports, 10080
+ * among them): gives { status, body } with the parsed body, or throws on a network failure.
+ */
+function requestJson(url, { method = 'GET', headers = {}, body } = {}) {
+  return new Promise((resolve, reject) => {
+    const data = body === undefined ? undefined : JSON.stringify(body);
+    const req = http.request(
+      url,
+      { method, headers: { ...headers, ...(data ? { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(data) } : {}) } },
+      (res) => {
+        const chunks = [];
+        res.on('data', (c) => chunks.push(c));
+        res.on('end', () => {
+          let parsed = null;
+          try {
+            parsed = JSON.parse(Buffer.concat(chunks).toString('utf8'));
+          } catch {
+            parsed = null;
+          }
+          resolve({ status: res.statusCode || 0, body: parsed });
+        });
+        res.on('error', reject);
+      },
+    );
+    req.setTimeout(10000, () => req.destroy(new Error('timeout')));
+    req.on('error', reject);
+    req.end(data);
+  });
 }
 
-function callerMayWrite(payload, ownerId) {
-  if (!payload) return false;
-  const uid = payload.user_id || payload.sub;
-  if (typeof uid === 'string' && uid === ownerId) return true;
-  const shared = payload.sharedWith;
-  return !!(shared && typeof shared === 'object' && shared[ownerId] === true);
+/** The ID token of an "Authorization: Bearer <token>" header, or null. */
+function bearerToken(authorization) {
+  if (typeof authorization !== 'string') return null;
+  const m = /^Bearer\s+(\S+)$/i.exec(authorization.trim());
+  return m ? m[1] : null;
+}
+
+/**
+ * Checks ID tokens with the Auth emulator: gives { uid, claims } of the user the emulator issued
+ * the token to (claims as the emulator keeps them), or null for a token it does not accept.
+ */
+function authEmulatorVerifier(authHost) {
+  return async (token) => {
+    if (!token || !authHost) return null;
+    try {
+      const res = await requestJson(`http://${authHost}/identitytoolkit.googleapis.com/v1/accounts:lookup?key=local-files-server`, {
+        method: 'POST',
+        body: { idToken: token },
+      });
+      if (res.status !== 200 || !res.body) return null;
+      const user = (res.body.users || [])[0];
+      if (!user || typeof user.localId !== 'string' || user.disabled) return null;
+      let claims = {};
+      try {
+        claims = user.customAttributes ? JSON.parse(user.customAttributes) : {};
+      } catch {
+        claims = {};
+      }
+      return { uid: user.localId, claims: claims && typeof claims === 'object' ? claims : {} };
+    } catch {
+      return null;
+    }
+  };
+}
+
+/**
+ * Reads account documents from the Firestore emulator as the backend would: gives the account's
+ * data fields (REST form), or null when it does not exist or cannot be read.
+ */
+function firestoreAccounts(firestoreHost, projectId) {
+  return async (uid) => {
+    if (!firestoreHost) return null;
+    try {
+      const res = await requestJson(
+        `http://${firestoreHost}/v1/projects/${projectId}/databases/(default)/documents/accounts/${encodeURIComponent(uid)}`,
+        { headers: { Authorization: 'Bearer owner' } },
+      );
+      if (res.status !== 200 || !res.body) return null;
+      return res.body.fields || {};
+    } catch {
+      return null;
+    }
+  };
+}
+
+const restStrings = (field) =>
+  ((field && field.arrayValue && field.arrayValue.values) || []).map((v) => v && v.stringValue).filter((v) => typeof v === 'string');
+
+/**
+ * The rule of storage.rules for images/<ownerId>/: the owner, or a guest whose claim names the
+ * owner while the guest's account names the owner and the owner's account exists.
+ */
+async function mayUse(caller, ownerId, accountOf) {
+  if (!caller) return false;
+  if (caller.uid === ownerId) return true;
+  const shared = caller.claims && caller.claims.sharedWith;
+  if (!(shared && typeof shared === 'object' && shared[ownerId] === true)) return false;
+  if (!accountOf) return true;
+  const [owner, guest] = await Promise.all([accountOf(ownerId), accountOf(caller.uid)]);
+  return !!owner && !!guest && restStrings(guest.sharedWith).includes(ownerId);
 }
 
 function send(res, status, body, headers = {}) {
@@ -159,12 +243,40 @@ function send(res, status, body, headers = {}) {
   res.end(data);
 }
 
-function createFilesServer({ dir, maxBytes = DEFAULT_MAX_BYTES, publicBaseUrl } = {}) {
+function createFilesServer({
+  dir,
+  maxBytes = DEFAULT_MAX_BYTES,
+  publicBaseUrl,
+  verifyToken = authEmulatorVerifier(process.env.FIREBASE_AUTH_EMULATOR_HOST),
+  accountOf = process.env.FIRESTORE_EMULATOR_HOST
+    ? firestoreAccounts(process.env.FIRESTORE_EMULATOR_HOST, process.env.GCLOUD_PROJECT || 'demo-liskoapp')
+    : null,
+} = {}) {
   if (!dir) throw new Error('dir is required');
   const root = path.resolve(dir);
   fs.mkdirSync(root, { recursive: true });
 
   const fileOf = (p) => path.join(root, 'images', p.ownerId, p.filename);
+  // Download tokens live outside images/, so no address reaches them.
+  const tokenOf = (p) => path.join(root, 'download-tokens', p.ownerId, p.filename);
+  const readToken = async (p) => {
+    try {
+      return (await fsp.readFile(tokenOf(p), 'utf8')).trim();
+    } catch {
+      return null;
+    }
+  };
+  const newToken = async (p) => {
+    const token = crypto.randomBytes(24).toString('hex');
+    await fsp.mkdir(path.dirname(tokenOf(p)), { recursive: true });
+    await fsp.writeFile(tokenOf(p), token);
+    return token;
+  };
+  const addressOf = (req, p, token) => {
+    const base = publicBaseUrl || `http://${req.headers.host}`;
+    return `${base}/images/${encodeURIComponent(p.ownerId)}/${encodeURIComponent(p.filename)}?token=${token}`;
+  };
+  const callerOf = async (req) => verifyToken(bearerToken(req.headers.authorization));
   // Files of earlier versions of this server kept the client's content type beside them.
   const metaOf = (p) => fileOf(p) + '.meta.json';
 
@@ -180,8 +292,22 @@ function createFilesServer({ dir, maxBytes = DEFAULT_MAX_BYTES, publicBaseUrl } 
       const p = parseImagePath(req.url || '');
       if (!p || p.filename.endsWith('.meta.json')) return send(res, 400, { error: 'invalid path' });
       const file = fileOf(p);
+      const query = new URL(req.url || '', 'http://local').searchParams;
+
+      if (req.method === 'GET' && query.get('alt') === 'url') {
+        if (!(await mayUse(await callerOf(req), p.ownerId, accountOf))) return send(res, 403, { error: 'forbidden' });
+        if (!fs.existsSync(file)) return send(res, 404, { error: 'not found' });
+        return send(res, 200, { url: addressOf(req, p, (await readToken(p)) || (await newToken(p))) });
+      }
 
       if (req.method === 'GET' || req.method === 'HEAD') {
+        const given = query.get('token');
+        const stored = given ? await readToken(p) : null;
+        const byToken =
+          !!given && !!stored && given.length === stored.length && crypto.timingSafeEqual(Buffer.from(given), Buffer.from(stored));
+        if (!byToken && !(await mayUse(await callerOf(req), p.ownerId, accountOf))) {
+          return send(res, 403, { error: 'forbidden' });
+        }
         let stat;
         let head;
         try {
@@ -205,7 +331,7 @@ function createFilesServer({ dir, maxBytes = DEFAULT_MAX_BYTES, publicBaseUrl } 
       }
 
       if (req.method === 'PUT' || req.method === 'POST' || req.method === 'DELETE') {
-        if (!callerMayWrite(decodeTokenPayload(req.headers.authorization), p.ownerId)) {
+        if (!(await mayUse(await callerOf(req), p.ownerId, accountOf))) {
           req.resume();
           return send(res, 403, { error: 'forbidden' });
         }
@@ -218,6 +344,7 @@ function createFilesServer({ dir, maxBytes = DEFAULT_MAX_BYTES, publicBaseUrl } 
           return send(res, 404, { error: 'not found' });
         }
         await fsp.rm(metaOf(p), { force: true });
+        await fsp.rm(tokenOf(p), { force: true });
         return send(res, 204);
       }
 
@@ -241,9 +368,8 @@ function createFilesServer({ dir, maxBytes = DEFAULT_MAX_BYTES, publicBaseUrl } 
         }
         await fsp.rename(tmp, file);
         await fsp.rm(metaOf(p), { force: true });
-        const base = publicBaseUrl || `http://${req.headers.host}`;
-        const rel = `/images/${encodeURIComponent(p.ownerId)}/${encodeURIComponent(p.filename)}`;
-        return send(res, 201, { path: `images/${p.ownerId}/${p.filename}`, url: base + rel, size: received.size });
+        const token = await newToken(p);
+        return send(res, 201, { path: `images/${p.ownerId}/${p.filename}`, url: addressOf(req, p, token), size: received.size });
       }
 
       return send(res, 405, { error: 'method not allowed' });
@@ -255,7 +381,7 @@ function createFilesServer({ dir, maxBytes = DEFAULT_MAX_BYTES, publicBaseUrl } 
   return server;
 }
 
-module.exports = { createFilesServer, parseImagePath, decodeTokenPayload, imageTypeOf };
+module.exports = { createFilesServer, parseImagePath, bearerToken, authEmulatorVerifier, firestoreAccounts, mayUse, imageTypeOf };
 
 if (require.main === module) {
   const port = Number(process.env.FILES_SERVER_PORT || 9199);

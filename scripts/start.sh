@@ -18,8 +18,12 @@ export EXPO_PUBLIC_FILES_SERVER_PORT=$((9199 + OFFSET))
 bash scripts/build-web.sh dist
 
 SERVE="node scripts/staticServer.js dist $PORT"
+# Beside the emulators each local server runs on its own: the web server under a supervisor that
+# starts it again when it stops, and the daily sweep (account deletions) on its timer. One of them
+# failing is reported and never ends the local cloud nor its data export.
+LOCAL_SERVERS="node scripts/supervise.js local-sweep node scripts/local-sweep.js & exec node scripts/supervise.js web-server $SERVE"
 set +e
-bash scripts/with-emulators.sh --persist "$SERVE"
+bash scripts/with-emulators.sh --persist "$LOCAL_SERVERS"
 rc=$?
 set -e
 if [ "$rc" -eq 3 ]; then

@@ -27,6 +27,12 @@ rc=$?
 set -e
 # 3: the emulators cannot run here, said loudly by the script itself.
 [ "$rc" -eq 0 ] || [ "$rc" -eq 3 ] || exit "$rc"
+step "Local servers run independently"
+set +e
+bash scripts/test-local-servers.sh
+rc=$?
+set -e
+[ "$rc" -eq 0 ] || [ "$rc" -eq 3 ] || exit "$rc"
 step "Android and iOS bundles"
 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform android --platform ios --output-dir .cache/native-export >.cache/export-native.log 2>&1 \
   || { cat .cache/export-native.log; exit 1; }

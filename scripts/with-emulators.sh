@@ -112,9 +112,6 @@ for p in "$AUTH_PORT" "$FIRESTORE_PORT" "$FIRESTORE_WS_PORT" "$FUNCTIONS_PORT" "
   fi
 done
 
-FILES_SERVER_PORT="$FILES_PORT" FILES_SERVER_DIR="$FILES_DIR" node "$ROOT/scripts/local-files-server.js" &
-FILES_PID=$!
-
 export FIRESTORE_EMULATOR_BINARY_PATH="$WRAPPER"
 export GCLOUD_PROJECT="$PROJECT"
 export FIREBASE_AUTH_EMULATOR_HOST="127.0.0.1:$AUTH_PORT"
@@ -132,6 +129,11 @@ export FIREBASE_CLI_DISABLE_UPDATE_CHECK=1 NO_UPDATE_NOTIFIER=1
 # Nothing here runs on Google Cloud: keep the Google client libraries from probing for a metadata server.
 export METADATA_SERVER_DETECTION=none
 export JAVA_TOOL_OPTIONS="${JAVA_TOOL_OPTIONS:--Xmx1g}"
+
+# The file server checks each ID token with the Auth emulator and reads accounts from Firestore's.
+FILES_SERVER_PORT="$FILES_PORT" FILES_SERVER_DIR="$FILES_DIR" \
+  node "$ROOT/scripts/supervise.js" files-server node "$ROOT/scripts/local-files-server.js" &
+FILES_PID=$!
 
 EXPORT_CMD="node $(printf '%q' "$ROOT/scripts/export-emulator-data.js") $HUB_PORT $(printf '%q' "$EXPORT_DIR")"
 STOPPING="$RUN_DIR/stopping"

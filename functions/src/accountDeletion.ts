@@ -1,6 +1,8 @@
 import type { Auth, UserRecord } from 'firebase-admin/auth';
 import { FieldValue, Timestamp, type Firestore } from 'firebase-admin/firestore';
 import type { Caller } from './callerGuards';
+import { sweepGuessCounters } from './guessLimits';
+import { rebuildSharedAccess } from './sharedAccess';
 import { ACCOUNTS, DELETION_REQUESTS, SHARE_ATTEMPTS, SHARE_CODES, SHOPPINGS, SUGGESTIONS } from './collections';
 
 /** A deletion request is carried out once it is this old, unless the user signed in since. */
@@ -53,8 +55,11 @@ function lastSignInMillis(user: UserRecord): number {
   return Number.isNaN(t) ? 0 : t;
 }
 
-/** Removes the user's traces from the accounts and lists of the people they shared with. */
-async function detachFromSharing(db: Firestore, uid: string): Promise<void> {
+/**
+ * Removes the user's traces from the accounts and lists of the people they shared with. Gives the
+ * guests of the user's own lists, whose access is rebuilt once the lists are gone.
+ */
+async function detachFromSharing(db: Firestore, uid: string): Promise<Set<string>> {
   const account = await db.collection(ACCOUNTS).doc(uid).get();
   const owners: string[] = Array.isArray(account.get('sharedWith')) ? account.get('sharedWith') : [];
   const details: unknown[] = Array.isArray(account.get('shareDetails')) ? account.get('shareDetails') : [];
@@ -66,6 +71,12 @@ async function detachFromSharing(db: Firestore, uid: string): Promise<void> {
   // Guests who accepted this user's codes name this user in their account's `sharedWith`.
   const guests = await db.collection(ACCOUNTS).where('sharedWith', 'array-contains', uid).get();
   for (const g of guests.docs) related.add(g.id);
+  const ownGuests = new Set<string>(guests.docs.map((g) => g.id));
+  const ownLists = await db.collection(ACCOUNTS).doc(uid).collection(SHOPPINGS).get();
+  for (const l of ownLists.docs) {
+    const members = l.get('sharedWith');
+    if (Array.isArray(members)) for (const m of members) if (typeof m === 'string' && m && m !== uid) ownGuests.add(m);
+  }
 
   for (const other of related) {
     const ref = db.collection(ACCOUNTS).doc(other);
@@ -82,6 +93,7 @@ async function detachFromSharing(db: Firestore, uid: string): Promise<void> {
       await l.ref.update({ sharedWith: FieldValue.arrayRemove(uid) });
     }
   }
+  return ownGuests;
 }
 
 /** Deletes the user's photo files (`images/<uid>/`); none when the files live elsewhere. */
@@ -94,9 +106,11 @@ export async function deleteAccountData(
   uid: string,
   deleteUserFiles?: DeleteUserFiles,
 ): Promise<void> {
-  await detachFromSharing(db, uid);
+  const guests = await detachFromSharing(db, uid);
   if (deleteUserFiles) await deleteUserFiles(uid);
   await db.recursiveDelete(db.collection(ACCOUNTS).doc(uid));
+  // With the lists gone, no claim or account may keep naming the user.
+  for (const guest of guests) await rebuildSharedAccess(db, auth, guest);
   const codes = await db.collection(SHARE_CODES).where('ownerId', '==', uid).get();
   const suggestions = await db.collection(SUGGESTIONS).where('uid', '==', uid).get();
   const writer = db.bulkWriter();
@@ -153,4 +167,20 @@ export async function sweepExpiredShareCodes(db: Firestore, now: number = Date.n
   for (const d of expired.docs) void writer.delete(d.ref);
   await writer.close();
   return expired.size;
+}
+
+/**
+ * The daily sweep: due account deletions, expired share codes, old counters of wrong codes. The
+ * scheduled function runs it in production; the local cloud runs it from a timer of its own.
+ */
+export async function runDailySweep(
+  db: Firestore,
+  auth: Auth,
+  now: number = Date.now(),
+  deleteUserFiles?: DeleteUserFiles,
+): Promise<SweepReport & { expiredShareCodes: number; oldGuessCounters: number }> {
+  const report = await sweepDeletionRequests(db, auth, now, deleteUserFiles);
+  const expiredShareCodes = await sweepExpiredShareCodes(db, now);
+  const oldGuessCounters = await sweepGuessCounters(db, now);
+  return { ...report, expiredShareCodes, oldGuessCounters };
 }

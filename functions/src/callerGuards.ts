@@ -11,8 +11,19 @@ export function requireCaller(request: CallableRequest<unknown>): Caller {
   if (!auth || !auth.uid) {
     throw new HttpsError('unauthenticated', 'Usuário não autenticado.');
   }
+  // Anonymous accounts cost nothing to make, so none of the callables is open to them.
+  const provider = (auth.token as { firebase?: { sign_in_provider?: unknown } } | undefined)?.firebase?.sign_in_provider;
+  if (provider === 'anonymous') {
+    throw new HttpsError('permission-denied', 'Entre com uma conta para continuar.', { reason: 'anonymous' });
+  }
   const email = typeof auth.token?.email === 'string' ? auth.token.email : '';
   return { uid: auth.uid, email };
+}
+
+/** The caller's device address as the platform saw it, or null when unknown. */
+export function callerAddress(request: CallableRequest<unknown>): string | null {
+  const ip = request.rawRequest?.ip;
+  return typeof ip === 'string' && ip.length > 0 ? ip : null;
 }
 
 /** The call's data as a plain object (an absent or non-object payload gives an empty one). */

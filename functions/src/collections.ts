@@ -5,6 +5,8 @@ export const SHOPPINGS = 'shoppings';
 export const SHARE_CODES = 'shareCodes';
 /** shareAttempts/<uid>: { windowStart, failures } — failed code acceptances per user */
 export const SHARE_ATTEMPTS = 'shareAttempts';
+/** shareGuesses/<window id>: { failures, expiresAt } — wrong codes per device address and for everybody */
+export const SHARE_GUESSES = 'shareGuesses';
 /** suggestions/<auto id>: { uid, email, text, createdAt } */
 export const SUGGESTIONS = 'suggestions';
 /** suggestionQuotas/<uid>: { sentAt: Timestamp[] } — the user's suggestions of the last hour */

@@ -4,7 +4,9 @@ import { getFirestore } from 'firebase-admin/firestore';
 import { getStorage } from 'firebase-admin/storage';
 import { onCall } from 'firebase-functions/v2/https';
 import { onSchedule } from 'firebase-functions/v2/scheduler';
-import { dataOf, requireCaller, requireDocId } from './callerGuards';
+import { onDocumentWritten } from 'firebase-functions/v2/firestore';
+import { callerAddress, dataOf, requireCaller, requireDocId } from './callerGuards';
+import { changedMembers, rebuildSharedAccess } from './sharedAccess';
 import * as share from './shareFunctions';
 import * as suggestions from './suggestions';
 import * as deletion from './accountDeletion';
@@ -22,7 +24,7 @@ export const checkAndCreateShareCode = onCall(async (request) => {
 /** data { shareCode } -> { ownerId, shoppingId } */
 export const acceptShare = onCall(async (request) => {
   const caller = requireCaller(request);
-  return share.acceptShare(db(), getAuth(), caller, dataOf(request).shareCode);
+  return share.acceptShare(db(), getAuth(), caller, dataOf(request).shareCode, Date.now, { address: callerAddress(request) });
 });
 
 /** data { text } -> { id } */
@@ -50,7 +52,18 @@ const deleteUserFiles: deletion.DeleteUserFiles | undefined =
 
 /** Daily: carries out due account deletions and drops expired share codes. */
 export const sweepAccountDeletions = onSchedule('every 24 hours', async () => {
-  const report = await deletion.sweepDeletionRequests(db(), getAuth(), Date.now(), deleteUserFiles);
-  const codes = await deletion.sweepExpiredShareCodes(db());
-  console.log('sweep', JSON.stringify({ ...report, expiredShareCodes: codes }));
+  const report = await deletion.runDailySweep(db(), getAuth(), Date.now(), deleteUserFiles);
+  console.log('sweep', JSON.stringify(report));
+});
+
+/**
+ * A list's members changed (or the list is gone): the access of each user who joined or left is
+ * rebuilt from the lists that still name them.
+ */
+export const rebuildAccessOnListChange = onDocumentWritten('accounts/{ownerId}/shoppings/{listId}', async (event) => {
+  const before = event.data?.before.exists ? event.data.before.get('sharedWith') : [];
+  const after = event.data?.after.exists ? event.data.after.get('sharedWith') : [];
+  for (const uid of changedMembers(before, after)) {
+    await rebuildSharedAccess(db(), getAuth(), uid);
+  }
 });

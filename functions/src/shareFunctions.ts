@@ -4,7 +4,10 @@ import { FieldValue, Timestamp, type Firestore, type Transaction } from 'firebas
 import { ACCOUNTS, SHARE_ATTEMPTS, SHARE_CODES, SHOPPINGS } from './collections';
 import type { Caller } from './callerGuards';
 import { generateShareCode, normalizeShareCode, SHARE_CODE_TTL_MS } from './shareCode';
-import { claimsWithOwners, claimsWithoutOwner, fitsClaimsLimit, lacksOwner, type Claims } from './shareClaims';
+import { claimsWithOwners, fitsClaimsLimit, lacksOwner, type Claims } from './shareClaims';
+import { checkGuessLimits, countWrongGuess, guessLimitsFromEnv, type GuessLimits } from './guessLimits';
+import { withContentionRetry } from './retry';
+import { rebuildSharedAccess } from './sharedAccess';
 
 /** Failed code acceptances allowed per user in one window, so that codes cannot be guessed. */
 export const MAX_FAILED_ACCEPTS = 10;
@@ -47,7 +50,7 @@ export async function checkAndCreateShareCode(
   now: () => number = Date.now,
 ): Promise<ShareCodeResult> {
   const listRef = db.collection(ACCOUNTS).doc(caller.uid).collection(SHOPPINGS).doc(shoppingId);
-  return db.runTransaction(async (tx) => {
+  return withContentionRetry(() => db.runTransaction(async (tx) => {
     const list = await tx.get(listRef);
     if (!list.exists) {
       throw new HttpsError('not-found', 'ShoppingItem não encontrado.');
@@ -83,7 +86,7 @@ export async function checkAndCreateShareCode(
     tx.set(db.collection(SHARE_CODES).doc(code), { ownerId: caller.uid, shoppingId, createdAt, expiresAt });
     tx.update(listRef, { share: { shareCode: code, createdAt, expiresAt } });
     return { shareCode: code, expiresAt: expiresAt.toDate().toISOString(), created: true };
-  });
+  }));
 }
 
 function textOr(value: unknown): string {
@@ -158,13 +161,20 @@ async function checkCode(db: Firestore, uid: string, code: string | null, now: n
   });
 }
 
+/** Where an acceptance comes from, for the limits on wrong codes. */
+export interface AcceptContext {
+  address?: string | null;
+  limits?: GuessLimits;
+}
+
 /**
  * Gives the caller access to the list that the code names: the caller's token claim
- * `sharedWith.<owner>` becomes true first, then (in one transaction) the caller joins the list's
- * `sharedWith`, the owner joins the caller's account `sharedWith` and each appears in the other's
- * `shareDetails`. So whoever sees the account change and refreshes the token gets the claim. When
- * the claims cannot hold one more owner, the call fails with `resource-exhausted` and nothing is
- * written.
+ * `sharedWith.<owner>` becomes true first, then the caller joins the list's `sharedWith`, the owner
+ * joins the caller's account `sharedWith` and each appears in the other's `shareDetails`. So
+ * whoever sees the account change and refreshes the token gets the claim. Each write touches one
+ * document and is retried with backoff while other acceptances hold it, so many users accepting
+ * one code at once all get in. When the claims cannot hold one more owner, the call fails with
+ * `resource-exhausted` and nothing is written.
  */
 export async function acceptShare(
   db: Firestore,
@@ -172,9 +182,19 @@ export async function acceptShare(
   caller: Caller,
   rawCode: unknown,
   now: () => number = Date.now,
+  context: AcceptContext = {},
 ): Promise<AcceptShareResult> {
-  const check = await checkCode(db, caller.uid, normalizeShareCode(rawCode), now());
-  if (!check.ok) throw check.error;
+  const address = context.address ?? null;
+  const limits = context.limits ?? guessLimitsFromEnv();
+  const t = now();
+  await checkGuessLimits(db, address, t, limits);
+  const check = await withContentionRetry(() => checkCode(db, caller.uid, normalizeShareCode(rawCode), t));
+  if (!check.ok) {
+    if ((check.error.details as { reason?: string } | undefined)?.reason !== 'tooMany') {
+      await countWrongGuess(db, address, t).catch((error) => console.error('acceptShare: could not count a wrong code', error));
+    }
+    throw check.error;
+  }
   const stored = check.stored;
   if (stored.ownerId === caller.uid) {
     throw new HttpsError('failed-precondition', 'Não é possível aceitar o próprio código.', { reason: 'own' });
@@ -192,43 +212,58 @@ export async function acceptShare(
     guestRef.get(),
   ]);
   if (!listBefore.exists) throw new HttpsError('not-found', 'ShoppingItem não encontrado.');
+  if (!ownerUser) throw new HttpsError('not-found', 'ShoppingItem não encontrado.');
 
   // The claim comes first: the account change below is what tells the app to refresh its token, and
   // that token must already carry the owner. Nothing is written when the claim cannot hold the owner.
   const granted = await grantOwnerClaim(auth, caller.uid, ownerId, accountOwners(guestBefore));
 
   try {
-    await db.runTransaction(async (tx) => {
-      const [list, owner, guest] = await Promise.all([tx.get(listRef), tx.get(ownerRef), tx.get(guestRef)]);
-      if (!list.exists) throw new HttpsError('not-found', 'ShoppingItem não encontrado.');
-      const ownerEmail = ownerUser?.email || textOr(owner.get('email'));
-      const guestEmail = caller.email || guestUser?.email || textOr(guest.get('email'));
-
-      tx.update(listRef, { sharedWith: FieldValue.arrayUnion(caller.uid) });
-      tx.set(
-        guestRef,
-        {
-          ...(guest.exists ? {} : newAccountFields(caller.uid, guestUser, guestEmail)),
-          sharedWith: FieldValue.arrayUnion(ownerId),
-          shareDetails: withDetail(guest.get('shareDetails'), { userId: ownerId, email: ownerEmail }),
-        },
-        { merge: true },
-      );
-      tx.set(
-        ownerRef,
-        {
-          ...(owner.exists ? {} : newAccountFields(ownerId, ownerUser, ownerEmail)),
-          shareDetails: withDetail(owner.get('shareDetails'), { userId: caller.uid, email: guestEmail }),
-        },
-        { merge: true },
-      );
-    });
+    // An array union needs no transaction: parallel acceptances of one list never wait on each other.
+    await withContentionRetry(() => listRef.update({ sharedWith: FieldValue.arrayUnion(caller.uid) }));
+    await withContentionRetry(() =>
+      db.runTransaction(async (tx) => {
+        const guest = await tx.get(guestRef);
+        const guestEmail = caller.email || guestUser?.email || textOr(guest.get('email'));
+        const ownerEmail = ownerUser.email || '';
+        tx.set(
+          guestRef,
+          {
+            ...(guest.exists ? {} : newAccountFields(caller.uid, guestUser, guestEmail)),
+            sharedWith: FieldValue.arrayUnion(ownerId),
+            shareDetails: withDetail(guest.get('shareDetails'), { userId: ownerId, email: ownerEmail }),
+          },
+          { merge: true },
+        );
+      }),
+    );
+    await withContentionRetry(() =>
+      db.runTransaction(async (tx) => {
+        const owner = await tx.get(ownerRef);
+        const ownerEmail = ownerUser.email || textOr(owner.get('email'));
+        const guestEmail = caller.email || guestUser?.email || '';
+        tx.set(
+          ownerRef,
+          {
+            ...(owner.exists ? {} : newAccountFields(ownerId, ownerUser, ownerEmail)),
+            shareDetails: withDetail(owner.get('shareDetails'), { userId: caller.uid, email: guestEmail }),
+          },
+          { merge: true },
+        );
+      }),
+    );
   } catch (error) {
-    if (granted) await withdrawOwnerClaim(db, auth, caller.uid, ownerId);
+    if (granted) {
+      await rebuildSharedAccess(db, auth, caller.uid).catch((e) =>
+        console.error('acceptShare: could not withdraw the claim', caller.uid, ownerId, e),
+      );
+    }
     throw error;
   }
 
-  await settleClaims(db, auth, caller.uid);
+  // Acceptances of one user running side by side may each have set the claim from what they read
+  // before the other's write: the claim is set again from the lists that name the user.
+  await rebuildSharedAccess(db, auth, caller.uid);
   return { ownerId, shoppingId };
 }
 
@@ -255,30 +290,4 @@ async function grantOwnerClaim(auth: Auth, uid: string, ownerId: string, knownOw
   }
   await auth.setCustomUserClaims(uid, next);
   return true;
-}
-
-/** Takes back a claim granted for an acceptance that then failed, unless the account names that owner. */
-async function withdrawOwnerClaim(db: Firestore, auth: Auth, uid: string, ownerId: string): Promise<void> {
-  try {
-    const [user, account] = await Promise.all([auth.getUser(uid), db.collection(ACCOUNTS).doc(uid).get()]);
-    if (accountOwners(account).includes(ownerId)) return;
-    await auth.setCustomUserClaims(uid, claimsWithoutOwner(user.customClaims as Claims | undefined, ownerId));
-  } catch (error) {
-    console.error('acceptShare: could not withdraw the claim', uid, ownerId, error);
-  }
-}
-
-/**
- * After the commit: two acceptances of one user running side by side may each have set the claim
- * from what it read before the other's write, so the claim is checked against the account's
- * `sharedWith` (which only the backend writes) and completed when an owner is missing.
- */
-async function settleClaims(db: Firestore, auth: Auth, uid: string): Promise<void> {
-  const [user, account] = await Promise.all([auth.getUser(uid), db.collection(ACCOUNTS).doc(uid).get()]);
-  const claims = user.customClaims as Claims | undefined;
-  const owners = accountOwners(account);
-  if (!lacksOwner(claims, owners)) return;
-  const next = claimsWithOwners(claims, owners);
-  if (fitsClaimsLimit(next)) await auth.setCustomUserClaims(uid, next);
-  else console.error('acceptShare: the claim cannot name every owner of the account', uid);
 }

@@ -8,7 +8,7 @@ import type { Account } from '@/state/records';
 import { accountPath } from './cloudLayout';
 import type { CloudSource } from './firebaseApp';
 import { needsClaimsRefresh, type TokenClaims } from './claimsRule';
-import { recordFromSnapshot } from './firestoreValues';
+import { safeRecordFromSnapshot } from './firestoreValues';
 
 export { needsClaimsRefresh, type TokenClaims } from './claimsRule';
 
@@ -23,9 +23,10 @@ export function watchAccount(
     doc(cloud().db, accountPath(uid)),
     (snapshot) => {
       if (!snapshot.exists()) return onAccount(null);
-      const record = recordFromSnapshot<Account & { id?: string }>(snapshot);
-      delete record.id;
-      onAccount(record);
+      const record = safeRecordFromSnapshot<Account & { id?: string }>(snapshot);
+      if (!record) return onAccount(null);
+      const { id: _id, ...account } = record;
+      onAccount(account);
     },
     onError,
   );

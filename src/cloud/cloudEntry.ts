@@ -16,6 +16,7 @@ export { uploadPendingRecords } from './uploadPendingRecords';
 export { watchAuthState } from './authState';
 export { getCloud } from './firebaseApp';
 export { getDefaultFileStorage } from './cloudFileStorage';
+export { removeListMember } from './listMembership';
 export { createFirebaseRemoteConfig } from './remoteConfigFirebase';
 export {
   buildListQueries,

@@ -28,8 +28,13 @@ describe('local file storage', () => {
     expect(served.status).toBe(200);
     expect((await served.arrayBuffer()).byteLength).toBe(300_000);
 
+    // The address carries the file's download token: without it nobody but the rule's users reads.
+    expect((await fetch(url.split('?')[0])).status).toBe(403);
+
     await storage.deleteByUrl(url);
-    expect((await fetch(url)).status).toBe(404);
+    const ownerToken = await client.auth.currentUser!.getIdToken();
+    expect((await fetch(url)).status).toBe(403);
+    expect((await fetch(url, { headers: { Authorization: `Bearer ${ownerToken}` } })).status).toBe(404);
     await expect(storage.deleteByUrl(url)).resolves.toBeUndefined();
   });
 

@@ -40,7 +40,7 @@ const localProduct = (extra: Partial<Product> = {}): Product =>
   makeProduct(id('product'), {
     title: 'Maçã',
     lowerCaseTitleWithoutSpecialChars: '',
-    subcategory: 'fruits',
+    subcategory: 'foods',
     createdAt: { seconds: 1700000000, nanoseconds: 0 },
     updatedAt: { seconds: 1700000000, nanoseconds: 0 },
     ...extra,
@@ -63,13 +63,13 @@ async function signedIn(): Promise<{ client: CloudClient; uid: string }> {
   return { client, uid: (await signInAs(client, uniqueEmail('sync'))).uid };
 }
 
-function runWith(client: CloudClient, store: ReturnType<typeof makeState>) {
+function runWith(client: CloudClient, store: ReturnType<typeof makeState>, onSetAside?: (count: number) => void) {
   const state = store.getState();
   return runSyncOnHolds(makeDeferredSync(sourceOf(client)), sourceOf(client), {
     localProducts: state.productStore.localProducts,
     shoppingListDocuments: state.shoppingListStore.shoppingListDocuments,
     stores: state.storesStore.stores,
-  }, store.dispatch);
+  }, store.dispatch, onSetAside);
 }
 
 const records = async (client: CloudClient, path: string) =>
@@ -107,6 +107,25 @@ it('uploads the pending records stamped for the user, skips synced ones, then em
   ]);
 });
 
+it('sets aside a record the cloud refuses and uploads every other record and kind', async () => {
+  const { client, uid } = await signedIn();
+  const tooLong = localList({ title: 't'.repeat(101) });
+  const store = makeState({
+    lists: [localList(), tooLong, localList({ title: 'Obra' })],
+    products: [localProduct()],
+    stores: [localStore(), localStore({ title: 'Feira' })],
+  });
+  const setAside = jest.fn();
+  await expect(runWith(client, store, setAside)).resolves.toBe(true);
+  expect(setAside).toHaveBeenCalledWith(1);
+  // The refused list stays on the device, nothing else does.
+  expect(store.getState().shoppingListStore.shoppingListDocuments.map((l) => l.id)).toEqual([tooLong.id]);
+  expect(localCounts(store)).toEqual([0, 1, 0]);
+  expect((await records(client, shoppingsPath(uid))).map((l) => l.title).sort()).toEqual(['Férias', 'Obra']);
+  expect(await records(client, productsPath(uid))).toHaveLength(1);
+  expect(await records(client, storesPath(uid))).toHaveLength(2);
+});
+
 it('does nothing signed out: the local arrays stay', async () => {
   const store = makeState({ lists: [localList()], products: [localProduct()], stores: [localStore()] });
   await expect(runWith(newClient(), store)).resolves.toBe(false);
@@ -121,11 +140,11 @@ it('with nothing pending commits empty batches and empties the arrays', async ()
 });
 
 describe.each([
-  ['products', [0, 0, 0]],
-  ['shoppings', [1, 0, 0]],
-  ['stores', [1, 2, 0]],
-])('a batch rejected at the %s step', (collectionName, uploadedBefore) => {
-  it('keeps the local records and skips the later steps; the next run converges', async () => {
+  ['products', [0, 2, 1], [1, 0, 0]],
+  ['shoppings', [1, 0, 1], [0, 2, 0]],
+  ['stores', [1, 2, 0], [0, 0, 1]],
+])('every write refused at the %s step', (collectionName, uploadedBefore, keptBefore) => {
+  it('sets that kind aside, uploads the other kinds; the next run converges', async () => {
     const { client, uid } = await signedIn();
     const store = makeState({ lists: [localList(), localList()], products: [localProduct()], stores: [localStore()] });
     const counts = async () => [
@@ -134,10 +153,12 @@ describe.each([
       (await records(client, storesPath(uid))).length,
     ];
 
+    const setAside = jest.fn();
     await withWritesRefused(collectionName, async () => {
-      await expect(runWith(client, store)).resolves.toBe(false);
+      await expect(runWith(client, store, setAside)).resolves.toBe(true);
     });
-    expect(localCounts(store)).toEqual([1, 2, 1]);
+    expect(setAside).toHaveBeenCalledWith(keptBefore.reduce((a, b) => a + b, 0));
+    expect(localCounts(store)).toEqual(keptBefore);
     expect(await counts()).toEqual(uploadedBefore);
 
     await expect(runWith(client, store)).resolves.toBe(true);
@@ -150,8 +171,8 @@ it('uploads more than 500 pending records in several batches; uploading twice gi
   const { client, uid } = await signedIn();
   const sync = makeDeferredSync(sourceOf(client));
   const many = Array.from({ length: 1203 }, (_, i) => localProduct({ title: `Item ${i}` }));
-  await expect(sync.syncToSyncProducts(many)).resolves.toEqual({ uploaded: 1203, batches: 3 });
-  await expect(sync.syncToSyncProducts(many)).resolves.toEqual({ uploaded: 1203, batches: 3 });
+  await expect(sync.syncToSyncProducts(many)).resolves.toEqual({ uploaded: 1203, batches: 3, refused: [] });
+  await expect(sync.syncToSyncProducts(many)).resolves.toEqual({ uploaded: 1203, batches: 3, refused: [] });
   const count = await getCountFromServer(collection(client.db, productsPath(uid)));
   expect(count.data().count).toBe(1203);
   const sample = (await records(client, productsPath(uid))).find((p) => p.title === 'Item 1202');

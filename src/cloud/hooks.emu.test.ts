@@ -5,7 +5,7 @@
 import {
   disposeClients,
   newClient,
-  setCustomClaims,
+  grantShareAccess,
   requireEmulators,
   signInAs,
   sourceOf,
@@ -120,7 +120,7 @@ function Lists({ others, text = '' }: { others: string[]; text?: string }) {
 it('useMultiShoppingsFirebase feeds the remote lists and re-attaches for a new owner', async () => {
   const owner = newClient();
   const ownerUid = (await signInAs(owner, uniqueEmail('hook-owner'))).uid;
-  await setCustomClaims(uid, { sharedWith: { [ownerUid]: true } });
+  await grantShareAccess(uid, [ownerUid]);
   await getCloud().auth.currentUser!.getIdToken(true);
   await putShoppingItemToFirestore(list(uniq('own'), 'own list'), uid);
   const ownerOps = makeShoppingListOperations(sourceOf(owner));
@@ -167,7 +167,7 @@ it('useProductItemFirebase takes a product deleted on another device out of the 
     ownerId: uid,
     lowerCaseTitleWithoutSpecialChars: '',
     category: 'grocery',
-    subcategory: 'bakery',
+    subcategory: 'foods',
     isSystemItem: false,
     status: 'tosync',
     createdAt: { seconds: 1, nanoseconds: 0 },
@@ -231,7 +231,7 @@ it('useSyncOnHold uploads what the state holds at the time of the call and empti
       ownerId: '',
       lowerCaseTitleWithoutSpecialChars: '',
       category: 'grocery',
-      subcategory: 'grains',
+      subcategory: 'foods',
       isSystemItem: false,
       status: 'tosync',
       createdAt: { seconds: 1, nanoseconds: 0 },

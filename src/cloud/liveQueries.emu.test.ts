@@ -2,7 +2,7 @@ import {
   disposeClients,
   newClient,
   requireEmulators,
-  setCustomClaims,
+  grantShareAccess,
   signInAs,
   sourceOf,
   uniqueEmail,
@@ -88,7 +88,7 @@ describe('lists watcher', () => {
 
   beforeAll(async () => {
     [me, ownerA, ownerB] = await Promise.all([person('me'), person('ownerA'), person('ownerB')]);
-    await setCustomClaims(me.uid, { sharedWith: { [ownerA.uid]: true, [ownerB.uid]: true } });
+    await grantShareAccess(me.uid, [ownerA.uid, ownerB.uid]);
     await me.client.auth.currentUser!.getIdToken(true);
     // Written one after another so the server's updatedAt orders them.
     await me.lists.putShoppingItemToFirestore(list(uniq('m1'), 'mine old'), me.uid);
@@ -163,7 +163,7 @@ describe('stores and products queries', () => {
       ownerId: me.uid,
       lowerCaseTitleWithoutSpecialChars: '',
       category,
-      subcategory: 'drinks',
+      subcategory: 'others',
       isSystemItem: false,
       status: 'tosync',
       createdAt: { seconds: 1, nanoseconds: 0 },
@@ -171,7 +171,7 @@ describe('stores and products queries', () => {
     });
     await Promise.all([
       me.products.addProductToFirestore(product('Café', 'grocery')),
-      me.products.addProductToFirestore(product('Cafeteira', 'home')),
+      me.products.addProductToFirestore(product('Cafeteira', 'householdAppliances')),
       me.products.addProductToFirestore(product('Açaí', 'grocery')),
     ]);
 

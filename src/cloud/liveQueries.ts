@@ -10,6 +10,7 @@ import {
   query,
   startAt,
   where,
+  type DocumentSnapshot,
   type Firestore,
   type Query,
   type QueryConstraint,
@@ -29,7 +30,7 @@ import {
   shoppingsPath,
   storesPath,
 } from './cloudLayout';
-import { recordFromSnapshot } from './firestoreValues';
+import { safeRecordFromSnapshot } from './firestoreValues';
 import { makeMergedDispatcher } from './mergeLists';
 
 export { makeMergedDispatcher, mergeById } from './mergeLists';
@@ -101,6 +102,16 @@ export const tokenChangesOf =
   (onChange) =>
     onIdTokenChanged(auth, () => onChange());
 
+/** The usable records of a query's documents (a document that cannot be used is left out). */
+function recordsOf<T>(docs: readonly DocumentSnapshot[]): T[] {
+  const out: T[] = [];
+  for (const d of docs) {
+    const record = safeRecordFromSnapshot<T>(d);
+    if (record) out.push(record);
+  }
+  return out;
+}
+
 const isRefusal = (error: unknown) => (error as { code?: string } | null)?.code === 'permission-denied';
 
 /**
@@ -132,7 +143,7 @@ export function watchQueries<T>(
       (snapshot) => {
         if (closed) return;
         onAnswer(index);
-        const records = snapshot.docs.map((d) => recordFromSnapshot<T>(d));
+        const records = recordsOf<T>(snapshot.docs);
         if (equal(records, results[index])) return;
         replace(index, records);
       },
@@ -193,7 +204,7 @@ export function watchCollection<T>(
 ): Unsubscribe {
   return onSnapshot(
     q,
-    (snapshot) => onRecords(snapshot.docs.map((d) => recordFromSnapshot<T>(d))),
+    (snapshot) => onRecords(recordsOf<T>(snapshot.docs)),
     onError,
   );
 }
@@ -217,7 +228,7 @@ export function watchDocument<T>(
     { includeMetadataChanges: true },
     (snapshot) => {
       const state: DocumentState<T> = {
-        record: snapshot.exists() ? recordFromSnapshot<T>(snapshot) : null,
+        record: snapshot.exists() ? safeRecordFromSnapshot<T>(snapshot) : null,
         exists: snapshot.exists(),
         fromServer: !snapshot.metadata.fromCache,
       };

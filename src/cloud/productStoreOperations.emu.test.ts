@@ -3,7 +3,7 @@ import {
   disposeClients,
   newClient,
   requireEmulators,
-  setCustomClaims,
+  grantShareAccess,
   signInAs,
   sourceOf,
   uniqueEmail,
@@ -173,7 +173,7 @@ describe('stores', () => {
   it("a guest with the owner's claim adds a store under the owner, carrying the guest's id", async () => {
     const guest = newClient();
     const guestUser = await signInAs(guest, uniqueEmail('guest'));
-    await setCustomClaims(guestUser.uid, { sharedWith: { [uid]: true } });
+    await grantShareAccess(guestUser.uid, [uid]);
     await guestUser.getIdToken(true);
     await makeStoreOperations(sourceOf(guest)).addNewStoreFirebase('Guest store', uid);
     const all = await getDocs(collection(client.db, storesPath(uid)));

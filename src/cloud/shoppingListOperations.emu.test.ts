@@ -1,9 +1,10 @@
 import {
+  adminMerge,
   adminUpdateTime,
   disposeClients,
   newClient,
   requireEmulators,
-  setCustomClaims,
+  grantShareAccess,
   signInAs,
   sourceOf,
   uniqueEmail,
@@ -216,7 +217,7 @@ describe('writes', () => {
   ])('copies a list (only unticked: %s) as "<title> #" with no ticks nor photos', async (onlySelected, entries) => {
     const id = await seeded({ title: 'Monthly groceries', storeId: 's1', comparisonStoresIds: ['s1'] });
     await me.ops.putSharedWithInFirestore(id, me.uid, 'friend');
-    await me.ops.putShoppingImage(id, me.uid, 'http://files/images/x');
+    await me.ops.putShoppingImage(id, me.uid, `http://127.0.0.1:${getCloudSettings().emulators!.filesPort}/images/${me.uid}/x.jpg?token=1`);
     await me.ops.copyShopping(id, me.uid, onlySelected);
     const copies = await getDocs(
       query(collection(me.client.db, `accounts/${me.uid}/shoppings`), where('title', '==', 'Monthly groceries #')),
@@ -377,7 +378,8 @@ describe('photos', () => {
     await me.ops.putShoppingImage(id, me.uid, url);
     expect((await read(me, me.uid, id))!.images).toEqual([url]);
     await me.ops.removeShoppingImage(id, me.uid, url);
-    expect((await fetch(url)).status).toBe(404);
+    const idToken = await me.client.auth.currentUser!.getIdToken();
+    expect((await fetch(url, { headers: { Authorization: `Bearer ${idToken}` } })).status).toBe(404);
     expect((await read(me, me.uid, id))!.images).toEqual([]);
   });
 
@@ -388,7 +390,8 @@ describe('photos', () => {
     const path = `images/${stranger.uid}/${freshId()}`;
     await strangerStorage.putFile(path, 'data:image/png;base64,iVBORw0KGgo=');
     const url = await strangerStorage.getDownloadUrl(path);
-    await me.ops.putShoppingImage(id, me.uid, url);
+    // The rules refuse such an address now; lists written before them may still hold one.
+    await adminMerge(shoppingPath(me.uid, id), { images: [url] });
     await me.ops.removeShoppingImage(id, me.uid, url);
     expect((await read(me, me.uid, id))!.images).toEqual([url]);
     expect((await fetch(url)).status).toBe(200);
@@ -399,7 +402,7 @@ describe('photos', () => {
 async function ownerAndGuest(entries: string[]): Promise<{ owner: Client; guest: Client; id: string }> {
   const owner = await signedInClient(uniqueEmail('owner'));
   const guest = await signedInClient(uniqueEmail('guest'));
-  await setCustomClaims(guest.uid, { sharedWith: { [owner.uid]: true } });
+  await grantShareAccess(guest.uid, [owner.uid]);
   await guest.client.auth.currentUser!.getIdToken(true);
   const id = freshId();
   await owner.ops.putShoppingItemToFirestore(

@@ -23,6 +23,8 @@ import type { ListEntry, ShoppingList } from '@/state/records';
 
 import { getDefaultFileStorage } from './cloudFileStorage';
 import { INVALID_BUDGET, OWNER_ID_REQUIRED, PRODUCT_NOT_IN_LIST, SHOPPING_NOT_FOUND } from './cloudMessages';
+import { copyTitle } from '@/state/limits';
+
 import { normalizeText, shoppingPath } from './cloudLayout';
 import { currentUserOf } from './currentUser';
 import { getCloud, type CloudSource } from './firebaseApp';
@@ -376,7 +378,7 @@ export function makeShoppingListOperations(
     const copy: ShoppingList = {
       ...source,
       id: newId(),
-      title: `${source.title ?? ''} #`,
+      title: copyTitle(source.title),
       products: onlySelectedProducts ? entries.filter((entry) => !checked.includes(String(entry.id))) : entries,
       checkedProducts: [],
       images: [],

@@ -1,4 +1,5 @@
 import type { AppDispatch, RootState } from '@/state/appStore';
+import { noteUploadSetAside } from '@/state/repairNotice';
 
 import { makeDeferredSync, runSyncOnHolds } from './deferredSync';
 import { getCloud } from './firebaseApp';
@@ -20,5 +21,6 @@ export function uploadPendingRecords(state: RootState, dispatch: AppDispatch): P
       stores: state.storesStore.stores,
     },
     dispatch,
+    noteUploadSetAside,
   );
 }

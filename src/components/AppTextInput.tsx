@@ -14,6 +14,8 @@ import { fontSize } from '@/shell/theme/fontSize';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
 
+import { LengthCounter } from './LengthCounter';
+
 export interface AppTextInputProps {
   value?: string;
   onChangeText?: (text: string) => void;
@@ -26,6 +28,8 @@ export interface AppTextInputProps {
   testID?: string;
   /** Width in points; 90 % of the screen width when not given. */
   width?: number;
+  /** The most characters the field takes; near it, a counter shows how many it holds. */
+  maxLength?: number;
   /** The keyboard's return key (Enter on the web). */
   onSubmitEditing?: () => void;
   /** Keeps the field focused after the return key, for typing the next item at once. */
@@ -57,7 +61,7 @@ const styles = StyleSheet.create({
 
 /** The app's single-line text field; the ref reaches the inner text input. */
 export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function AppTextInput(
-  { value, onChangeText, placeholder, keyboardType = 'default', rightComponent, accessibilityLabel, testID, width: fixedWidth, onSubmitEditing, keepFocusOnSubmit },
+  { value, onChangeText, placeholder, keyboardType = 'default', rightComponent, accessibilityLabel, testID, width: fixedWidth, onSubmitEditing, keepFocusOnSubmit, maxLength },
   ref,
 ) {
   const { width } = useWindowDimensions();
@@ -94,9 +98,11 @@ export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function Ap
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         underlineColorAndroid="transparent"
+        maxLength={maxLength}
         {...(onSubmitEditing ? { onSubmitEditing, returnKeyType: 'done' as const } : {})}
         {...(keepFocusOnSubmit ? { submitBehavior: 'submit' as const, blurOnSubmit: false } : {})}
       />
+      {maxLength !== undefined ? <LengthCounter length={value?.length ?? 0} max={maxLength} /> : null}
       {rightComponent ? (
         <View style={{ pointerEvents: 'none' }}>
           <Image

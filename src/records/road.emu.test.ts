@@ -49,6 +49,8 @@ requireEmulators();
 
 let client: CloudClient;
 let uid: string;
+/** An address of a photo of the signed-in user on the local file server. */
+const photoAddress = () => `http://127.0.0.1:${process.env.EXPO_PUBLIC_FILES_SERVER_PORT ?? 9199}/images/${uid}/a.jpg`;
 let n = 0;
 const uniq = (tag: string) => `${tag}-${Date.now().toString(36)}-${(n += 1)}`;
 
@@ -173,8 +175,8 @@ const rows: Row[] = [
   ['delete', (road, ids) => road.lists.deleteList(uid, ids.listId), async (ids) => expect(await listOf(ids)).toBeUndefined()],
   [
     'add an image',
-    (road, ids) => road.lists.addImage(uid, ids.listId, 'http://127.0.0.1/images/a.jpg'),
-    async (ids) => expect((await listOf(ids))?.images).toEqual(['http://127.0.0.1/images/a.jpg']),
+    (road, ids) => road.lists.addImage(uid, ids.listId, photoAddress()),
+    async (ids) => expect((await listOf(ids))?.images).toEqual([photoAddress()]),
   ],
   [
     'share with a user',

@@ -1,5 +1,7 @@
 import type { AuthState } from '@/cloud/authState';
 
+import { reportCloudRefusal } from './cloudRefusals';
+
 /**
  * Where a list change goes: the owner id under which the cloud operation
  * writes, or null for the local action. Signed in with the owner id the screen
@@ -29,6 +31,7 @@ export function startInCloud(name: string, run: () => Promise<unknown>): Promise
       () => undefined,
       (error: unknown) => {
         console.log(`Erro em ${name}:`, error);
+        reportCloudRefusal(name, error);
       },
     );
   } catch (error) {

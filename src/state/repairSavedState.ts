@@ -123,14 +123,45 @@ const recordOf = (fields: Record<string, FieldRule>): Rule => {
 
 const text = scalar(isText);
 const finite = scalar(isFiniteNumber);
+/** Prices: finite and at least 0. */
+const amount = scalar((v) => isFiniteNumber(v) && v >= 0);
+/** A quantity is at least 1: a smaller finite one is raised to 1 (and noted). */
+const quantity: Rule = (value, dropped) => {
+  if (!isFiniteNumber(value)) return FAIL;
+  if (value >= 1) return value;
+  dropped.push('');
+  return 1;
+};
+
+/** An array of records that follow `item`, each id kept once (the first); later copies are left out. */
+const uniqueArrayOf = (item: Rule): Rule => {
+  const items = arrayOf(item);
+  return (value, dropped) => {
+    const repaired = items(value, dropped);
+    if (repaired === FAIL || !Array.isArray(repaired)) return repaired;
+    const seen = new Set<string>();
+    let out: unknown[] | null = null;
+    repaired.forEach((record, index) => {
+      const id = String((record as { id?: unknown }).id);
+      if (!seen.has(id)) {
+        seen.add(id);
+        if (out) out.push(record);
+        return;
+      }
+      if (!out) out = repaired.slice(0, index);
+      dropped.push(`[${index}]`);
+    });
+    return out ?? repaired;
+  };
+};
 const bool = scalar((v) => typeof v === 'boolean');
 const textOrNull = scalar((v) => v === null || isText(v));
 const syncStatus = scalar((v) => v === 'tosync' || v === 'synced');
 const texts = arrayOf(text);
 
-const listEntry = recordOf({ id: required(scalar(isId)), quantity: withInitial(finite, () => 1) });
-const storePrice = recordOf({ price: required(finite), date: withInitial(text, () => '') });
-const pricePoint = recordOf({ price: required(finite), date: required(text) });
+const listEntry = recordOf({ id: required(scalar(isId)), quantity: withInitial(quantity, () => 1) });
+const storePrice = recordOf({ price: required(amount), date: withInitial(text, () => '') });
+const pricePoint = recordOf({ price: required(amount), date: required(text) });
 
 const shoppingList = (status: 'tosync' | 'synced') =>
   recordOf({
@@ -163,7 +194,7 @@ const product = (status: 'tosync' | 'synced') =>
     lowerCaseTitleWithoutSpecialChars: withInitial(text, () => ''),
     isSystemItem: withInitial(bool, () => false),
     status: withInitial(syncStatus, () => status),
-    defaultPrice: optional(finite),
+    defaultPrice: optional(amount),
     defaultStoreId: optional(textOrNull),
     priceHistory: optional(mapOf(arrayOf(pricePoint))),
   });
@@ -215,18 +246,18 @@ function sliceRules(initials: SliceInitials): Record<string, Record<string, Fiel
       stalePriceDays: optional(finite),
     },
     productStore: {
-      localProducts: field('productStore', 'localProducts', arrayOf(product('tosync'))),
-      remoteProducts: field('productStore', 'remoteProducts', arrayOf(product('synced'))),
+      localProducts: field('productStore', 'localProducts', uniqueArrayOf(product('tosync'))),
+      remoteProducts: field('productStore', 'remoteProducts', uniqueArrayOf(product('synced'))),
     },
     shoppingListStore: {
-      shoppingListDocuments: field('shoppingListStore', 'shoppingListDocuments', arrayOf(shoppingList('tosync'))),
-      remoteShoppingListDocuments: field('shoppingListStore', 'remoteShoppingListDocuments', arrayOf(shoppingList('synced'))),
-      archivedShoppingListDocuments: field('shoppingListStore', 'archivedShoppingListDocuments', arrayOf(shoppingList('synced'))),
+      shoppingListDocuments: field('shoppingListStore', 'shoppingListDocuments', uniqueArrayOf(shoppingList('tosync'))),
+      remoteShoppingListDocuments: field('shoppingListStore', 'remoteShoppingListDocuments', uniqueArrayOf(shoppingList('synced'))),
+      archivedShoppingListDocuments: field('shoppingListStore', 'archivedShoppingListDocuments', uniqueArrayOf(shoppingList('synced'))),
       calculatorHistory: field('shoppingListStore', 'calculatorHistory', texts),
     },
     storesStore: {
-      stores: field('storesStore', 'stores', arrayOf(store('tosync'))),
-      remoteStores: field('storesStore', 'remoteStores', arrayOf(store('synced'))),
+      stores: field('storesStore', 'stores', uniqueArrayOf(store('tosync'))),
+      remoteStores: field('storesStore', 'remoteStores', uniqueArrayOf(store('synced'))),
     },
   };
 }
@@ -264,4 +295,33 @@ export function repairSavedState(saved: Record<string, unknown>, initials: Slice
     else state[key] = repaired as Record<string, unknown>;
   }
   return { state, dropped };
+}
+
+/** The record kinds the cloud delivers, by the name of their collection. */
+export type CloudRecordKind = 'shoppings' | 'products' | 'stores' | 'account';
+
+const cloudRules: Record<CloudRecordKind, Rule> = {
+  shoppings: shoppingList('synced'),
+  products: product('synced'),
+  stores: store('synced'),
+  account,
+};
+
+export type CloudRepair<T> = {
+  /** The record repaired field by field, or null when it cannot be used at all. */
+  record: T | null;
+  /** Paths of what was dropped or set back; empty when the record was sound. */
+  dropped: string[];
+};
+
+/**
+ * A record read from the cloud through the same field-by-field repair as the saved state: an
+ * unusable entry is left out, a bad number is treated as absent (or as its initial value), and a
+ * record without its required fields is left out whole.
+ */
+export function repairCloudRecord<T>(kind: CloudRecordKind, value: unknown): CloudRepair<T> {
+  const dropped: string[] = [];
+  const repaired = cloudRules[kind](value, dropped);
+  if (repaired === FAIL) return { record: null, dropped: dropped.length > 0 ? dropped : [''] };
+  return { record: repaired as T, dropped };
 }

@@ -1,4 +1,5 @@
 import { repairSavedState, type SliceInitials } from './repairSavedState';
+import { noteDamagedDataSetAside } from './repairNotice';
 
 export type KeyValueStorage = {
   getItem(key: string): Promise<string | null>;
@@ -192,6 +193,7 @@ export function createSafeStorage(
     rememberRestored(outer as Record<string, unknown>, slices, state, lost);
     if (lost.length === 0) heldText = raw;
     if (lost.length > 0) {
+      noteDamagedDataSetAside();
       const asideKey = await setAside(raw);
       diagnostic(
         `Estado salvo reparado; descartado: ${describePaths(lost)}.` +

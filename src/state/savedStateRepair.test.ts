@@ -150,6 +150,24 @@ describe('records the reducers could not work on', () => {
   });
 });
 
+describe('odd values of a saved copy', () => {
+  it('keeps each list id once, raises quantities to 1 and drops negative prices', async () => {
+    const slices = soundSlices();
+    const saved = slices.shoppingListStore.shoppingListDocuments as Record<string, unknown>[];
+    saved.push({ ...saved[0], title: 'a copy under the same id' });
+    saved[1].products = [{ id: 'p1', quantity: -3 }, { id: 'p2', quantity: 0 }];
+    (slices.productStore.localProducts as Record<string, unknown>[])[0].defaultPrice = -10;
+    const memory = createMemoryStorage({ [PERSIST_KEY]: savedEntry(slices) });
+    const { store } = await start(memory);
+    const s = store.getState();
+    const ids = s.shoppingListStore.shoppingListDocuments.map((l) => l.id);
+    expect(ids).toEqual([...new Set(ids)]);
+    expect(s.shoppingListStore.shoppingListDocuments[0].title).not.toBe('a copy under the same id');
+    expect(s.shoppingListStore.shoppingListDocuments[1].products.map((e) => e.quantity)).toEqual([1, 1]);
+    expect(s.productStore.localProducts[0].defaultPrice).toBeUndefined();
+  });
+});
+
 describe('numbers that are not finite', () => {
   it.each([
     ['addTotalUsageDuration', user.addTotalUsageDuration(NaN)],

@@ -105,6 +105,16 @@ export async function setCustomClaims(uid: string, claims: Record<string, unknow
   if (!response.ok) throw new Error(`setCustomClaims: ${response.status} ${await response.text()}`);
 }
 
+/**
+ * What an accepted share leaves behind, written as the backend does: the guest's claim and the
+ * guest's account naming the owners, and the owners' accounts.
+ */
+export async function grantShareAccess(guestUid: string, ownerUids: string[]): Promise<void> {
+  await setCustomClaims(guestUid, { sharedWith: Object.fromEntries(ownerUids.map((o) => [o, true])) });
+  await adminMerge(`accounts/${guestUid}`, { uid: guestUid, sharedWith: ownerUids });
+  for (const owner of ownerUids) await adminMerge(`accounts/${owner}`, { uid: owner });
+}
+
 const realRules = () => fs.readFileSync(path.join(__dirname, '../../../firestore.rules'), 'utf8');
 
 async function putRules(content: string): Promise<void> {

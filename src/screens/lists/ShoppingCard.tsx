@@ -12,7 +12,7 @@ import type { ShoppingList } from '@/state/records';
 
 import { BudgetBar } from './budget/BudgetBar';
 import { budgetOf } from './budget/budgetRules';
-import { cardTimeText, cardUpdatedAt, progressFraction } from './listRules';
+import { cardTimeText, cardUpdatedAt, displayTitle, progressFraction } from './listRules';
 import { type CardMenuOption, ShoppingCardMenu } from './ShoppingCardMenu';
 
 export interface ShoppingCardProps {
@@ -63,8 +63,8 @@ export const ShoppingCard = memo(function ShoppingCard({ list, canManage, ownerE
           <LinearGradient colors={[...palette.gradient]} start={points.start} end={points.end}>
             <View style={styles.body}>
               <View style={styles.firstRow}>
-                <TextApp variant="title4" style={styles.title}>
-                  {list.title}
+                <TextApp variant="title4" style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+                  {displayTitle(list.title)}
                 </TextApp>
                 {canManage ? <View style={styles.options} /> : null}
               </View>

@@ -19,8 +19,11 @@ import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import type { RootStackParamList } from '@/shell/navigation/routes';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
+import { LIST_TITLE_LIMIT } from '@/state/limits';
 import type { ListEntry, Product } from '@/state/records';
 import { setShowCalculator } from '@/state/temporarySlice';
+
+import { LeaveListButton } from './LeaveListButton';
 import { useAppDispatch } from '@/state/useAppDispatch';
 
 import { BudgetMenu } from './budget/BudgetMenu';
@@ -200,7 +203,8 @@ export function ShoppingListScreen() {
         }
       />
       <View style={styles.titleField}>
-        <AppTextInput value={text} onChangeText={list.handleChangeTitle} placeholder={t('shopping.inputPlaceholder')} testID="list-title" />
+        <AppTextInput value={text} onChangeText={list.handleChangeTitle} maxLength={LIST_TITLE_LIMIT} placeholder={t('shopping.inputPlaceholder')} testID="list-title" />
+        <LeaveListButton ownerId={ownerId} shoppingId={routeId} />
       </View>
       <View style={styles.toolbar}>
         <View style={styles.badges}>

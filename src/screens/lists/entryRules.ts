@@ -63,7 +63,9 @@ export function listTotals(
   let total = 0;
   let selected = 0;
   for (const entry of entries) {
-    const amount = lineTotals[String(entry.id)] ?? 0;
+    const line = lineTotals[String(entry.id)] ?? 0;
+    // A line that is not a finite amount (a damaged price or quantity) counts as nothing.
+    const amount = Number.isFinite(line) ? line : 0;
     total += amount;
     if (checkedSet.has(String(entry.id))) selected += amount;
   }

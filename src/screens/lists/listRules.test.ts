@@ -1,6 +1,8 @@
 import { makeList } from '@/state/recordFixtures';
 
+import { listTotals } from './entryRules';
 import {
+  displayTitle,
   canManageList,
   cardTimeText,
   cardUpdatedAt,
@@ -85,5 +87,25 @@ describe('card', () => {
   it('writes a card time as toLocaleString does, for any number of cards', () => {
     const dates = [new Date('2026-01-02T03:04:05Z'), new Date('1999-12-31T23:59:59Z'), new Date('2026-07-14T12:00:00Z')];
     expect(dates.map(cardTimeText)).toEqual(dates.map((date) => date.toLocaleString()));
+  });
+});
+
+describe('displayTitle', () => {
+  it.each([
+    ['a plain title', 'Groceries', 'Groceries'],
+    ['a right-to-left override inside', 'abc\u202Edef', '\u2068abc\u202Edef\u2069'],
+    ['a Hebrew title', 'קניות', '\u2068קניות\u2069'],
+    ['10,000 characters', 'x'.repeat(10_000), 'x'.repeat(100)],
+    ['emoji at the cut', '😀'.repeat(150), '😀'.repeat(100)],
+    ['not a text', 42, ''],
+  ])('%s', (_label, title, expected) => {
+    expect(displayTitle(title)).toBe(expected);
+  });
+});
+
+describe('totals of damaged lines', () => {
+  it('count a line that is not a finite amount as nothing', () => {
+    const entries = [{ id: 'a', quantity: 1 }, { id: 'b', quantity: 1 }, { id: 'c', quantity: 1 }];
+    expect(listTotals(entries, { a: 150, b: Infinity, c: NaN }, ['a', 'b'])).toEqual({ total: 150, selected: 150 });
   });
 });

@@ -1,4 +1,5 @@
 import type { Account, ShoppingList } from '@/state/records';
+import { LIST_TITLE_LIMIT } from '@/state/limits';
 import { timestampToDate } from '@/state/records';
 
 /** The longest list title that can be typed, after trimming. */
@@ -11,6 +12,21 @@ export const LOCAL_LIST_LIMIT = 10;
 /** The search text after a change: the change, or the old text when it would pass the limit. */
 export function nextSearchText(previous: string, changed: string): string {
   return changed.trim().length <= LIST_TITLE_MAX ? changed : previous;
+}
+
+/** Direction controls and right-to-left letters: a title holding any is drawn isolated. */
+const BIDI = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+
+/**
+ * A title as a card shows it: cut to the longest title there can be (the card's text then ends it
+ * with an ellipsis on one line) and, when it holds direction controls or right-to-left letters,
+ * isolated from the text around it, so an override inside can never reverse what follows.
+ */
+export function displayTitle(title: unknown): string {
+  const text = typeof title === 'string' ? title : '';
+  const chars = Array.from(text);
+  const cut = chars.length > LIST_TITLE_LIMIT ? chars.slice(0, LIST_TITLE_LIMIT).join('') : text;
+  return BIDI.test(cut) ? `\u2068${cut}\u2069` : cut;
 }
 
 export const showsAddCard = (searchText: string): boolean => searchText.trim().length >= ADD_CARD_MIN_CHARS;

@@ -15,6 +15,7 @@ import { createCheckedStore } from './checkedStore';
 import { createDebouncedSave } from './debouncedSave';
 import { lineTotal, listTotals, tickChange, toggleChecked, unitPrice } from './entryRules';
 import { useRequestReview } from './useRequestReview';
+import { useTitleRefusalNotice } from './useTitleRefusalNotice';
 
 /** How long after the last tick the ticks are saved. */
 export const CHECK_SAVE_DELAY_MS = 5000;
@@ -167,6 +168,7 @@ export function useShoppingList(shoppingId?: string, ownerId?: string) {
     [checkSave, saveTicks, tickBase],
   );
 
+  useTitleRefusalNotice();
   const canEditTitle = !isLogged || (!!user?.uid && String(ownerId) === String(user.uid));
   const handleChangeTitle = useCallback((value: string) => {
     if (canEditTitle) setText(value);

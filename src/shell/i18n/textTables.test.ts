@@ -208,7 +208,7 @@ describe('English texts', () => {
   it('lists every key of common and screens, beside the screen-reader and sign-in labels', () => {
     const screenReaderGroups = ['common/accessibility.', 'screens/lists.', 'common/calculator.', 'common/accountChooser.', 'common/cloudUnavailable', 'common/signInWith'];
     // Texts of features grown beyond the first tables, checked by their own screens' tests.
-    screenReaderGroups.push('screens/quickAdd.');
+    screenReaderGroups.push('screens/quickAdd.', 'common/dataSafety.');
     screenReaderGroups.push('screens/priceInsights.');
     const present = (['common', 'screens'] as const)
       .flatMap((ns) => [...table('en', ns).keys()].map((key) => `${ns}/${key}`))

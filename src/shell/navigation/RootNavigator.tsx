@@ -9,6 +9,7 @@ import { storesScreens } from '@/screens/stores/storesScreens';
 import { palette } from '@/shell/theme/palette';
 
 import { MainScreen } from './MainScreen';
+import { screenLayoutWithBoundary } from './ScreenErrorBoundary';
 import { INITIAL_ROUTE, initialRouteParams, type RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -18,6 +19,7 @@ export function RootNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={INITIAL_ROUTE}
+      screenLayout={screenLayoutWithBoundary}
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.background } }}
     >
       <Stack.Screen name="DeleteAccountScreen" component={accountScreens.DeleteAccountScreen} />

@@ -9,6 +9,7 @@ import { palette } from '@/shell/theme/palette';
 
 import type { BudgetStackParamList, ProductsStackParamList, ProfileStackParamList, StoresStackParamList } from './routes';
 import { lazyScreen } from './lazyScreen';
+import { screenLayoutWithBoundary } from './ScreenErrorBoundary';
 
 /** A store's top tabs (and the top-tab kit under them), fetched when first opened. */
 const StoreDetailTabs = lazyScreen(() => import('./StoreDetailTabs'), 'StoreDetailTabs');
@@ -22,7 +23,7 @@ const ProfileStack = createNativeStackNavigator<ProfileStackParamList>();
 
 export function StoresListStack() {
   return (
-    <StoresStack.Navigator screenOptions={stackOptions}>
+    <StoresStack.Navigator screenOptions={stackOptions} screenLayout={screenLayoutWithBoundary}>
       <StoresStack.Screen name="SearchStoresList" component={storesScreens.SearchStoresList} />
       <StoresStack.Screen name="StoreDetail" component={StoreDetailTabs} />
     </StoresStack.Navigator>
@@ -31,7 +32,7 @@ export function StoresListStack() {
 
 export function BudgetListStack() {
   return (
-    <BudgetStack.Navigator screenOptions={stackOptions}>
+    <BudgetStack.Navigator screenOptions={stackOptions} screenLayout={screenLayoutWithBoundary}>
       <BudgetStack.Screen name="BudgetList" component={BudgetList} />
     </BudgetStack.Navigator>
   );
@@ -39,7 +40,7 @@ export function BudgetListStack() {
 
 export function ProductListStack() {
   return (
-    <ProductsStack.Navigator screenOptions={stackOptions}>
+    <ProductsStack.Navigator screenOptions={stackOptions} screenLayout={screenLayoutWithBoundary}>
       <ProductsStack.Screen name="ProductList" component={catalogScreens.ProductList} />
     </ProductsStack.Navigator>
   );
@@ -47,7 +48,7 @@ export function ProductListStack() {
 
 export function ProfileStackScreen() {
   return (
-    <ProfileStack.Navigator screenOptions={stackOptions}>
+    <ProfileStack.Navigator screenOptions={stackOptions} screenLayout={screenLayoutWithBoundary}>
       <ProfileStack.Screen name="Profile" component={accountScreens.Profile} />
     </ProfileStack.Navigator>
   );

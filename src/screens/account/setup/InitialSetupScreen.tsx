@@ -11,6 +11,7 @@ import { TextApp } from '@/components/TextApp';
 import { BannerAdBottom } from '@/shell/ads/BannerAdBottom';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
+import { LIST_TITLE_LIMIT } from '@/state/limits';
 
 import { SocialButtons } from '../SocialButtons';
 import { CreateListButton } from './CreateListButton';
@@ -44,6 +45,7 @@ export function InitialSetupScreen() {
             ref={titleField}
             value={title}
             onChangeText={setTitle}
+            maxLength={LIST_TITLE_LIMIT}
             placeholder={t('setupScreen.inputPlaceholder')}
             accessibilityLabel={t('setupScreen.inputTitle')}
           />

@@ -18,7 +18,8 @@ import { useShareScreen } from './useShareScreen';
 export function ShareScreen() {
   const { t } = useTranslation('screens');
   const { id } = useRoute<RouteProp<RootStackParamList, 'ShareScreen'>>().params;
-  const { code, targets, copyAndShare, shareWith } = useShareScreen(id);
+  const { code, targets, copyAndShare, shareWith, removeMember } = useShareScreen(id);
+  const { t: common } = useTranslation('common');
   const copyLabel = t('shareScreen.clickToCopy').trim();
 
   return (
@@ -53,6 +54,8 @@ export function ShareScreen() {
               email={target.email}
               isSelected={target.isSelected}
               onPress={() => shareWith(target.userId, target.isSelected)}
+              onLongPress={target.isSelected ? () => removeMember(target.userId, target.email) : undefined}
+              longPressLabel={common('dataSafety.removeMember', { email: target.email })}
             />
           ))}
         </View>

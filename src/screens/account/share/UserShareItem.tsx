@@ -7,10 +7,18 @@ import { TextApp } from '@/components/TextApp';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
 
-export type UserShareItemProps = { email: string; isSelected: boolean; onPress: () => void };
+export type UserShareItemProps = {
+  email: string;
+  isSelected: boolean;
+  onPress: () => void;
+  /** A hold on a member's row: take them out of the list (after a confirmation). */
+  onLongPress?: () => void;
+  /** The hold's meaning, read by assistive technology. */
+  longPressLabel?: string;
+};
 
 /** One direct-share target: the e-mail, and the share icon once the list is shared with that user. */
-export function UserShareItem({ email, isSelected, onPress }: UserShareItemProps) {
+export function UserShareItem({ email, isSelected, onPress, onLongPress, longPressLabel }: UserShareItemProps) {
   const { t } = useTranslation('screens');
   return (
     <Pressable
@@ -18,6 +26,10 @@ export function UserShareItem({ email, isSelected, onPress }: UserShareItemProps
       accessibilityLabel={isSelected ? `${email}, ${t('shareScreen.sharedWithLabel')}` : email}
       accessibilityState={{ selected: isSelected }}
       onPress={onPress}
+      onLongPress={onLongPress}
+      accessibilityHint={onLongPress ? longPressLabel : undefined}
+      accessibilityActions={onLongPress ? [{ name: 'longpress', label: longPressLabel }] : undefined}
+      onAccessibilityAction={onLongPress ? (event) => event.nativeEvent.actionName === 'longpress' && onLongPress() : undefined}
       style={styles.row}
     >
       <TextApp variant="description2" style={styles.email} numberOfLines={1}>

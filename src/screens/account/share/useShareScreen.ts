@@ -16,6 +16,7 @@ import { shareSheet } from '@/shell/services/shareSheet/shareSheet';
 import { copyText } from '../copyText';
 import { storeLinks } from '../storeLinks';
 import { shareCodeMessage, type SharePlatform } from './shareMessage';
+import { useMemberRemoval } from './useMemberRemoval';
 
 export const ERROR_TOAST_MS = 1500;
 export const COPIED_TOAST_MS = 5000;
@@ -72,5 +73,15 @@ export function useShareScreen(shoppingId: string) {
     [addSharedWith, shoppingId, uid],
   );
 
-  return { code, targets, copyAndShare, shareWith };
+  const { removeMember: confirmAndRemove } = useMemberRemoval();
+  /** A hold on a member's row: the member leaves the list, after a confirmation. */
+  const removeMember = useCallback(
+    (userId: string, email: string) => {
+      if (!uid || !(list?.sharedWith ?? []).includes(userId)) return;
+      void confirmAndRemove(uid, shoppingId, userId, email);
+    },
+    [confirmAndRemove, list?.sharedWith, shoppingId, uid],
+  );
+
+  return { code, targets, copyAndShare, shareWith, removeMember };
 }

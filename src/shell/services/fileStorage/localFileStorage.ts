@@ -96,12 +96,17 @@ export function createLocalFileStorage(options: LocalFileStorageOptions): FileSt
       const headers = { ...(await authHeader()), 'Content-Type': body.type || 'application/octet-stream' };
       await send(urlOf(path), body, headers, onProgress);
     },
+    /** The address with its download token, as the server gives it to a user allowed to read. */
     async getDownloadUrl(path) {
-      return urlOf(path);
+      const response = await fetch(`${urlOf(path)}?alt=url`, { headers: await authHeader() });
+      if (!response.ok) throw new FileStorageError(`no download address (${response.status})`, response.status);
+      const { url } = (await response.json()) as { url?: unknown };
+      if (typeof url !== 'string') throw new FileStorageError('no download address', 500);
+      return url;
     },
     async deleteByUrl(url) {
       if (!url.startsWith(`${base}/`)) throw new FileStorageError('not an address of this storage', 400);
-      const response = await fetch(url, { method: 'DELETE', headers: await authHeader() });
+      const response = await fetch(url.split('?')[0], { method: 'DELETE', headers: await authHeader() });
       if (response.ok || response.status === 404) return;
       throw new FileStorageError(`delete failed (${response.status})`, response.status);
     },
