@@ -1,4 +1,4 @@
-import { disposeClients, newClient, requireEmulators, setCustomClaims, signInAs, sourceOf, uniqueEmail } from './testing/emulatorHarness';
+import { adminMerge, disposeClients, newClient, requireEmulators, setCustomClaims, signInAs, sourceOf, uniqueEmail } from './testing/emulatorHarness';
 
 import { doc, getDoc, setDoc, updateDoc } from 'firebase/firestore';
 
@@ -27,6 +27,9 @@ beforeAll(async () => {
   guest = newClient();
   ownerId = (await signInAs(owner, uniqueEmail('budget-owner'))).uid;
   const guestUser = await signInAs(guest, uniqueEmail('budget-guest'));
+  // A guest: the claim, and the owner named in the guest's account (as accepting a share leaves them).
+  await adminMerge(`accounts/${ownerId}`, { uid: ownerId, sharedWith: [], shareDetails: [] });
+  await adminMerge(`accounts/${guestUser.uid}`, { uid: guestUser.uid, sharedWith: [ownerId], shareDetails: [] });
   await setCustomClaims(guestUser.uid, { sharedWith: { [ownerId]: true } });
   await guestUser.getIdToken(true);
 });
