@@ -117,9 +117,12 @@ describe('profile signed out', () => {
     await shot(page, 'profile-signed-out');
     await page.getByRole('button', { name: 'Accept invite' }).click();
     await visible(page, 'screen-LoginScreen');
-    for (const line of ['Data saved in the cloud', 'Share lists', 'Attach images', 'Archive lists', 'Other app features']) {
+    for (const line of ['Data saved in the cloud', 'Share lists', 'Attach images']) {
       await page.getByText(line).waitFor();
     }
+    // Sent by an invite code: the screen says so, and offers only what the app has.
+    await page.getByText('Sign in to accept the invite.').waitFor();
+    expect(await page.getByText('Archive lists').count()).toBe(0);
     await page.getByRole('button', { name: 'Sign in with Google' }).waitFor();
     await shot(page, 'login');
     await page.getByRole('button', { name: 'Back' }).click();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser } from './support/app';
-import { axeViolations, describeViolations } from './support/axe';
+import { expectNoSeriousA11yViolations } from './support/axe';
 import { accountIdFor, cloudIsUp, eventually, listDocuments } from './support/localCloud';
 import { localList, openWithSaved, savedCopy } from './support/savedState';
 
@@ -47,8 +47,7 @@ const savedDevice = () =>
 const visible = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30000 });
 
 async function expectAccessible(page: Page) {
-  const blocking = (await axeViolations(page)).filter((v) => v.impact === 'critical' || v.impact === 'serious');
-  if (blocking.length) throw new Error(`axe found:\n${describeViolations(blocking)}`);
+  await expectNoSeriousA11yViolations(page, 'catalog');
 }
 
 /** The entries of the saved local list, as the app persisted them. */
@@ -203,7 +202,7 @@ describe('catalog, signed out', () => {
     await price.press('End');
     await price.pressSequentially('250');
     expect(await price.inputValue()).toBe('2.50');
-    await page.getByRole('button', { name: 'Salvar', exact: true }).click();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
     await eventually(() => savedProducts(page), (ps) => Math.round(ps.find((p) => p.id === ARROZ)?.prices?.[STORE_ID]?.price ?? -1) === 250);
     await page.screenshot({ path: 'test-results/catalog-detail.png' });
 
@@ -211,7 +210,7 @@ describe('catalog, signed out', () => {
     const box = (await remove.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.getByText('Mantenha pressionado para excluir').first().waitFor();
+    await page.getByText('Keep pressed to delete').first().waitFor();
     await page.waitForTimeout(1500);
     await page.mouse.up();
     await price.waitFor({ state: 'detached' });

@@ -63,7 +63,7 @@ describe('app shell', () => {
 
   it('the calculator shows Infinity for 7 ÷ 0 and keeps its history after a reload', async () => {
     const { page, close } = await openApp({ path: '/?calculator' });
-    for (const key of ['7', 'divide', '0', 'equals']) {
+    for (const key of ['7', 'divided by', '0', 'equals']) {
       await page.getByRole('button', { name: key, exact: true }).click();
     }
     await page.getByTestId('calculator-history').getByText('7 ÷ 0 = Infinity').waitFor();

@@ -176,7 +176,7 @@ async function pickStore(page: Page, title: string) {
   await page.getByTestId('screen-StoreSelectScreen').waitFor({ state: 'detached' });
 }
 
-/** From an open list: the table, both stores added through the empty badges, a price typed in, a store removed, rotated. */
+/** From an open list: the table, both stores added through the empty badges, a price typed in, a store removed. */
 async function compareRiceAndBeans(page: Page, screenshots: string) {
   await page.getByRole('button', { name: 'Compare prices' }).click();
   await page.getByTestId('screen-TableScreen').waitFor();
@@ -217,15 +217,13 @@ async function compareRiceAndBeans(page: Page, screenshots: string) {
   await page.getByRole('button', { name: 'Atacado', exact: true }).click();
   await page.getByTestId(`total-${STORE_A}`).waitFor({ state: 'detached' });
 
-  // Locking is not available in a browser: the layout still switches, and nothing throws.
-  await page.getByRole('button', { name: 'Turn to landscape' }).click();
-  await page.getByRole('button', { name: 'Turn to portrait' }).click();
-  await page.getByRole('button', { name: 'Turn to landscape' }).waitFor();
+  // A browser cannot turn its page: no rotate button covers the summary.
+  expect(await page.getByRole('button', { name: 'Turn to landscape' }).count()).toBe(0);
   await expectNoSeriousA11yViolations(page, 'comparison table after changes');
 }
 
 describe('the comparison table, signed out', () => {
-  it("picks the list's store, then compares it with another store, types a missing price, removes a store and rotates", async () => {
+  it("picks the list's store, then compares it with another store, types a missing price, removes a store", async () => {
     const errors: string[] = [];
     const { page, close } = await openWithSaved(riceAndBeans());
     page.on('pageerror', (e) => errors.push(e.message));

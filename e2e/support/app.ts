@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from './chromiumPath';
 
@@ -36,9 +36,9 @@ export async function openApp(options: { locale?: string; path?: string; context
   return { page, context, close: () => context.close() };
 }
 
-/** A new, empty browser context (another user, another device). */
-export async function newContext(locale = 'en-US'): Promise<BrowserContext> {
-  return (await sharedBrowser()).newContext({ locale, viewport: { width: 412, height: 860 } });
+/** A new, empty browser context (another user, another device); `device` adds, say, a touch screen. */
+export async function newContext(locale = 'en-US', device: BrowserContextOptions = {}): Promise<BrowserContext> {
+  return (await sharedBrowser()).newContext({ locale, viewport: { width: 412, height: 860 }, ...device });
 }
 
 export async function closeBrowser() {

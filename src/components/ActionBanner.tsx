@@ -48,7 +48,8 @@ const styles = StyleSheet.create({
   },
   panel: { width: 90, alignItems: 'center', justifyContent: 'center' },
   right: { flex: 1 },
-  close: { alignSelf: 'flex-end', width: 30, height: 20, alignItems: 'center', justifyContent: 'center', marginTop: spacing.md },
+  // A 44 × 44 press area (the text beside it would cover a larger one drawn by negative margins).
+  close: { alignSelf: 'flex-end', width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   closeImage: { width: 15, height: 15, tintColor: palette.text.textColor },
   textArea: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
   text: { textAlign: 'center' },
@@ -84,7 +85,6 @@ export function ActionBanner({
             accessibilityLabel={t('accessibility.close', 'Close')}
             onPress={onClose}
             style={styles.close}
-            hitSlop={8}
           >
             <Image source={icons.close} style={styles.closeImage} />
           </Pressable>

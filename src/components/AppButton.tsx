@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
@@ -15,6 +15,7 @@ export interface AppButtonProps {
 }
 
 const styles = StyleSheet.create({
+  pressExtent: { position: 'absolute', top: -2, bottom: -2, left: 0, right: 0 },
   button: {
     width: 225,
     height: 40,
@@ -34,8 +35,11 @@ export function AppButton({ title, onPress, accessibilityLabel, style }: AppButt
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
       onPress={onPress}
+      hitSlop={{ top: 2, bottom: 2 }}
       style={({ pressed }) => [styles.button, pressed && { opacity: 0.8 }, style]}
     >
+      {/* Grows the press area to 44 high on the web too, where hitSlop does nothing. */}
+      <View style={styles.pressExtent} />
       <TextApp variant="title4" style={styles.title}>
         {title}
       </TextApp>

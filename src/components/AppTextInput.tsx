@@ -5,13 +5,13 @@ import {
   type KeyboardTypeOptions,
   StyleSheet,
   TextInput,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
 import { icons } from '@/assets/icons';
 import { fontSize } from '@/shell/theme/fontSize';
 import { palette } from '@/shell/theme/palette';
+import { useColumnWidth } from '@/shell/theme/screenColumn';
 import { spacing } from '@/shell/theme/spacing';
 
 import { LengthCounter } from './LengthCounter';
@@ -26,7 +26,7 @@ export interface AppTextInputProps {
   /** Defaults to the placeholder. */
   accessibilityLabel?: string;
   testID?: string;
-  /** Width in points; 90 % of the screen width when not given. */
+  /** Width in points; 90 % of the screen's column width when not given. */
   width?: number;
   /** The most characters the field takes; near it, a counter shows how many it holds. */
   maxLength?: number;
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   field: {
     height: 50,
     borderRadius: spacing.lg,
-    borderWidth: 1,
+    borderWidth: 2,
     backgroundColor: palette.itemBackground,
     flexDirection: 'row',
     alignItems: 'center',
@@ -55,6 +55,9 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: palette.text.inputTextColor,
     padding: 0,
+    // The field's own border is the one focus ring (the browser's would sit on the text).
+    outlineStyle: 'none' as never,
+    outlineWidth: 0,
   },
   icon: { width: 20, height: 20, marginLeft: spacing.lg },
 });
@@ -64,7 +67,7 @@ export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function Ap
   { value, onChangeText, placeholder, keyboardType = 'default', rightComponent, accessibilityLabel, testID, width: fixedWidth, onSubmitEditing, keepFocusOnSubmit, maxLength },
   ref,
 ) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const [focused, setFocused] = useState(false);
   const focus = useRef(new Animated.Value(0)).current;
 

@@ -5,6 +5,7 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -38,6 +39,8 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     marginRight: spacing.lg,
   },
+  // Grows the press area to 44 high around the drawn 30-high chip (hitSlop does nothing on the web).
+  pressExtent: { position: 'absolute', top: -7, bottom: -7, left: 0, right: 0 },
   image: { width: 20, height: 22, borderRadius: spacing.md, marginRight: spacing.lg },
   text: { fontSize: fontSize.sm },
 });
@@ -78,8 +81,10 @@ export function Badge({
       accessibilityState={{ selected: isSelected }}
       onPress={onPress}
       onLongPress={onLongPress}
+      hitSlop={{ top: 7, bottom: 7 }}
       style={[styles.chip, { backgroundColor: colors.backgroundColor, borderColor: colors.borderColor }, style]}
     >
+      <View style={styles.pressExtent} />
       {image != null && <Image source={image} style={styles.image} />}
       <TextApp variant="badge" style={[styles.text, { color: colors.textColor }]} numberOfLines={1}>
         {children}

@@ -7,6 +7,7 @@ import { icons } from '@/assets/icons';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
 
+import { pressArea } from './pressArea';
 import { TextApp } from './TextApp';
 
 export interface HeaderProps {
@@ -48,12 +49,12 @@ export function Header({ title, onLeftPress, rightComponent }: HeaderProps) {
   return (
     <View style={styles.bar}>
       <View style={styles.left}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('accessibility.back', 'Back')} onPress={handleBack} hitSlop={10}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('accessibility.back', 'Back')} onPress={handleBack} style={pressArea(22, 22)}>
           <Image source={icons.previous} style={styles.back} />
         </Pressable>
       </View>
       <View style={styles.middle}>
-        <TextApp variant="title4" style={styles.title} numberOfLines={1}>
+        <TextApp variant="title4" style={styles.title} numberOfLines={1} accessibilityRole={title ? 'header' : undefined}>
           {title}
         </TextApp>
       </View>

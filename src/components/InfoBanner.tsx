@@ -9,6 +9,7 @@ import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
 
 import { gradientPoints } from './gradientPoints';
+import { pressArea } from './pressArea';
 import { TextApp } from './TextApp';
 
 /** Delay before the banner shows itself. */
@@ -17,6 +18,8 @@ export const INFO_BANNER_DELAY_MS = 2000;
 export interface InfoBannerProps {
   image?: ImageSourcePropType;
   text?: string;
+  /** Told when the user closes the banner. */
+  onClose?: () => void;
 }
 
 const points = gradientPoints(150);
@@ -37,7 +40,7 @@ const styles = StyleSheet.create({
 });
 
 /** Information card that appears 2000 ms after it is placed and can be closed. */
-export function InfoBanner({ image, text }: InfoBannerProps) {
+export function InfoBanner({ image, text, onClose }: InfoBannerProps) {
   const { t } = useTranslation('common');
   const [shown, setShown] = useState(false);
 
@@ -61,9 +64,11 @@ export function InfoBanner({ image, text }: InfoBannerProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('accessibility.close', 'Close')}
-        onPress={() => setShown(false)}
-        style={styles.close}
-        hitSlop={8}
+        onPress={() => {
+          setShown(false);
+          onClose?.();
+        }}
+        style={[styles.close, pressArea(25, 25)]}
       >
         <Image source={icons.close} style={styles.closeImage} />
       </Pressable>

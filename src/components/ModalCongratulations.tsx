@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
 
+import { AppButton } from './AppButton';
 import { Divider } from './Divider';
 import { TextApp } from './TextApp';
 import { useHideAppBehind } from './useHideAppBehind';
@@ -14,7 +15,7 @@ export const CONGRATULATIONS_DELAY_MS = 1100;
 
 export interface ModalCongratulationsProps {
   visible: boolean;
-  /** Called by a tap outside the box. */
+  /** Called by a tap outside the box and by its "Got it" button. */
   onDismiss?: () => void;
 }
 
@@ -22,6 +23,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.overlay, padding: spacing.xxl },
   box: { borderRadius: spacing.xl, backgroundColor: palette.modalBackground, padding: spacing.xxl },
   title: { textAlign: 'center' },
+  gotIt: { alignSelf: 'center' },
 });
 
 /** Congratulations box that opens 1100 ms after `visible` becomes true. */
@@ -48,14 +50,15 @@ export function ModalCongratulations({ visible, onDismiss }: ModalCongratulation
       onRequestClose={() => onDismiss?.()}
       aria-label={t('modalCongratulations.title')}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('modalCongratulations.title')}
-        style={styles.backdrop}
-        onPress={() => onDismiss?.()}
-      >
-        {/* Touches on the box stay in the box. */}
-        <View style={styles.box} onStartShouldSetResponder={() => true}>
+      <View style={styles.backdrop}>
+        {/* The backdrop closes the box; it lies behind the box, so the box's button is not inside another. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('modalCongratulations.title')}
+          style={StyleSheet.absoluteFill}
+          onPress={() => onDismiss?.()}
+        />
+        <View style={styles.box}>
           <TextApp variant="title4" style={styles.title}>
             {t('modalCongratulations.title')}
           </TextApp>
@@ -63,8 +66,10 @@ export function ModalCongratulations({ visible, onDismiss }: ModalCongratulation
           <TextApp variant="description1">{t('modalCongratulations.description')}</TextApp>
           <Divider variant="xl" />
           <TextApp variant="description1">{t('modalCongratulations.secondaryDescription')}</TextApp>
+          <Divider variant="xl" />
+          <AppButton title={t('usability.gotIt')} onPress={() => onDismiss?.()} style={styles.gotIt} />
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }

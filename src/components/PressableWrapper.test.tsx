@@ -75,6 +75,20 @@ describe('PressableWrapper', () => {
     expect(onLongPress).toHaveBeenCalledTimes(1);
   });
 
+  it('a toast the action shows (an offer to undo) stays: the hint is hidden before the action runs', () => {
+    render(
+      <>
+        <PressableWrapper onLongPress={() => Toast.show({ type: 'error', text1: 'List deleted', text2: 'Undo' })}>
+          <Text>Delete list</Text>
+        </PressableWrapper>
+        <Toast config={visibleOnly} />
+      </>,
+    );
+    fireEvent(screen.getByText('Delete list'), 'pressIn');
+    advance(HOLD_TO_RUN_MS);
+    expect(screen.getByTestId('toast')).toHaveTextContent('List deleted | Undo');
+  });
+
   it('an unmounted wrapper never runs its action', () => {
     const onLongPress = jest.fn();
     const view = render(

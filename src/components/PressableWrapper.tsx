@@ -36,9 +36,10 @@ export function PressableWrapper({ children, text, onLongPress, accessibilityLab
 
   useEffect(() => cancelHold, []);
 
+  // The hint goes first: a toast the action shows (the offer to undo it) must stay.
   const run = () => {
-    action.current();
     Toast.hide();
+    action.current();
   };
 
   const handlePressIn = () => {

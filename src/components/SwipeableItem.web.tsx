@@ -1,7 +1,8 @@
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 
 import { SwipeActions } from './SwipeActions';
+import { useInert } from './useInert';
 import { SWIPE_ROW_HEIGHT, type SwipeableItemProps } from './swipeableItemProps';
 import {
   applySwipeEvent,
@@ -78,9 +79,18 @@ export function SwipeableItem({
 }: SwipeableItemProps) {
   const [offset] = useState(() => new Animated.Value(0));
   const pan = useMemo(() => swipeResponder(offset, { disabledLeftSwipe, disabledRightSwipe }), [offset, disabledLeftSwipe, disabledRightSwipe]);
+  // The actions under the row are out of reach (the keyboard's too) until a drag uncovers them.
+  const [uncovered, setUncovered] = useState(false);
+  useEffect(() => {
+    const id = offset.addListener(({ value }) => setUncovered(value !== 0));
+    return () => offset.removeListener(id);
+  }, [offset]);
+  const actions = useInert<View>(!uncovered);
   return (
     <View style={[styles.container, { height }]}>
-      <SwipeActions height={height} onDelete={() => moveRow(offset, deleteOffset(height), onDelete)} onEdit={() => moveRow(offset, 0, onEdit)} />
+      <View ref={actions} style={StyleSheet.absoluteFill}>
+        <SwipeActions height={height} onDelete={() => moveRow(offset, deleteOffset(height), onDelete)} onEdit={() => moveRow(offset, 0, onEdit)} />
+      </View>
       <Animated.View testID="swipeable-item-row" style={[{ height }, { transform: [{ translateX: offset }] }]} {...pan.panHandlers}>
         {children}
       </Animated.View>

@@ -55,11 +55,14 @@ describe('ModalCongratulations', () => {
     expect(screen.queryByText(title)).toBeNull();
   });
 
-  it('a tap outside the box calls onDismiss', () => {
+  it.each([
+    ['a tap outside the box', 'Congratulations!'],
+    ['its "Got it" button', 'Got it'],
+  ])('%s calls onDismiss', (_case, name) => {
     const onDismiss = jest.fn();
     render(<ModalCongratulations visible onDismiss={onDismiss} />);
     advance(CONGRATULATIONS_DELAY_MS);
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name }));
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 });

@@ -59,15 +59,15 @@ export function SocialButtons({ handleGoogleLogin, handleAppleLogin }: SocialBut
       resetTo('InitialSetupScreen');
     } catch (error) {
       console.log('Erro ao sair:', error);
-      Alert.alert('Erro', 'Falha ao realizar logout.');
+      Alert.alert(t('screens:usability.logoutError.title'), t('screens:usability.logoutError.message'));
     }
-  }, [resetTo, signOut]);
+  }, [resetTo, signOut, t]);
 
   if (user) {
     return (
       <View style={styles.signedIn}>
         <TextApp variant="description2">{user.email}</TextApp>
-        <Pressable onPress={logout} accessibilityRole="button" accessibilityLabel={t('screens:profileScreen.logout')} hitSlop={8}>
+        <Pressable onPress={logout} accessibilityRole="button" accessibilityLabel={t('screens:profileScreen.logout')} style={styles.logoutArea}>
           <TextApp variant="title6" style={styles.logout}>
             {t('screens:profileScreen.logout')}
           </TextApp>
@@ -127,6 +127,7 @@ const styles = StyleSheet.create({
   appleText: { color: palette.white },
   signedIn: { alignItems: 'center', paddingVertical: 8, gap: 6 },
   logout: { fontWeight: '600' },
+  logoutArea: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'center' },
 });
 
 export default SocialButtons;

@@ -37,13 +37,29 @@ describe('profile screen, signed out', () => {
 });
 
 describe('login screen', () => {
-  it('lists what signing in brings, with the sign-in buttons and "Login" twice', async () => {
+  it('lists what signing in brings (only what the app has), with the sign-in buttons and "Login" twice', async () => {
     renderAccountScreen('LoginScreen', LoginScreen);
-    for (const text of ['Data saved in the cloud', 'Share lists', 'Attach images', 'Archive lists', 'Other app features']) {
+    for (const text of ['Data saved in the cloud', 'Share lists', 'Attach images']) {
       expect(await screen.findByText(text)).toBeOnTheScreen();
     }
+    expect(screen.queryByText('Archive lists')).toBeNull();
+    expect(screen.queryByText('Other app features')).toBeNull();
+    expect(screen.queryByTestId('login-reason')).toBeNull();
     expect(screen.getAllByText('Login')).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Sign in with Google' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['limit', 'You have reached the limit of 10 lists on this device. Sign in to make more.'],
+    ['photos', 'Sign in to attach photos to your lists.'],
+    ['invite', 'Sign in to accept the invite.'],
+    ['listOptions', 'Sign in to share, copy or delete lists.'],
+    ['made-up', null],
+  ])('opened for %s, says why', async (reason, text) => {
+    renderAccountScreen('LoginScreen', LoginScreen, { params: { reason } });
+    await screen.findByText('Share lists');
+    if (text) expect(screen.getByTestId('login-reason')).toHaveTextContent(text);
+    else expect(screen.queryByTestId('login-reason')).toBeNull();
   });
 });
 

@@ -24,7 +24,7 @@ const price = (store: string) => screen.getByLabelText(`Price at ${store}`);
 const product = (store: Awaited<ReturnType<typeof openDetail>>['store']) => store.getState().productStore.localProducts[0];
 
 describe('product detail, signed out', () => {
-  it('opens each price as its shortest decimal; a digit enters from the right and "Salvar" stores the cents', async () => {
+  it('opens each price as its shortest decimal; a digit enters from the right and "Save" stores the cents', async () => {
     const { store } = await openDetail();
     expect(price('Store A').props.value).toBe('12.34');
     expect(price('Store B').props.value).toBe('12');
@@ -33,12 +33,12 @@ describe('product detail, signed out', () => {
     expect(price('Store B').props.value).toBe('1.25');
     fireEvent.changeText(price('Store A'), '12.345');
     expect(price('Store A').props.value).toBe('123.45');
-    fireEvent.press(screen.getAllByRole('button', { name: 'Salvar' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Save' })[0]);
     expect(product(store).prices?.SA.price).toBeCloseTo(12345, 6);
     expect(product(store).prices?.SB.price).toBe(1200);
     // Store A is back to its delete image; Store B's row keeps its own unsaved text
     expect(screen.getByRole('button', { name: 'Delete the price at Store A' })).toBeOnTheScreen();
-    expect(screen.getAllByRole('button', { name: 'Salvar' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: 'Save' })).toHaveLength(1);
     expect(price('Store A').props.value).toBe('123.45');
     expect(price('Store B').props.value).toBe('1.25');
   });
@@ -86,7 +86,7 @@ describe('product detail, signed out', () => {
     expect(screen.queryByRole('button', { name: 'Update' })).toBeNull();
   });
 
-  it('a store added through the store selection shows at 0 and is stored only by its "Salvar"', async () => {
+  it('a store added through the store selection shows at 0 and is stored only by its "Save"', async () => {
     const { store } = await openDetail({ SA: at(1234) });
     fireEvent.press(screen.getByRole('button', { name: 'Add a new store' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'choose Store D' })).toBeOnTheScreen());
@@ -94,7 +94,7 @@ describe('product detail, signed out', () => {
     await waitFor(() => expect(price('Store D').props.value).toBe('0'));
     expect(product(store).prices?.SD).toBeUndefined();
     fireEvent.changeText(price('Store D'), '05');
-    fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(product(store).prices?.SD.price).toBeCloseTo(5, 6);
   });
 
@@ -105,7 +105,7 @@ describe('product detail, signed out', () => {
     fireEvent.press(screen.getByRole('button', { name: 'choose Store D' }));
     await waitFor(() => expect(price('Store D')).toBeOnTheScreen());
     fireEvent.changeText(price('Store A'), '12.340');
-    fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(Object.keys(product(store).prices ?? {})).toEqual(['SA']);
     expect(screen.queryByLabelText('Price at Store D')).toBeNull();
   });

@@ -150,7 +150,7 @@ describe('while choosing', () => {
     ]);
   });
 
-  it('the first product created brings the congratulations; dismissing it sets the flag, goes back and writes the choice', async () => {
+  it('the first product created brings the congratulations; "Got it" sets the flag and stays on the selection, leaving writes the choice', async () => {
     const { store } = await openSelection([]);
     jest.useFakeTimers();
     try {
@@ -161,13 +161,16 @@ describe('while choosing', () => {
       expect(screen.queryByText('Congratulations!')).toBeNull();
       act(() => jest.advanceTimersByTime(1100));
       expect(screen.getByText('Congratulations!')).toBeOnTheScreen();
-      fireEvent.press(screen.getByRole('button', { name: 'Congratulations!' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
       act(() => jest.advanceTimersByTime(500));
     } finally {
       jest.useRealTimers();
     }
-    await waitFor(() => expect(screen.getByText('home screen')).toBeOnTheScreen());
     expect(store.getState().userStore.hasShownAddProductOnboarding).toBe(true);
+    expect(screen.queryByText('Congratulations!')).toBeNull();
+    expect(screen.queryByText('home screen')).toBeNull();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]);
+    await waitFor(() => expect(screen.getByText('home screen')).toBeOnTheScreen());
     const created = store.getState().productStore.localProducts.at(-1)!;
     expect(entriesOf(store)).toEqual([{ id: created.id, quantity: 1 }]);
   });

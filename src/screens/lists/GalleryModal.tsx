@@ -42,7 +42,7 @@ const THUMB_SIZE = 56;
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.black },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: spacing.xl },
-  close: { padding: spacing.lg },
+  close: { padding: spacing.lg, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   closeImage: { width: 18, height: 18, tintColor: palette.white },
   page: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: SIDE_SPACE },
   frame: { flex: 1, width: '100%', borderRadius: spacing.xl, overflow: 'hidden' },

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -20,15 +20,26 @@ export interface PermissionBannerProps {
   prompt?: NotificationPrompt;
 }
 
-const styles = StyleSheet.create({ area: { width: '90%', alignSelf: 'center', marginVertical: spacing.lg } });
+/**
+ * The room a banner takes: kept from the start, so the lists below do not
+ * move down when a banner appears a moment later. Given up once the user
+ * closes the last banner.
+ */
+export const BANNER_AREA_MIN_HEIGHT = 90;
+
+const styles = StyleSheet.create({
+  area: { width: '90%', alignSelf: 'center', marginVertical: spacing.lg },
+  reserved: { minHeight: BANNER_AREA_MIN_HEIGHT, justifyContent: 'center' },
+});
 
 /** The banner area of the lists tab: the notification prompt, or the sharing tip. */
 export function PermissionBanner({ prompt = notificationPrompt }: PermissionBannerProps) {
   const { t } = useTranslation('screens');
   const { t: tc } = useTranslation('common');
   const { showPrompt, handlePress, handleClose } = usePermissionBanner(prompt);
+  const [closed, setClosed] = useState(false);
   return (
-    <View style={styles.area}>
+    <View style={[styles.area, !closed && styles.reserved]} testID="banner-area">
       {showPrompt ? (
         <ActionBanner
           text={tc('bannerNotification')}
@@ -42,7 +53,7 @@ export function PermissionBanner({ prompt = notificationPrompt }: PermissionBann
           onClose={handleClose}
         />
       ) : (
-        <InfoBanner image={listIcons.share} text={t('mainShopping.shareBannerText')} />
+        <InfoBanner image={listIcons.share} text={t('mainShopping.shareBannerText')} onClose={() => setClosed(true)} />
       )}
     </View>
   );

@@ -43,7 +43,9 @@ const styles = StyleSheet.create({
   camera: { width: 48, height: 48, tintColor: palette.inputBorderColor },
   track: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 10, backgroundColor: 'rgba(255,255,255,0.1)' },
   bar: { height: 10, backgroundColor: palette.inputBorderColor },
-  close: { position: 'absolute', top: spacing.lg, right: spacing.lg, borderRadius: 14, backgroundColor: palette.overlay, padding: 6 },
+  // A 44 × 44 press area centred on the drawn 26 × 26 circle.
+  close: { position: 'absolute', top: spacing.lg - 9, right: spacing.lg - 9, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  closeCircle: { borderRadius: 14, backgroundColor: palette.overlay, padding: 6 },
   closeImage: { width: 14, height: 14, tintColor: palette.white },
 });
 
@@ -100,7 +102,7 @@ export function PhotoItem({ source, ownerId = '', shoppingId = '', openGallerySc
         />
       </Pressable>
       <PressableWrapper onLongPress={remove} accessibilityLabel={t('lists.photoRemove')} style={styles.close}>
-        <View style={{ pointerEvents: 'none' }}>
+        <View style={[styles.closeCircle, { pointerEvents: 'none' }]}>
           <Image source={icons.close} style={styles.closeImage} />
         </View>
       </PressableWrapper>

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { signedOut } from '@/records/testing/fixedAuthState';
 import { createLocalNotificationPrompt } from '@/shell/services/notifications/localNotificationPrompt';
 import { makeList } from '@/state/recordFixtures';
 import { putShoppingItem } from '@/state/shoppingListSlice';
 
-import { PermissionBanner } from './PermissionBanner';
+import { BANNER_AREA_MIN_HEIGHT, PermissionBanner } from './PermissionBanner';
 import { SearchBudgetList } from './SearchBudgetList';
 import { renderListsScreen } from './testing';
 
@@ -83,5 +84,16 @@ describe('the banner area', () => {
     fireEvent.press(screen.getAllByRole('button', { name: /Enable notifications/ })[0]);
     expect(prompt.opened).toEqual(['exactAlarm', 'notifications']);
     expect(screen.queryByText(/Enable notifications/)).toBeNull();
+  });
+
+  it('keeps its room from the start, so the cards do not move when a banner appears; closing the tip gives it up', async () => {
+    const prompt = createLocalNotificationPrompt({ authorized: true, exactAlarms: false });
+    render(<PermissionBanner prompt={prompt} />);
+    const room = () => StyleSheet.flatten(screen.getByTestId('banner-area').props.style).minHeight;
+    expect(room()).toBe(BANNER_AREA_MIN_HEIGHT);
+    await act(async () => jest.advanceTimersByTime(4000));
+    expect(room()).toBe(BANNER_AREA_MIN_HEIGHT);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(room()).toBeUndefined();
   });
 });

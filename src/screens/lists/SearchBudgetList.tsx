@@ -64,7 +64,7 @@ export function SearchBudgetList({ notificationPrompt }: SearchBudgetListProps) 
   const createList = () => {
     if (totalLength >= LOCAL_LIST_LIMIT) {
       logEvent('offline_limit');
-      navigation.navigate('LoginScreen');
+      navigation.navigate('LoginScreen', { reason: 'limit' });
       return;
     }
     logEvent('create_list', { title: searchText });
@@ -86,7 +86,7 @@ export function SearchBudgetList({ notificationPrompt }: SearchBudgetListProps) 
         return;
       }
       if (!isLogged || !userId) {
-        navigation.navigate('LoginScreen');
+        navigation.navigate('LoginScreen', { reason: 'listOptions' });
         return;
       }
       if (option === 'share') navigation.navigate('ShareScreen', { id: list.id });

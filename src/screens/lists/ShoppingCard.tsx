@@ -36,7 +36,16 @@ const styles = StyleSheet.create({
   firstRow: { flexDirection: 'row', alignItems: 'flex-start' },
   title: { flex: 1 },
   options: { width: 40, alignItems: 'center', justifyContent: 'center', paddingTop: spacing.md },
-  optionsButton: { position: 'absolute', top: spacing.xl, right: spacing.xl, height: 28 },
+  // A 44 × 44 press area centred where the drawn 40 × 28 button sits.
+  optionsButton: {
+    position: 'absolute',
+    top: spacing.xl - 8,
+    right: spacing.xl - 2,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dots: { width: 20, height: 20, tintColor: palette.text.titleColor },
   right: { textAlign: 'right' },
   track: { height: 5, backgroundColor: 'rgba(255,255,255,0.12)' },
@@ -102,8 +111,7 @@ export const ShoppingCard = memo(function ShoppingCard({ list, canManage, ownerE
             accessibilityRole="button"
             accessibilityLabel={`${t('lists.listOptions')}: ${list.title}`}
             onPress={() => setMenuOpen(true)}
-            hitSlop={20}
-            style={[styles.options, styles.optionsButton]}
+            style={styles.optionsButton}
           >
             <Image source={listIcons.dots} style={styles.dots} />
           </Pressable>

@@ -2,6 +2,7 @@ import React, { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { pressArea } from '@/components/pressArea';
 import { StalePriceMark } from '@/components/StalePriceMark';
 import { SwipeableItem } from '@/components/SwipeableItem';
 import { TextApp } from '@/components/TextApp';
@@ -21,6 +22,8 @@ import { ShoppingMenu } from './ShoppingMenu';
 import { useRequestReview } from './useRequestReview';
 
 export const ROW_HEIGHT = 70;
+/** A ticked row's fill: between the screen's and a row's, so the row reads as set aside. */
+const TICKED_ROW_BACKGROUND = '#282c44';
 
 export interface ShoppingItemProps {
   /** The entry's product id. */
@@ -60,6 +63,12 @@ const styles = StyleSheet.create({
   priceChip: { minWidth: 100 },
   quantityChip: { width: 60 },
   chipText: { fontSize: 14 },
+  // A chip is drawn 24 high; its press area grows to 44 around it.
+  chipArea: pressArea(60, 24),
+  // A ticked entry reads as done: its title struck through, its texts dimmed.
+  tickedTitle: { textDecorationLine: 'line-through', color: palette.text.secondaryTextColor },
+  tickedText: { color: palette.text.secondaryTextColor },
+  tickedArea: { backgroundColor: TICKED_ROW_BACKGROUND },
 });
 
 /** One entry of a list: tick, title, line total, and the price and quantity chips with their editors. */
@@ -129,16 +138,21 @@ export const ShoppingItem = memo(function ShoppingItem({
         delayLongPress={125}
         unstable_pressDelay={75}
         disabled={disabled}
-        style={({ pressed }) => [styles.area, { backgroundColor: pressed ? palette.badgeSelectedBackground : palette.itemBackground }]}
+        style={({ pressed }) => [
+          styles.area,
+          isChecked && styles.tickedArea,
+          pressed && { backgroundColor: palette.badgeSelectedBackground },
+          !pressed && !isChecked && { backgroundColor: palette.itemBackground },
+        ]}
         testID={`entry-${id}`}
       >
         <View style={styles.firstLine}>
           <CheckBox checked={isChecked} onPress={() => onPress(id)} label={`${t('lists.checkEntry')}: ${title}`} />
-          <TextApp variant="title5" style={styles.title} numberOfLines={1}>
+          <TextApp variant="title5" style={[styles.title, isChecked && styles.tickedTitle]} numberOfLines={1} testID={`row-title-${id}`}>
             {title}
           </TextApp>
           {total !== 0 ? (
-            <TextApp variant="description2" testID={`line-total-${id}`}>
+            <TextApp variant="description2" style={isChecked && styles.tickedText} testID={`line-total-${id}`}>
               {formatMoney(total)[0]}
             </TextApp>
           ) : null}
@@ -156,11 +170,13 @@ export const ShoppingItem = memo(function ShoppingItem({
               accessibilityRole="button"
               accessibilityLabel={`${t('lists.priceChip')}: ${formatMoney(unit)[0]}`}
               onPress={() => setPriceOpen(true)}
-              style={[styles.chip, styles.priceChip]}
+              style={styles.chipArea}
             >
-              <TextApp variant="description2" style={styles.chipText}>
-                {formatMoney(unit)[0]}
-              </TextApp>
+              <View style={[styles.chip, styles.priceChip]}>
+                <TextApp variant="description2" style={[styles.chipText, isChecked && styles.tickedText]}>
+                  {formatMoney(unit)[0]}
+                </TextApp>
+              </View>
             </Pressable>
           </ShoppingMenu>
           <QuantityShoppingMenu
@@ -174,11 +190,13 @@ export const ShoppingItem = memo(function ShoppingItem({
               accessibilityRole="button"
               accessibilityLabel={`${t('lists.quantityChip')}: ${quantity}`}
               onPress={() => setQuantityOpen(true)}
-              style={[styles.chip, styles.quantityChip]}
+              style={styles.chipArea}
             >
-              <TextApp variant="description2" style={styles.chipText}>
-                {String(quantity)}
-              </TextApp>
+              <View style={[styles.chip, styles.quantityChip]}>
+                <TextApp variant="description2" style={[styles.chipText, isChecked && styles.tickedText]}>
+                  {String(quantity)}
+                </TextApp>
+              </View>
             </Pressable>
           </QuantityShoppingMenu>
         </View>

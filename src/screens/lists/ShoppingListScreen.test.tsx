@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { signedOut } from '@/records/testing/fixedAuthState';
+import { palette } from '@/shell/theme/palette';
 import { addLocalProduct } from '@/state/productSlice';
 import { makeList, makeProduct } from '@/state/recordFixtures';
 import { putShoppingItem } from '@/state/shoppingListSlice';
@@ -48,6 +50,16 @@ describe('the list screen, signed out', () => {
     expect(amount('footer-selected')).toMatch(/5\.00$/);
     // The row without a default price shows no line total.
     expect(screen.queryByTestId('line-total-eggs')).toBeNull();
+  });
+
+  it('a ticked entry reads as done: its title struck through and dimmed; unticked it reads as before', async () => {
+    await openList();
+    const look = () => StyleSheet.flatten(screen.getByTestId('row-title-milk').props.style);
+    expect(look().textDecorationLine).toBeUndefined();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Tick off: Milk' }));
+    expect(look()).toMatchObject({ textDecorationLine: 'line-through', color: palette.text.secondaryTextColor });
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Tick off: Milk' }));
+    expect(look().textDecorationLine).toBeUndefined();
   });
 
   it('totals a long list whole, also the entries the list has not drawn yet', async () => {

@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import ReorderableList, { type ReorderableListReorderEvent, reorderItems, useIsActive, useReorderableDrag } from 'react-native-reorderable-list';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -14,10 +14,12 @@ import { Header } from '@/components/Header';
 import { TextApp } from '@/components/TextApp';
 import { useInterstitialNavigation } from '@/shell/ads/useInterstitialNavigation';
 import { BannerAdBottom } from '@/shell/ads';
+import { holdPageScroll } from '@/shell/gestures/holdPageScroll';
 import { logClickEvent } from '@/shell/logging/logEvent';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import type { RootStackParamList } from '@/shell/navigation/routes';
 import { palette } from '@/shell/theme/palette';
+import { useColumnWidth } from '@/shell/theme/screenColumn';
 import { spacing } from '@/shell/theme/spacing';
 import { LIST_TITLE_LIMIT } from '@/state/limits';
 import type { ListEntry, Product } from '@/state/records';
@@ -69,8 +71,13 @@ type RowProps = {
 
 /** A row of the draggable list: the drag starts on the row's long press, and the row grows a little while dragged. */
 function DraggableRow({ entry, width, rowProps }: { entry: ListEntry; width: number; rowProps: RowProps }) {
-  const drag = useReorderableDrag();
+  const startDrag = useReorderableDrag();
   const active = useIsActive();
+  // A finger's drag on the web stays a drag: the page does not scroll under it.
+  const drag = useCallback(() => {
+    holdPageScroll();
+    startDrag();
+  }, [startDrag]);
   const { checkedStore, ...itemProps } = rowProps;
   const isChecked = useIsChecked(checkedStore, String(entry.id));
   return (
@@ -120,7 +127,7 @@ export function ShoppingListScreen() {
   const { id: routeId, ownerId } = route.params ?? ({} as RootStackParamList['ShoppingDetails']);
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const { navigateWithInterstitial } = useInterstitialNavigation();
   const [galleryOpen, setGalleryOpen] = useState(false);
   const list = useShoppingList(routeId, ownerId);
@@ -163,7 +170,7 @@ export function ShoppingListScreen() {
   };
 
   const openGallery = useCallback(() => {
-    if (!isLogged) navigation.navigate('LoginScreen');
+    if (!isLogged) navigation.navigate('LoginScreen', { reason: 'photos' });
     else if (shoppingItem) setGalleryOpen(true);
   }, [isLogged, navigation, shoppingItem]);
 

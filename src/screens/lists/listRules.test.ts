@@ -84,9 +84,12 @@ describe('card', () => {
     expect(cardUpdatedAt({ toDate: () => converted }, clock)).toBe(converted);
   });
 
-  it('writes a card time as toLocaleString does, for any number of cards', () => {
+  it('writes a card time as toLocaleString does without the seconds, for any number of cards', () => {
     const dates = [new Date('2026-01-02T03:04:05Z'), new Date('1999-12-31T23:59:59Z'), new Date('2026-07-14T12:00:00Z')];
-    expect(dates.map(cardTimeText)).toEqual(dates.map((date) => date.toLocaleString()));
+    const withoutSeconds = (date: Date) =>
+      date.toLocaleString(undefined, { year: 'numeric', month: 'numeric', day: 'numeric', hour: 'numeric', minute: 'numeric' });
+    expect(dates.map(cardTimeText)).toEqual(dates.map(withoutSeconds));
+    expect(cardTimeText(dates[0])).not.toContain(':05');
   });
 });
 

@@ -82,8 +82,9 @@ let cardTimeFormat: Intl.DateTimeFormat | undefined;
 
 /**
  * A card's time as `Date#toLocaleString()` writes it (the device's locale, date
- * and time), from one formatter kept for every card: building a formatter per
- * call is what makes `toLocaleString` slow on a screen full of cards.
+ * and time) but without the seconds, which a card has no use for; from one
+ * formatter kept for every card: building a formatter per call is what makes
+ * `toLocaleString` slow on a screen full of cards.
  */
 export function cardTimeText(date: Date): string {
   cardTimeFormat ??= new Intl.DateTimeFormat(undefined, {
@@ -92,7 +93,6 @@ export function cardTimeText(date: Date): string {
     day: 'numeric',
     hour: 'numeric',
     minute: 'numeric',
-    second: 'numeric',
   });
   return cardTimeFormat.format(date);
 }

@@ -81,7 +81,7 @@ export function useImageUpload({ ownerId = '', shoppingId = '', fileStorage = ge
 
   const selectImage = useCallback(() => {
     if (!isLogged) {
-      navigation.navigate('LoginScreen');
+      navigation.navigate('LoginScreen', { reason: 'photos' });
       return;
     }
     actions.openLibrary().catch((failure: unknown) => console.log('Erro ao abrir a galeria:', failure));

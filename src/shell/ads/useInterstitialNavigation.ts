@@ -1,9 +1,10 @@
-import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 import type { Store } from 'redux';
 
 import { logDev, logEvent } from '@/shell/logging';
+import { resetInSteps } from '@/shell/navigation/stackSteps';
 import { useAppNavigation, type AppNavigation } from '@/shell/navigation/useAppNavigation';
 import { getAdsParams } from '@/shell/remoteConfig/remoteConfig';
 import { interstitialAd } from '@/shell/services/ads/interstitialAd';
@@ -35,11 +36,11 @@ export function performNavigation(navigation: AppNavigation, { target, params }:
     (navigation.navigate as (name: string, params?: object) => void)(target, params);
     return;
   }
-  navigation.dispatch(
-    CommonActions.reset({
-      index: target.length - 1,
-      routes: target.map((r) => ({ name: r.route, params: r.params })),
-    }),
+  // On the web each route of the stack gets its own entry in the browser's history.
+  resetInSteps(
+    navigation,
+    target.map((r) => ({ name: r.route, params: r.params })),
+    { stepwise: Platform.OS === 'web' },
   );
 }
 

@@ -16,12 +16,13 @@ const wrapper = ({ children }: { children: ReactNode }) => <Provider store={appS
 
 const LABELS: Record<string, string> = {
   C: 'clear',
-  '+/-': 'change sign',
+  // Each key speaks what it shows, in words.
+  '+/-': 'plus minus',
   '%': 'percent',
-  '÷': 'divide',
-  '×': 'multiply',
-  '-': 'subtract',
-  '+': 'add',
+  '÷': 'divided by',
+  '×': 'times',
+  '-': 'minus',
+  '+': 'plus',
   '=': 'equals',
   '.': 'point',
 };

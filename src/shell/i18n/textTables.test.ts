@@ -205,8 +205,16 @@ describe('English texts', () => {
     expect(table('en', ns).get(key)).toBe(text);
   });
 
-  it('lists every key of common and screens, beside the screen-reader and sign-in labels', () => {
-    const screenReaderGroups = ['common/accessibility.', 'screens/lists.', 'common/calculator.', 'common/accountChooser.', 'common/cloudUnavailable', 'common/signInWith'];
+  it('lists every key of common and screens, beside the screen-reader, sign-in and usability texts', () => {
+    const screenReaderGroups = [
+      'common/accessibility.',
+      'screens/lists.',
+      'common/calculator.',
+      'common/accountChooser.',
+      'common/cloudUnavailable',
+      'common/signInWith',
+      'screens/usability.',
+    ];
     // Texts of features grown beyond the first tables, checked by their own screens' tests.
     screenReaderGroups.push('screens/quickAdd.', 'common/dataSafety.');
     screenReaderGroups.push('screens/priceInsights.');
@@ -225,6 +233,11 @@ const givenTexts: readonly (readonly [Namespace, string, string, string, string,
   ["screens", "setupScreen.option1", "Monthly groceries", "Feira do mês", "Compra del mes", "Courses du mois"],
   ["screens", "updateScreen.title", "New version available", "Atualize o app para continuar", "Actualiza la app para continuar", "Mettez à jour l'application pour continuer"],
   ["screens", "tableScreen.addPrice", "Add+", "Add+", "Añadir+", "Ajouter+"],
+  // The product detail's price rows: their Portuguese texts stay as they were, the others are translated.
+  ["screens", "usability.priceRow.placeholder", "Price", "Preço", "Precio", "Prix"],
+  ["screens", "usability.priceRow.save", "Save", "Salvar", "Guardar", "Enregistrer"],
+  ["screens", "usability.priceRow.deleteHint", "Keep pressed to delete", "Mantenha pressionado para excluir", "Mantén presionado para eliminar", "Maintenez appuyé pour supprimer"],
+  ["screens", "usability.calculatorKeys.plus", "plus", "mais", "más", "plus"],
   ["screens", "shareScreen.dueDate", "The code is valid for 2 hours", "O código é válido por 2 horas", "El código es válido por 2 horas", "Le code est valable pendant 2 heures"],
   ["screens", "shareScreen.clickToCopy", " Click to copy and share", " Clique para copiar e compartilhar", "Haz clic para copiar y compartir", " Cliquez pour copier et partager"],
   ["categories", "grocery.title", "Grocery", "Supermercado", "Supermercado", "Supermarché"],

@@ -1,15 +1,21 @@
 import { DarkTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
-import React from 'react';
+import React, { useRef } from 'react';
 
 import { openCloudGate } from '@/cloud/cloudGate';
 import { firstScreenMounted } from '@/shell/firstScreen';
 import { hideSplash } from '@/shell/splash/launchSplash';
+import { logEvent } from '@/shell/logging';
+import { getVersionParams } from '@/shell/remoteConfig/remoteConfig';
 import { markStart } from '@/shell/startMarks';
 import { palette } from '@/shell/theme/palette';
 
+import { appBuildNumber } from './appBuildNumber';
+import { focusScreenHeading } from './focusScreenHeading';
 import { linking } from './linking';
+import { createRequiredUpdateGate } from './requiredUpdateGate';
 import { INITIAL_ROUTE, type RootStackParamList } from './routes';
 import { RootNavigator } from './RootNavigator';
+import { SkipToContent } from './SkipToContent';
 import { useScreenChangeReporter } from './useScreenChangeReporter';
 
 const navigationTheme: Theme = {
@@ -28,6 +34,13 @@ const navigationTheme: Theme = {
 export function AppNavigationContainer() {
   const ref = useNavigationContainerRef<RootStackParamList>();
   const reporter = useScreenChangeReporter();
+  const gate = useRef<ReturnType<typeof createRequiredUpdateGate> | null>(null);
+  const updateGate = () =>
+    (gate.current ??= createRequiredUpdateGate(ref, {
+      readVersion: getVersionParams,
+      buildNumber: appBuildNumber,
+      onUpdateShown: () => logEvent('open_update_version'),
+    }));
   const guarded = (run: () => void | Promise<void>) => {
     try {
       void Promise.resolve(run()).catch((error) => console.log('Erro ao registrar a tela:', error));
@@ -47,13 +60,21 @@ export function AppNavigationContainer() {
         // Opened at another address than the start (a link, a reload), no start decision runs: the splash
         // goes now, and the cloud code may load after this frame. At the start, the decision opens the gate.
         if (ref.getCurrentRoute()?.name !== INITIAL_ROUTE) {
-          hideSplash({ fade: true });
-          openCloudGate();
+          // The version is checked first: a required update is all such an address shows.
+          void updateGate().onReady(() => {
+            hideSplash({ fade: true });
+            openCloudGate();
+          });
         }
         guarded(() => reporter.onReady(ref.getCurrentRoute()?.name));
       }}
-      onStateChange={() => guarded(() => reporter.onStateChange(ref.getCurrentRoute()?.name))}
+      onStateChange={() => {
+        updateGate().onStateChange();
+        focusScreenHeading();
+        guarded(() => reporter.onStateChange(ref.getCurrentRoute()?.name));
+      }}
     >
+      <SkipToContent />
       <RootNavigator />
     </NavigationContainer>
   );

@@ -47,9 +47,18 @@ describe('web addresses', () => {
     ['/login', ['MainScreen', 'LoginScreen']],
     ['/setup', ['InitialSetupScreen']],
     ['/', ['InitialSetupScreen']],
+    // A list's selection and table lie above the list, as when opened from it.
+    ['/lists/u1/L1/products', ['MainScreen', 'ShoppingDetails', 'ProductSelectScreen']],
+    ['/lists/-/L1/compare', ['MainScreen', 'ShoppingDetails', 'TableScreen']],
   ])('%s opens the root stack %j: the main tabs lie below a screen opened by its address, not below the start', (path, names) => {
     const state = stateFromPath(path, options) as AnyState;
     expect(state.routes.map((r) => r.name)).toEqual(names);
+  });
+
+  it('puts the list of the address below its table, with the same owner and id', () => {
+    const state = stateFromPath('/lists/-/L1/compare', options) as AnyState & { index?: number };
+    expect(state.routes[1]).toEqual({ name: 'ShoppingDetails', params: { id: 'L1', ownerId: '' } });
+    expect(state.index).toBe(2);
   });
 
   it.each([

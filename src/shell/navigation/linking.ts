@@ -92,7 +92,24 @@ export function stateFromPath(path: string, options?: Parameters<typeof defaultS
   // The start stands alone: nothing lies below the screen that decides where to go.
   const top = state.routes[state.routes.length - 1];
   if (top?.name === INITIAL_ROUTE) return { routes: [top] };
-  return state;
+  return withListBelow(state);
+}
+
+/** Screens of one list that are opened from that list's screen, so it lies below them. */
+const OPENED_FROM_LIST = new Set(['ProductSelectScreen', 'TableScreen']);
+
+/**
+ * Rebuilds what lies below a list's product selection or table opened by its
+ * address: the list itself, so going back from them reaches it.
+ */
+function withListBelow<S extends { routes: { name: string; params?: object }[] }>(state: S): S {
+  const top = state.routes[state.routes.length - 1];
+  if (!top || !OPENED_FROM_LIST.has(top.name)) return state;
+  const params = top.params as { id?: string; ownerId?: string } | undefined;
+  if (!params?.id) return state;
+  const list = { name: 'ShoppingDetails', params: { id: params.id, ownerId: params.ownerId ?? '' } };
+  const routes = [...state.routes.slice(0, -1), list, top];
+  return { ...state, routes, index: routes.length - 1 } as S;
 }
 
 /** The address of a state, without the parameters an address cannot hold. */

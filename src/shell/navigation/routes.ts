@@ -41,8 +41,12 @@ export type RootStackParamList = {
   TableScreen: { id: string; ownerId?: string; productList?: Product[]; shoppingStore?: Store | null };
   ShoppingDetails: { id: string; ownerId: string };
   InitialSetupScreen: undefined;
-  LoginScreen: undefined;
+  /** `reason` tells the user why the app asks for an account. */
+  LoginScreen: { reason?: LoginReason } | undefined;
 };
+
+/** Why the login screen was opened: the local list limit, photos, an invite, or a list's card options. */
+export type LoginReason = 'limit' | 'photos' | 'invite' | 'listOptions';
 
 export type RootRouteName = keyof RootStackParamList;
 

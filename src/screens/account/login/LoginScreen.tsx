@@ -1,3 +1,4 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -5,15 +6,18 @@ import { useTranslation } from 'react-i18next';
 
 import { Header } from '@/components/Header';
 import { TextApp } from '@/components/TextApp';
+import { LOCAL_LIST_LIMIT } from '@/screens/lists/listRules';
+import type { RootStackParamList } from '@/shell/navigation/routes';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
 
 import { SocialButtons } from '../SocialButtons';
-import { loginFeatures } from './loginFeatures';
+import { loginFeatures, loginReasonKey } from './loginFeatures';
 
 /** What signing in brings, and the sign-in buttons. */
 export function LoginScreen() {
   const { t } = useTranslation('screens');
+  const reasonKey = loginReasonKey(useRoute<RouteProp<RootStackParamList, 'LoginScreen'>>().params?.reason);
   return (
     <SafeAreaView style={styles.root} testID="screen-LoginScreen">
       <Header />
@@ -21,6 +25,11 @@ export function LoginScreen() {
         <TextApp variant="title1" accessibilityRole="header" style={styles.title}>
           {t('loginScreen.title')}
         </TextApp>
+        {reasonKey ? (
+          <TextApp variant="description1" style={styles.title} testID="login-reason">
+            {t(reasonKey, { limit: LOCAL_LIST_LIMIT })}
+          </TextApp>
+        ) : null}
         <View style={styles.features}>
           {loginFeatures.map(({ icon, key }) => (
             <View key={key} style={styles.feature}>

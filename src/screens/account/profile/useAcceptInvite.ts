@@ -35,7 +35,7 @@ export function useAcceptInvite(acceptCode: (code: string) => Promise<{ data: un
     if (!showsAcceptButton(code) || busyRef.current) return;
     if (!user) {
       logClickEvent('shareAccept');
-      navigation.navigate('LoginScreen');
+      navigation.navigate('LoginScreen', { reason: 'invite' });
       return;
     }
     busyRef.current = true;

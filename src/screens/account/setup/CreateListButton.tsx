@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
+import { useInert } from '@/components/useInert';
 
 import { CREATE_BUTTON_HIDE_MS, CREATE_BUTTON_OFFSET, CREATE_BUTTON_SHOW_MS } from './setupRules';
 
@@ -14,6 +15,8 @@ type Props = { visible: boolean; title: string; onPress: () => void };
  */
 export function CreateListButton({ visible, title, onPress }: Props) {
   const [shown] = useState(() => new Animated.Value(visible ? 1 : 0));
+  // Hidden, it is out of the keyboard's reach too.
+  const slot = useInert<React.ComponentRef<typeof Animated.View>>(!visible);
 
   useEffect(() => {
     const animation = Animated.timing(shown, {
@@ -29,6 +32,7 @@ export function CreateListButton({ visible, title, onPress }: Props) {
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [CREATE_BUTTON_OFFSET, 0] });
   return (
     <Animated.View
+      ref={slot}
       style={[styles.slot, { opacity: shown, transform: [{ translateY }] }, { pointerEvents: visible ? 'auto' : 'none' }]}
       accessibilityElementsHidden={!visible}
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
@@ -36,7 +36,12 @@ export function ShareScreen() {
           style={styles.codeBox}
           testID="share-code"
         >
-          <TextApp variant="title1">{addDashOnString(code)}</TextApp>
+          {code ? (
+            <TextApp variant="title1">{addDashOnString(code)}</TextApp>
+          ) : (
+            // While the backend makes the code, the box says so.
+            <ActivityIndicator color={palette.accentText} accessibilityLabel={t('usability.creatingCode')} testID="share-code-spinner" />
+          )}
         </Pressable>
         <TextApp variant="description2" style={styles.centred}>
           {t('shareScreen.dueDate')}

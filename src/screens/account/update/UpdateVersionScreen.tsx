@@ -8,6 +8,7 @@ import { icons } from '@/assets/icons';
 import { setupAnimation } from '@/assets/lottie';
 import { AnimationPlayer } from '@/components/AnimationPlayer';
 import { AppButton } from '@/components/AppButton';
+import { pressArea } from '@/components/pressArea';
 import { TextApp } from '@/components/TextApp';
 import type { RootStackParamList } from '@/shell/navigation/routes';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
@@ -34,8 +35,7 @@ export function UpdateVersionScreen() {
             accessibilityRole="button"
             accessibilityLabel={t('common:accessibility.close')}
             onPress={() => navigation.navigate('MainScreen')}
-            hitSlop={12}
-            style={styles.close}
+            style={[styles.close, pressArea(32, 32)]}
           >
             <Image source={icons.close} style={styles.closeImage} accessibilityIgnoresInvertColors />
           </Pressable>

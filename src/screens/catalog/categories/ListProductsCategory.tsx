@@ -1,5 +1,7 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { useColumnWidth } from '@/shell/theme/screenColumn';
 
 import { categoriesMap, listCategoriesMapKeys } from './categoriesMap';
 import { ProductCategory } from './ProductCategory';
@@ -12,7 +14,7 @@ const styles = StyleSheet.create({ grid: { flexDirection: 'row', flexWrap: 'wrap
 
 /** A grid of one tile per category in tree order; cells are at least two fifths of the screen wide. */
 export function ListProductsCategory({ onSelect }: ListProductsCategoryProps) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const cell = Math.max((width * 2) / 5, width / 2 - 12);
   return (
     <View style={styles.grid}>

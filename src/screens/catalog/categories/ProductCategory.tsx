@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactNode } from 'react';
-import { Image, type ImageSourcePropType, Pressable, type StyleProp, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { gradientPoints } from '@/components/gradientPoints';
@@ -8,6 +8,7 @@ import { TextApp } from '@/components/TextApp';
 import { categoryTitleKey } from '@/shell/i18n/categoryKeys';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
+import { useColumnWidth } from '@/shell/theme/screenColumn';
 
 export interface ProductCategoryProps {
   category?: string;
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
 /** One category tile on the theme's gradient; a tile without a category does nothing. */
 export function ProductCategory({ category, imageSource, onPress, leftComponent, style }: ProductCategoryProps) {
   const { t } = useTranslation('categories');
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const title = category ? t(categoryTitleKey(category)) : '';
   return (
     <Pressable

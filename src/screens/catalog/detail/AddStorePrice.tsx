@@ -26,22 +26,19 @@ export interface AddStorePriceProps {
   onRemove: (storeId: string) => void;
 }
 
-/** Fixed texts of the price rows. */
-export const PRICE_PLACEHOLDER = 'Preço';
-export const SAVE_PRICE_TEXT = 'Salvar';
-export const DELETE_PRICE_HINT = 'Mantenha pressionado para excluir';
 
 const styles = StyleSheet.create({
   row: { marginBottom: 12, width: '90%', alignSelf: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md },
-  action: { marginLeft: spacing.xl, padding: spacing.lg },
+  action: { marginLeft: spacing.xl, padding: spacing.lg, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   save: { color: palette.successColor, fontWeight: '600' },
   close: { width: 15, height: 15, tintColor: palette.text.titleColor },
 });
 
-/** One store's price: the amount typed as on a till, saved with "Salvar", deleted by a hold. */
+/** One store's price: the amount typed as on a till, saved with its save text, deleted by a hold. */
 export function AddStorePrice({ price, storeId, storeTitle, date, onSave, onRemove }: AddStorePriceProps) {
   const { t: tc } = useTranslation('common');
+  const { t } = useTranslation('screens');
   const [text, setText] = useState(() => priceRowInitialText(price));
   const [changed, setChanged] = useState(false);
   if (storeTitle == null) return null;
@@ -52,7 +49,7 @@ export function AddStorePrice({ price, storeId, storeTitle, date, onSave, onRemo
         <AppTextInput
             width={150}
             value={text}
-            placeholder={PRICE_PLACEHOLDER}
+            placeholder={t('usability.priceRow.placeholder')}
             accessibilityLabel={tc('accessibility.catalog.priceAt', { store: storeTitle })}
             onChangeText={(next) => {
               setChanged(true);
@@ -69,11 +66,11 @@ export function AddStorePrice({ price, storeId, storeTitle, date, onSave, onRemo
               onSave(storeId, priceRowAmount(text));
             }}
           >
-            {SAVE_PRICE_TEXT}
+            {t('usability.priceRow.save')}
           </TextApp>
         ) : (
           <PressableWrapper
-            text={DELETE_PRICE_HINT}
+            text={t('usability.priceRow.deleteHint')}
             accessibilityLabel={tc('accessibility.catalog.deletePriceAt', { store: storeTitle })}
             onLongPress={() => onRemove(storeId)}
             style={styles.action}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { spaceKeyPress } from '@/components/spaceKeyPress';
 import { TextApp } from '@/components/TextApp';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
@@ -48,6 +49,7 @@ export function ProductStoreItem({ title, onPress, checkable = false, isChecked 
       accessibilityState={checkable ? { checked: isChecked } : undefined}
       aria-checked={checkable ? isChecked : undefined}
       onPress={onPress}
+      {...(checkable && onPress ? spaceKeyPress(onPress) : {})}
       style={({ pressed }) => [styles.card, { backgroundColor: pressed ? ACTIVE_ROW_BACKGROUND : palette.itemBackground }]}
     >
       {checkable ? (

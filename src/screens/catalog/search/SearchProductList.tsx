@@ -47,7 +47,8 @@ const styles = StyleSheet.create({
   productRow: { paddingHorizontal: spacing.xl, marginBottom: ROW_GAP },
   empty: { alignItems: 'center', paddingTop: spacing.xxl },
   emptyImage: { width: 225, height: 225, opacity: 0.8 },
-  footer: { height: 80 },
+  // Room under the last row for the selection's floating add button (60 high, 100 from the bottom).
+  footer: { height: 176 },
 });
 
 type RowProps = {

@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { type ScrollView, useWindowDimensions } from 'react-native';
+import { type ScrollView } from 'react-native';
 
 import { useAuthState } from '@/cloud/useAuthState';
 import { useCatalog } from '@/records/useCatalog';
 import { useProductChanges } from '@/records/productChanges';
 import { logClickEvent } from '@/shell/logging';
 import type { Product } from '@/state/records';
+import { useColumnWidth } from '@/shell/theme/screenColumn';
 import { recentFirst, useRecentProducts } from '@/state/recentProducts';
 
 import { listCategoriesMapKeys, subcategoriesOf } from '../categories/categoriesMap';
@@ -24,7 +25,7 @@ export type UseSearchProductListInput = {
 
 /** The searchable product list's state: search text, chosen keys, the products shown and the badge rows' scroll. */
 export function useSearchProductList({ checkable = false, ownerId = '', categoryRowRef, subcategoryRowRef }: UseSearchProductListInput) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const { user } = useAuthState();
   const [searchText, setSearch] = useState('');
   const [category, setCategory] = useState<string | undefined>(undefined);

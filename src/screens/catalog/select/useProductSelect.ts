@@ -63,10 +63,10 @@ export function useProductSelect(id: string | undefined, ownerId: string | undef
   }, [navigation, writeChoice]);
 
   const showCongratulations = addedProductsCount === 1 && !hasShownAddProductOnboarding;
+  // Closing the box leaves the user where they were, choosing products.
   const dismissCongratulations = useCallback(() => {
     dispatch(setHasShownAddProductOnboarding(true));
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [dispatch, navigation]);
+  }, [dispatch]);
 
   return { selection, toggle, showCongratulations, dismissCongratulations };
 }

@@ -1,4 +1,5 @@
 import { CURRENCY_TABLE } from './currencyTable';
+import { currenciesOfLocales } from './deviceCurrencies';
 import { formatMoney } from './formatMoney';
 import { centsFromPriceText, nextPriceText, priceTextFromCents } from './priceEditing';
 import { formatNumberToCents, isNumber, replaceTextChangeToNumberMoney } from './priceText';
@@ -124,5 +125,18 @@ describe('editing a price like a till', () => {
     expect(centsFromPriceText('0.29')).toBe(0.29 * 100);
     expect(centsFromPriceText('12.34')).toBeCloseTo(1234, 9);
     expect(centsFromPriceText('x')).toBeUndefined();
+  });
+});
+
+describe('the device currency', () => {
+  it.each([
+    ['the device names one (phones): it comes first', [{ currencyCode: 'EUR', regionCode: 'BR', languageTag: 'pt-BR' }], ['EUR']],
+    ['a browser in pt-BR', [{ currencyCode: null, regionCode: null, languageTag: 'pt-BR' }], ['BRL']],
+    ['a browser in en-US', [{ currencyCode: null, regionCode: 'US', languageTag: 'en-US' }], ['USD']],
+    ['a bare language takes its likeliest region', [{ currencyCode: null, languageTag: 'fr' }], ['EUR']],
+    ['in order of preference', [{ languageTag: 'de-CH' }, { currencyCode: 'USD' }], ['CHF', 'USD']],
+    ['a tag that names nothing', [{ languageTag: 'not a tag!' }, {}], []],
+  ])('%s', (_case, locales, expected) => {
+    expect(currenciesOfLocales(locales)).toEqual(expected);
   });
 });

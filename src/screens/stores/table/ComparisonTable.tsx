@@ -1,12 +1,12 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { palette } from '@/shell/theme/palette';
 import type { Product, ShoppingList } from '@/state/records';
 
 import { budgetOf } from '@/screens/lists/budget/budgetRules';
 
-import { calculateTotals, type ComparisonStore, type ShownProducts } from './comparisonRules';
+import { calculateTotals, type ComparisonStore, missingPriceCounts, type ShownProducts } from './comparisonRules';
 import { ProductRow } from './ProductRow';
 import { budgetMarks } from './tableInsights';
 import { TableHeader } from './TableHeader';
@@ -28,7 +28,8 @@ const styles = StyleSheet.create({
     margin: 10,
     borderRadius: 10,
     backgroundColor: palette.itemBackground,
-    overflow: 'hidden',
+    // Not clipped on the web: a clipping card would hold the fixed product column in place of the scroller.
+    overflow: Platform.OS === 'web' ? 'visible' : 'hidden',
     boxShadow: '0px 2px 6px rgba(0,0,0,0.35)',
   },
 });
@@ -38,6 +39,10 @@ export function ComparisonTable({ shoppingItem, selectedStores, ownerId, shownPr
   const entries = useMemo(() => shoppingItem?.products ?? [], [shoppingItem]);
   const totals = useMemo(
     () => calculateTotals(entries, shownProducts, selectedStores.map((s) => s.id)),
+    [entries, shownProducts, selectedStores],
+  );
+  const missing = useMemo(
+    () => missingPriceCounts(entries, shownProducts, selectedStores.map((s) => s.id)),
     [entries, shownProducts, selectedStores],
   );
   const budget = budgetOf(shoppingItem);
@@ -59,7 +64,7 @@ export function ComparisonTable({ shoppingItem, selectedStores, ownerId, shownPr
             onProduct={onProduct}
           />
         ))}
-        <TotalsRow stores={selectedStores} totals={totals} budgetMarks={marks} />
+        <TotalsRow stores={selectedStores} totals={totals} missing={missing} budgetMarks={marks} />
       </Table>
     </View>
   );

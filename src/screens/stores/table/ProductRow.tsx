@@ -34,6 +34,7 @@ const styles = StyleSheet.create({
   // Large bold text: the blue keeps a readable contrast on the table's background.
   addPrice: { color: ADD_PRICE_COLOUR, fontSize: 19, fontWeight: '700', textAlign: 'center', paddingVertical: 8, paddingHorizontal: 12 },
   prices: { alignItems: 'center' },
+  toneWord: { fontSize: 11, fontWeight: '700' },
 });
 
 /** One entry of the list against every compared store. */
@@ -54,12 +55,12 @@ export function ProductRow({ productId, quantity, stores, ownerId, onProduct }: 
 
   return (
     <TableRow testID={`table-row-${productId}`}>
-      <TableCell>
+      <TableCell kind="product" testID={`table-product-${productId}`}>
         <TextApp variant="description2" style={tableStyles.centred} numberOfLines={2}>
           {product.title}
         </TextApp>
       </TableCell>
-      <TableCell>
+      <TableCell kind="quantity">
         <TextApp variant="description2" style={tableStyles.centred}>
           {String(quantity)}
         </TextApp>
@@ -77,6 +78,12 @@ export function ProductRow({ productId, quantity, stores, ownerId, onProduct }: 
                 <TextApp variant="description3" style={[tableStyles.centred, { color: colour }]}>
                   {formatMoney(price)[0]}
                 </TextApp>
+                {/* Best and worst are told in words too, not by the colour alone. */}
+                {tones[i] === 'best' || tones[i] === 'worst' ? (
+                  <TextApp variant="description3" style={[tableStyles.centred, styles.toneWord, { color: colour }]}>
+                    {tones[i] === 'best' ? t('usability.table.lowest') : t('usability.table.highest')}
+                  </TextApp>
+                ) : null}
                 <StalePriceMark date={product.prices?.[store.id]?.date} />
               </View>
             </TableCell>

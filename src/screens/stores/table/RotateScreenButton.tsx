@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { storeImages } from '@/assets/images/stores';
@@ -23,8 +23,17 @@ const styles = StyleSheet.create({
   image: { width: 30, height: 30 },
 });
 
-/** The floating button that turns the table between portrait and landscape. */
+/**
+ * The floating button that turns the table between portrait and landscape.
+ * A browser cannot turn its page, so there it is not shown (it would only
+ * cover the summary).
+ */
 export function RotateScreenButton() {
+  if (Platform.OS === 'web') return null;
+  return <RotateButton />;
+}
+
+function RotateButton() {
   const { t } = useTranslation('screens');
   // Its own idea of the orientation: portrait whenever the table opens.
   const [portrait, setPortrait] = useState(true);

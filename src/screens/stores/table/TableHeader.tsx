@@ -17,8 +17,8 @@ export function TableHeader({ stores }: { stores: readonly ComparisonStore[] }) 
   );
   return (
     <TableHeadingRow testID="table-headings">
-      <TableCell>{heading(t('tableScreen.columnProduct'))}</TableCell>
-      <TableCell>{heading(t('tableScreen.columnQuantity'))}</TableCell>
+      <TableCell kind="product">{heading(t('tableScreen.columnProduct'))}</TableCell>
+      <TableCell kind="quantity">{heading(t('tableScreen.columnQuantity'))}</TableCell>
       {stores.map((store) => (
         <TableCell key={store.id}>{heading(store.title)}</TableCell>
       ))}

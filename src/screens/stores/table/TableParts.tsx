@@ -44,9 +44,13 @@ export function TableRow({ children, testID }: { children?: ReactNode; testID?: 
   );
 }
 
-export function TableCell({ children, testID }: { children?: ReactNode; testID?: string }) {
+/** A cell; `kind` makes it the fixed product column or the narrow quantity column. */
+export function TableCell({ children, testID, kind }: { children?: ReactNode; testID?: string; kind?: 'product' | 'quantity' }) {
   return (
-    <View style={[tableStyles.cell, styles.cell]} testID={testID}>
+    <View
+      style={[tableStyles.cell, styles.cell, kind === 'product' && tableStyles.stickyCell, kind === 'quantity' && tableStyles.narrowCell]}
+      testID={testID}
+    >
       {children}
     </View>
   );

@@ -110,6 +110,18 @@ describe('the comparison table, signed out', () => {
     expect(priceCells.map((c) => c.props.testID)).toEqual(['cell-rice-B', 'cell-rice-A']);
   });
 
+  it('tells best and worst in words too, and marks a total that leaves entries out with how many', async () => {
+    await renderStoresScreen('TableScreen', { id: 'L1', ownerId: '' }, seed(['A', 'B']));
+    // Rice: 4.50 at Bairro is the lowest, 5.00 at Atacado the highest; Beans has one price only.
+    expect(cell('rice', 'B').getByText('Lowest')).toBeOnTheScreen();
+    expect(cell('rice', 'A').getByText('Highest')).toBeOnTheScreen();
+    expect(cell('beans', 'A').queryByText(/Lowest|Highest/)).toBeNull();
+    // Bairro's 9.00 lacks the beans: it must not pass for the cheaper total.
+    expect(total('B').getByText('$9.00')).toBeOnTheScreen();
+    expect(total('B').getByText('1 missing')).toBeOnTheScreen();
+    expect(total('A').queryByText(/missing/)).toBeNull();
+  });
+
   it('a tap outside the price menu saves nothing', async () => {
     const { store } = await renderStoresScreen('TableScreen', { id: 'L1', ownerId: '' }, seed(['A', 'B']));
     fireEvent.press(screen.getByRole('button', { name: 'Add+ for Beans at Bairro' }));

@@ -2,7 +2,7 @@ import { makeList, makeProduct } from '@/state/recordFixtures';
 import type { Product } from '@/state/records';
 
 import { makeStore } from '../select/storeFixtures';
-import { badgeSlots, calculateTotals, comparisonStoresOf, priceTones, unitPriceAt } from './comparisonRules';
+import { badgeSlots, calculateTotals, comparisonStoresOf, missingPriceCounts, priceTones, unitPriceAt } from './comparisonRules';
 
 const at = (cents: Record<string, number>): Product['prices'] =>
   Object.fromEntries(Object.entries(cents).map(([store, price]) => [store, { price, date: '2026-01-01T00:00:00.000Z' }]));
@@ -93,5 +93,16 @@ describe('compared stores of a list', () => {
     ['no record and no list store: nothing', null, undefined, []],
   ])('%s', (_case, record, shoppingStore, titles) => {
     expect(comparisonStoresOf(record, stores, shoppingStore).map((s) => s.title)).toEqual(titles);
+  });
+});
+
+describe('missingPriceCounts', () => {
+  it('counts, per store, the shown rows without a price there; entries without a shown product do not count', () => {
+    const products = {
+      rice: { prices: { A: { price: 100, date: '' }, B: { price: 0, date: '' } } },
+      beans: { prices: { A: { price: 200, date: '' } } },
+    } as never;
+    const entries = [{ id: 'rice', quantity: 1 }, { id: 'beans', quantity: 2 }, { id: 'gone', quantity: 1 }];
+    expect(missingPriceCounts(entries, products, ['A', 'B', 'C'])).toEqual({ A: 0, B: 1, C: 2 });
   });
 });

@@ -102,4 +102,18 @@ export function calculateTotals(
   return totals;
 }
 
+/**
+ * Per compared store, how many of the rows (entries with a shown product)
+ * have no price there: a total that leaves some out is marked with it, so it
+ * cannot pass for the cheapest.
+ */
+export function missingPriceCounts(
+  entries: readonly ListEntry[],
+  products: ShownProducts,
+  storeIds: readonly string[],
+): Record<string, number> {
+  const rows = entries.map((entry) => products[String(entry.id)]).filter((product) => product !== undefined);
+  return Object.fromEntries(storeIds.map((storeId) => [storeId, rows.filter((product) => unitPriceAt(product, storeId) === undefined).length]));
+}
+
 export { quantityOf };

@@ -190,6 +190,43 @@ export const screens = {
     missingAdded: "Items added: {{count}}",
     nothingMissing: "Nothing is missing",
   },
+  usability: {
+    gotIt: "Got it",
+    shareAppCopied: "Link copied: paste it to share the app",
+    creatingCode: "Creating the code",
+    skipToContent: "Skip to content",
+    loginReason: {
+      limit: "You have reached the limit of {{limit}} lists on this device. Sign in to make more.",
+      photos: "Sign in to attach photos to your lists.",
+      invite: "Sign in to accept the invite.",
+      listOptions: "Sign in to share, copy or delete lists.",
+    },
+    table: {
+      lowest: "Lowest",
+      highest: "Highest",
+      missing: "{{count}} missing",
+    },
+    priceRow: {
+      placeholder: "Price",
+      save: "Save",
+      deleteHint: "Keep pressed to delete",
+    },
+    logoutError: {
+      title: "Error",
+      message: "Could not sign out.",
+    },
+    calculatorKeys: {
+      clear: "clear",
+      plusMinus: "plus minus",
+      percent: "percent",
+      divide: "divided by",
+      times: "times",
+      minus: "minus",
+      plus: "plus",
+      point: "point",
+      equals: "equals",
+    },
+  },
   priceInsights: {
     budgetButton: "Budget",
     budgetBadge: "Budget {{amount}}",

@@ -192,6 +192,43 @@ export const screens = {
     missingAdded: "Artículos añadidos: {{count}}",
     nothingMissing: "No falta nada",
   },
+  usability: {
+    gotIt: "Entendido",
+    shareAppCopied: "Enlace copiado: pégalo para compartir la app",
+    creatingCode: "Creando el código",
+    skipToContent: "Saltar al contenido",
+    loginReason: {
+      limit: "Llegaste al límite de {{limit}} listas en este dispositivo. Inicia sesión para crear más.",
+      photos: "Inicia sesión para adjuntar fotos a tus listas.",
+      invite: "Inicia sesión para aceptar la invitación.",
+      listOptions: "Inicia sesión para compartir, copiar o eliminar listas.",
+    },
+    table: {
+      lowest: "Menor",
+      highest: "Mayor",
+      missing: "{{count}} sin precio",
+    },
+    priceRow: {
+      placeholder: "Precio",
+      save: "Guardar",
+      deleteHint: "Mantén presionado para eliminar",
+    },
+    logoutError: {
+      title: "Error",
+      message: "No se pudo cerrar la sesión.",
+    },
+    calculatorKeys: {
+      clear: "borrar",
+      plusMinus: "más menos",
+      percent: "por ciento",
+      divide: "dividido entre",
+      times: "por",
+      minus: "menos",
+      plus: "más",
+      point: "punto",
+      equals: "igual",
+    },
+  },
   priceInsights: {
     budgetButton: "Presupuesto",
     budgetBadge: "Presupuesto {{amount}}",

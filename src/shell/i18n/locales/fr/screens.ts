@@ -192,6 +192,43 @@ export const screens = {
     missingAdded: "Articles ajoutés : {{count}}",
     nothingMissing: "Rien ne manque",
   },
+  usability: {
+    gotIt: "Compris",
+    shareAppCopied: "Lien copié : collez-le pour partager l'application",
+    creatingCode: "Création du code",
+    skipToContent: "Aller au contenu",
+    loginReason: {
+      limit: "Vous avez atteint la limite de {{limit}} listes sur cet appareil. Connectez-vous pour en créer d'autres.",
+      photos: "Connectez-vous pour joindre des photos à vos listes.",
+      invite: "Connectez-vous pour accepter l'invitation.",
+      listOptions: "Connectez-vous pour partager, copier ou supprimer des listes.",
+    },
+    table: {
+      lowest: "Plus bas",
+      highest: "Plus haut",
+      missing: "{{count}} sans prix",
+    },
+    priceRow: {
+      placeholder: "Prix",
+      save: "Enregistrer",
+      deleteHint: "Maintenez appuyé pour supprimer",
+    },
+    logoutError: {
+      title: "Erreur",
+      message: "Impossible de se déconnecter.",
+    },
+    calculatorKeys: {
+      clear: "effacer",
+      plusMinus: "plus moins",
+      percent: "pour cent",
+      divide: "divisé par",
+      times: "fois",
+      minus: "moins",
+      plus: "plus",
+      point: "point",
+      equals: "égal",
+    },
+  },
   priceInsights: {
     budgetButton: "Budget",
     budgetBadge: "Budget {{amount}}",

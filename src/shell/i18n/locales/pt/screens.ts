@@ -192,6 +192,43 @@ export const screens = {
     missingAdded: "Itens adicionados: {{count}}",
     nothingMissing: "Não falta nada",
   },
+  usability: {
+    gotIt: "Entendi",
+    shareAppCopied: "Link copiado: cole para compartilhar o app",
+    creatingCode: "Criando o código",
+    skipToContent: "Pular para o conteúdo",
+    loginReason: {
+      limit: "Você chegou ao limite de {{limit}} listas neste aparelho. Entre para criar mais.",
+      photos: "Entre para anexar fotos às suas listas.",
+      invite: "Entre para aceitar o convite.",
+      listOptions: "Entre para compartilhar, copiar ou excluir listas.",
+    },
+    table: {
+      lowest: "Menor",
+      highest: "Maior",
+      missing: "{{count}} sem preço",
+    },
+    priceRow: {
+      placeholder: "Preço",
+      save: "Salvar",
+      deleteHint: "Mantenha pressionado para excluir",
+    },
+    logoutError: {
+      title: "Erro",
+      message: "Falha ao realizar logout.",
+    },
+    calculatorKeys: {
+      clear: "limpar",
+      plusMinus: "mais menos",
+      percent: "por cento",
+      divide: "dividido por",
+      times: "vezes",
+      minus: "menos",
+      plus: "mais",
+      point: "ponto",
+      equals: "igual",
+    },
+  },
   priceInsights: {
     budgetButton: "Orçamento",
     budgetBadge: "Orçamento {{amount}}",
