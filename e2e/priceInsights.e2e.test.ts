@@ -158,7 +158,7 @@ describe('price history', () => {
     for (const [typed, points] of [['250', 1], ['275', 2], ['199', 3]] as const) {
       await price.fill('');
       await price.pressSequentially(typed);
-      await page.getByRole('button', { name: 'Salvar', exact: true }).click();
+      await page.getByRole('button', { name: 'Save', exact: true }).click();
       await page.getByRole('img', { name: `Price chart. Saved prices: ${points}. Stores: 1.` }).waitFor();
     }
     const plot = page.getByTestId('price-chart-plot');

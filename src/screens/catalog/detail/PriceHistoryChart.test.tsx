@@ -26,7 +26,7 @@ describe('the price chart of the product detail', () => {
     await openDetail();
     expect(screen.getByText(/^No price history yet/)).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Price at Store A'), '2.505');
-    fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(screen.getByLabelText('Price chart. Saved prices: 1. Stores: 1.')).toBeOnTheScreen());
     expect(screen.getByTestId('price-chart-lowest').props.children).toMatch(/^Lowest ever: \D*25\.05 at Store A on /);
   });
