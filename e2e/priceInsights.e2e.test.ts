@@ -157,6 +157,7 @@ describe('price history', () => {
     const price = page.getByRole('textbox', { name: 'Price at Mercado Sol' });
     for (const [typed, points] of [['250', 1], ['275', 2], ['199', 3]] as const) {
       await price.fill('');
+      await price.press('End');
       await price.pressSequentially(typed);
       await page.getByRole('button', { name: 'Save', exact: true }).click();
       await page.getByRole('img', { name: `Price chart. Saved prices: ${points}. Stores: 1.` }).waitFor();
