@@ -11,6 +11,7 @@ import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
 
 import { AddStorePrice } from './detail/AddStorePrice';
+import { PRODUCT_TITLE_LIMIT } from './detail/productDetailRules';
 import { useProductDetail } from './detail/useProductDetail';
 
 type Props = { route: { params?: Partial<RootStackParamList['ProductDetail']> } };
@@ -40,6 +41,7 @@ export function ProductDetailScreen({ route }: Props) {
             ref={titleRef}
             value={detail.title}
             onChangeText={detail.changeTitle}
+            lengthLimit={PRODUCT_TITLE_LIMIT}
             accessibilityLabel={tc('accessibility.catalog.productTitle')}
             testID="product-title"
           />

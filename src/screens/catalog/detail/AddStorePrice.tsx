@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { icons } from '@/assets/icons';
 import { AppTextInput } from '@/components/AppTextInput';
 import { PressableWrapper } from '@/components/PressableWrapper';
+import { PRICE_TEXT_MAX } from '@/screens/stores/money';
 import { TextApp } from '@/components/TextApp';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
@@ -46,6 +47,7 @@ export function AddStorePrice({ price, storeId, storeTitle, onSave, onRemove }: 
         <AppTextInput
             width={150}
             value={text}
+            lengthLimit={PRICE_TEXT_MAX}
             placeholder={t('usability.priceRow.placeholder')}
             accessibilityLabel={tc('accessibility.catalog.priceAt', { store: storeTitle })}
             onChangeText={(next) => {

@@ -8,6 +8,7 @@ import { MenuModalWrapper } from '@/components/MenuModalWrapper';
 import { TextApp } from '@/components/TextApp';
 import { spacing } from '@/shell/theme/spacing';
 
+import { STORE_RENAME_MAX } from './storeRules';
 import { useStoreRename } from './useStoreRename';
 
 export interface StoreEditMenuProps {
@@ -34,6 +35,7 @@ export function StoreEditMenu({ title, storeId, visible, onDismiss, children }: 
         <AppTextInput
           value={rename.text}
           onChangeText={rename.handleChange}
+          lengthLimit={STORE_RENAME_MAX}
           accessibilityLabel={t('selectStore.itemStoreUpdateTitle')}
           testID="store-rename-input"
         />
