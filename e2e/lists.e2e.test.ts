@@ -229,6 +229,13 @@ describe('lists signed out', () => {
     expect(onTop).toBe(true);
     await shot(page, 'card-menu-hold-hint');
     await page.mouse.up();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await remove.hover();
+    await page.mouse.down();
+    await hint.waitFor({ state: 'visible' });
+    await shot(page, 'card-menu-hold-hint-desktop');
+    await page.mouse.up();
+    await page.setViewportSize({ width: 412, height: 860 });
     await remove.click({ delay: 1500 });
     await visible(page, 'screen-LoginScreen');
     await close();
