@@ -13,3 +13,8 @@ export const { checkAndCreateShareCode, acceptShare, addSuggestion, addAwaitDele
 export const deferredListOperations: ShoppingListOperations = deferredFunctions((cloud) => cloud.listOperations);
 
 export const signOutUser = async (): Promise<void> => (await loadCloud()).accountOperations().signOutUser();
+
+/** The list operations the outbox sends through: without signal they fail, so the outbox keeps the change. */
+export const deferredOutboxOperations: ShoppingListOperations = deferredFunctions(
+  (cloud) => cloud.listOperations.outboxOperations,
+);

@@ -9,10 +9,10 @@ import {
   sourceOf,
   uniqueEmail,
 } from './testing/emulatorHarness';
+import { cuttableRelay } from './testing/cuttableRelay';
 
 import { inMemoryPersistence } from 'firebase/auth';
 import { collection, doc, getDoc, getDocs, memoryLocalCache, onSnapshot, query, where } from 'firebase/firestore';
-import net from 'node:net';
 
 import type { ShoppingList } from '@/state/records';
 
@@ -191,6 +191,16 @@ describe('writes', () => {
     expect((await read(me, me.uid, id))!.checkedProducts).toEqual([]);
   });
 
+  it('puts a comparison store in or takes it out, the same call twice changing nothing more', async () => {
+    const id = await seeded({ comparisonStoresIds: ['a'] });
+    await me.ops.setComparisonStoreInFirestore(id, 'b', true, me.uid);
+    await me.ops.setComparisonStoreInFirestore(id, 'b', true, me.uid);
+    expect((await read(me, me.uid, id))!.comparisonStoresIds).toEqual(['a', 'b']);
+    await me.ops.setComparisonStoreInFirestore(id, 'a', false, me.uid);
+    await me.ops.setComparisonStoreInFirestore(id, 'a', false, me.uid);
+    expect((await read(me, me.uid, id))!.comparisonStoresIds).toEqual(['b']);
+  });
+
   it('toggles a comparison store (a number stored as text) back to where it was, leaving status tosync', async () => {
     const id = await seeded({ comparisonStoresIds: ['a'] });
     await me.ops.addOrRemoveComparisonStoreIdInFirestore(id, 42, me.uid);
@@ -287,42 +297,41 @@ describe('changes applied to what the cloud holds', () => {
   });
 });
 
-/** A TCP relay to the database emulator that can drop every connection and refuse new ones (no signal). */
-async function cuttableRelay(host: string, port: number) {
-  const sockets = new Set<net.Socket>();
-  let cut = false;
-  const server = net.createServer((inbound) => {
-    if (cut) return void inbound.destroy();
-    const outbound = net.connect(port, host);
-    const drop = () => {
-      inbound.destroy();
-      outbound.destroy();
-      sockets.delete(inbound);
-      sockets.delete(outbound);
-    };
-    for (const socket of [inbound, outbound]) {
-      sockets.add(socket);
-      socket.on('error', drop);
-      socket.on('close', drop);
-    }
-    inbound.pipe(outbound);
-    outbound.pipe(inbound);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return {
-    port: (server.address() as net.AddressInfo).port,
-    cut() {
-      cut = true;
-      sockets.forEach((socket) => socket.destroy());
-    },
-    restore() {
-      cut = false;
-    },
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
-  };
-}
-
 describe('without signal', () => {
+  it('fails each transactional change with the SDK error when asked to, writing nothing later', async () => {
+    const id = await seeded({ products: [{ id: 'p1', quantity: 1 }], checkedProducts: [] });
+    const settings = getCloudSettings();
+    const relay = await cuttableRelay(settings.emulators!.host, settings.emulators!.firestorePort);
+    const phone = createCloudClient({
+      name: `phone-${freshId()}`,
+      settings: { ...settings, emulators: { ...settings.emulators!, firestorePort: relay.port } },
+      authPersistence: inMemoryPersistence,
+      localCache: memoryLocalCache(),
+    });
+    try {
+      await signInAs(phone, me.client.auth.currentUser!.email!);
+      const ops = makeShoppingListOperations(sourceOf(phone), undefined, { withoutSignal: 'fail' });
+      relay.cut();
+      const outcomes = await Promise.allSettled([
+        ops.updateProductQuantityInFirestore(id, 'p1', 5, me.uid),
+        ops.saveCheckedChangesInFirestore(me.uid, id, { checked: ['p1'], unchecked: [] }),
+      ]);
+      // The SDK names a dropped connection as one of its no-signal codes.
+      for (const outcome of outcomes) {
+        expect(outcome.status).toBe('rejected');
+        expect(['unavailable', 'cancelled', 'deadline-exceeded']).toContain(
+          String(((outcome as PromiseRejectedResult).reason as { code?: string }).code),
+        );
+      }
+      relay.restore();
+      await new Promise((r) => setTimeout(r, 1000));
+      expect(await read(me, me.uid, id)).toMatchObject({ products: [{ id: 'p1', quantity: 1 }], checkedProducts: [] });
+    } finally {
+      await disposeCloudClient(phone);
+      await relay.close();
+    }
+  });
+
   it('keeps quantity, tick, selection and drag changes and sends them once the signal is back', async () => {
     const id = await seeded({ products: [{ id: 'p1', quantity: 1 }, { id: 'p2', quantity: 2 }], checkedProducts: [] });
     const settings = getCloudSettings();

@@ -68,10 +68,21 @@ const removeFirst = (items: string[], value: string): string[] => {
   return index < 0 ? items : [...items.slice(0, index), ...items.slice(index + 1)];
 };
 
+export type ListOperationOptions = {
+  /**
+   * What a transactional change does when the server cannot be reached:
+   * 'queue' computes it from the device's copy and queues the write;
+   * 'fail' rejects with the SDK's error, for a caller that keeps the change
+   * itself and sends it again once the signal is back.
+   */
+  withoutSignal?: 'queue' | 'fail';
+};
+
 /** The list operations over one cloud client. */
 export function makeShoppingListOperations(
   cloud: CloudSource,
   fileStorage: () => FileStorage = getDefaultFileStorage,
+  { withoutSignal = 'queue' }: ListOperationOptions = {},
 ) {
   const listRef = (ownerId: string, shoppingId: string) => doc(cloud().db, shoppingPath(ownerId, shoppingId));
 
@@ -126,7 +137,7 @@ export function makeShoppingListOperations(
         return;
       } catch (error) {
         const code = codeOf(error);
-        if (NO_SIGNAL.includes(code)) {
+        if (NO_SIGNAL.includes(code) && withoutSignal === 'queue') {
           // Each change here is idempotent, so one whose commit did reach the server is not
           // doubled by being queued again.
           await queueOnDevice(ref, fields, error);
@@ -305,6 +316,21 @@ export function makeShoppingListOperations(
     });
   }
 
+  /** Puts the store among the comparison stores (`present`) or takes it out; the same call twice changes nothing more. */
+  async function setComparisonStoreInFirestore(
+    shoppingId: string,
+    storeId: string,
+    present: boolean,
+    ownerId: string,
+  ): Promise<void> {
+    if (!signedInWithOwner(cloud, ownerId)) return;
+    const id = String(storeId);
+    await updateDoc(listRef(ownerId, String(shoppingId)), {
+      comparisonStoresIds: present ? arrayUnion(id) : arrayRemove(id),
+      updatedAt: serverTimestamp(),
+    });
+  }
+
   /** Writes the title only: the normalized title keeps its value from the last whole write. */
   async function updateShoppingTitleInFirestore(shoppingId: string, ownerId: string, newTitle: string): Promise<void> {
     if (!signedInWithOwner(cloud, ownerId)) return;
@@ -398,6 +424,7 @@ export function makeShoppingListOperations(
     removeMarkCheckedProductInFirestoreIfIncludes,
     removeProductFromListInFirestore,
     addOrRemoveComparisonStoreIdInFirestore,
+    setComparisonStoreInFirestore,
     updateShoppingTitleInFirestore,
     putSharedWithInFirestore,
     putShoppingImage,
@@ -423,6 +450,7 @@ export const {
   removeMarkCheckedProductInFirestoreIfIncludes,
   removeProductFromListInFirestore,
   addOrRemoveComparisonStoreIdInFirestore,
+  setComparisonStoreInFirestore,
   updateShoppingTitleInFirestore,
   putSharedWithInFirestore,
   putShoppingImage,
@@ -431,3 +459,6 @@ export const {
   copyShopping,
   archiveShopping,
 } = makeShoppingListOperations(getCloud);
+
+/** The operations the device's outbox sends through: without signal they fail, and the outbox waits. */
+export const outboxOperations = makeShoppingListOperations(getCloud, getDefaultFileStorage, { withoutSignal: 'fail' });

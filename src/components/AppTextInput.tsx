@@ -1,12 +1,5 @@
-import React, { forwardRef, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  type KeyboardTypeOptions,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import React, { forwardRef, useState } from 'react';
+import { Image, type KeyboardTypeOptions, StyleSheet, TextInput, View } from 'react-native';
 
 import { icons } from '@/assets/icons';
 import { fontSize } from '@/shell/theme/fontSize';
@@ -14,7 +7,10 @@ import { palette } from '@/shell/theme/palette';
 import { useColumnWidth } from '@/shell/theme/screenColumn';
 import { spacing } from '@/shell/theme/spacing';
 
+import { FocusBorder } from './FocusBorder';
 import { LengthCounter } from './LengthCounter';
+
+export { FOCUS_FADE_MS } from './FocusBorder';
 
 export interface AppTextInputProps {
   value?: string;
@@ -40,8 +36,6 @@ export interface AppTextInputProps {
   /** Keeps the field focused after the return key, for typing the next item at once. */
   keepFocusOnSubmit?: boolean;
 }
-
-export const FOCUS_FADE_MS = 200;
 
 const styles = StyleSheet.create({
   field: {
@@ -75,25 +69,9 @@ export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function Ap
   const width = useColumnWidth();
   const counterMax = maxLength ?? lengthLimit;
   const [focused, setFocused] = useState(false);
-  const focus = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    const animation = Animated.timing(focus, {
-      toValue: focused ? 1 : 0,
-      duration: FOCUS_FADE_MS,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [focused, focus]);
-
-  const borderColor = focus.interpolate({
-    inputRange: [0, 1],
-    outputRange: ['rgba(121,99,230,0)', palette.inputBorderColor],
-  });
 
   return (
-    <Animated.View style={[styles.field, { width: fixedWidth ?? width * 0.9, borderColor }]} testID={testID ? `${testID}-field` : undefined}>
+    <FocusBorder focused={focused} style={[styles.field, { width: fixedWidth ?? width * 0.9 }]} testID={testID ? `${testID}-field` : undefined}>
       <TextInput
         ref={ref}
         testID={testID}
@@ -121,6 +99,6 @@ export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function Ap
           />
         </View>
       ) : null}
-    </Animated.View>
+    </FocusBorder>
   );
 });

@@ -15,6 +15,8 @@ import { useAuthState } from '@/cloud/useAuthState';
 import type { AppDispatch } from '@/state/appStore';
 import type { RootState } from '@/state/createAppStore';
 import { findFirstById } from '@/state/findFirst';
+import { enqueueIntent, intentsOf, releaseHeldIntents, type ListIntent } from '@/state/outboxSlice';
+import { newId } from '@/state/newId';
 import type { ShoppingList } from '@/state/records';
 import {
   addOrRemoveComparisonStoreId,
@@ -28,7 +30,11 @@ import {
   updateStoreId,
 } from '@/state/shoppingListSlice';
 
+import { overlayIntents } from './overlayIntents';
 import { listCloudOwner, makeChangeRoute } from './routing';
+
+/** How long ticks wait for more ticks before they are sent together. */
+export const TICK_SEND_DELAY_MS = 5000;
 
 /** Ticks made and taken back since the last save, as product ids. */
 export type TickChange = CheckedChanges;
@@ -72,6 +78,8 @@ export type ListChanges = {
   removeImage(ownerId: Owner, shoppingId: string, imageUrl: string): Promise<void>;
   /** Adds a user to the list's `sharedWith`. */
   addSharedWith(ownerId: Owner, shoppingId: string, uid: string): Promise<void>;
+  /** Ticks waiting for more ticks are sent now (the screen is left). */
+  sendWaitingNow(): void;
 };
 
 export type ListChangeDeps = {
@@ -79,14 +87,53 @@ export type ListChangeDeps = {
   dispatch: AppDispatch;
   getState: () => RootState;
   ops: ShoppingListOperations;
+  /**
+   * With it, the signed-in changes that the device keeps until the cloud has
+   * them are stored in the signed-in user's outbox (which sends them) instead
+   * of going to the operations directly.
+   */
+  outbox?: { now: () => number };
 };
 
 /** The list changes over a state container, a sign-in state and a set of cloud operations. */
-export function makeListChanges({ auth, dispatch, getState, ops }: ListChangeDeps): ListChanges {
+export function makeListChanges({ auth, dispatch, getState, ops, outbox }: ListChangeDeps): ListChanges {
   const localList = (shoppingId: string) =>
     findFirstById(getState().shoppingListStore.shoppingListDocuments, shoppingId);
   /** Runs `cloud` under the owner when the change goes to the cloud, else `local`. */
-  const route = makeChangeRoute((ownerId) => listCloudOwner(auth(), ownerId));
+  const direct = makeChangeRoute((ownerId) => listCloudOwner(auth(), ownerId));
+  /**
+   * A change the outbox can keep: signed in with an outbox, stored as an
+   * intent of the signed-in user (the screen shows it at once over the
+   * cloud's version); otherwise routed as before.
+   */
+  const route = (
+    ownerId: Owner,
+    name: string,
+    cloud: (owner: string) => Promise<unknown>,
+    local?: () => void,
+    intent?: ListIntent,
+    shoppingId?: string,
+  ): Promise<void> => {
+    const uid = auth().user?.uid;
+    const owner = listCloudOwner(auth(), ownerId);
+    if (outbox && intent && shoppingId && owner && uid) {
+      const at = outbox.now();
+      const holdUntil = intent.kind === 'ticks' ? at + TICK_SEND_DELAY_MS : 0;
+      dispatch(enqueueIntent({ uid, intent: { id: newId(), ownerId: owner, shoppingId, at, holdUntil, change: intent } }));
+      return Promise.resolve();
+    }
+    return direct(ownerId, name, cloud, local);
+  };
+  /** Whether the store is among the list's comparison stores as the screen shows it (waiting changes included). */
+  const isCompared = (ownerId: string, shoppingId: string, storeId: string) => {
+    const state = getState();
+    const list = state.shoppingListStore.remoteShoppingListDocuments.find(
+      (l) => String(l.id) === shoppingId && String(l.ownerId) === ownerId,
+    );
+    if (!list) return false;
+    const shown = overlayIntents(list, intentsOf(state.outboxStore, auth().user?.uid));
+    return (shown.comparisonStoresIds ?? []).map(String).includes(storeId);
+  };
 
   return {
     putList: (list) =>
@@ -102,6 +149,8 @@ export function makeListChanges({ auth, dispatch, getState, ops }: ListChangeDep
         'updateShoppingTitleInFirestore',
         (o) => ops.updateShoppingTitleInFirestore(shoppingId, o, title),
         () => dispatch(updateShoppingTitle({ id: shoppingId, title })),
+        { kind: 'title', title },
+        shoppingId,
       ),
     setQuantity: (ownerId, shoppingId, productId, quantity) =>
       route(
@@ -109,6 +158,8 @@ export function makeListChanges({ auth, dispatch, getState, ops }: ListChangeDep
         'updateProductQuantityInFirestore',
         (o) => ops.updateProductQuantityInFirestore(shoppingId, productId, quantity, o),
         () => dispatch(updateProductQuantity({ shoppingId, productId, quantity })),
+        { kind: 'quantity', productId: String(productId), quantity },
+        shoppingId,
       ),
     setListStore: (ownerId, shoppingId, storeId) =>
       route(
@@ -116,6 +167,8 @@ export function makeListChanges({ auth, dispatch, getState, ops }: ListChangeDep
         'updateStoreIdInFirestore',
         (o) => ops.updateStoreIdInFirestore(shoppingId, storeId, o),
         () => dispatch(updateStoreId({ shoppingId, storeId })),
+        { kind: 'store', storeId: String(storeId) },
+        shoppingId,
       ),
     saveTicks: (ownerId, shoppingId, change) =>
       route(
@@ -129,6 +182,8 @@ export function makeListChanges({ auth, dispatch, getState, ops }: ListChangeDep
             dispatch(markCheckedProduct({ shoppingId, productIds }));
           }
         },
+        { kind: 'ticks', change: { checked: change.checked.map(String), unchecked: change.unchecked.map(String) } },
+        shoppingId,
       ),
     applySelection: (ownerId, shoppingId, change) =>
       route(
@@ -142,6 +197,15 @@ export function makeListChanges({ auth, dispatch, getState, ops }: ListChangeDep
             dispatch(updateShoppingItemProducts({ id: shoppingId, products }));
           }
         },
+        {
+          kind: 'selection',
+          change: {
+            added: change.added.map(String),
+            removed: change.removed.map(String),
+            ...(change.quantities ? { quantities: { ...change.quantities } } : {}),
+          },
+        },
+        shoppingId,
       ),
     reorderEntries: (ownerId, shoppingId, orderedIds) =>
       route(
@@ -152,6 +216,8 @@ export function makeListChanges({ auth, dispatch, getState, ops }: ListChangeDep
           const list = localList(shoppingId);
           if (list) dispatch(updateSortProducts({ id: shoppingId, products: reorderEntries(list.products ?? [], orderedIds) }));
         },
+        { kind: 'order', orderedIds: orderedIds.map(String) },
+        shoppingId,
       ),
     removeEntry: (ownerId, shoppingId, productId) =>
       route(
@@ -159,25 +225,43 @@ export function makeListChanges({ auth, dispatch, getState, ops }: ListChangeDep
         'removeProductFromListInFirestore',
         (o) => ops.removeProductFromListInFirestore(shoppingId, productId, o),
         () => dispatch(removeProductFromList({ shoppingId, productId })),
+        { kind: 'removeEntry', productId: String(productId) },
+        shoppingId,
       ),
-    toggleComparisonStore: (ownerId, shoppingId, storeId) =>
-      route(
+    toggleComparisonStore: (ownerId, shoppingId, storeId) => {
+      const owner = listCloudOwner(auth(), ownerId);
+      return route(
         ownerId,
         'addOrRemoveComparisonStoreIdInFirestore',
         (o) => ops.addOrRemoveComparisonStoreIdInFirestore(shoppingId, storeId, o),
         () => dispatch(addOrRemoveComparisonStoreId({ shoppingId, storeId: String(storeId) })),
-      ),
+        owner
+          ? { kind: 'comparisonStore', storeId: String(storeId), present: !isCompared(owner, shoppingId, String(storeId)) }
+          : undefined,
+        shoppingId,
+      );
+    },
     archiveList: (ownerId, shoppingId) =>
       route(ownerId, 'archiveShopping', (o) => ops.archiveShopping(shoppingId, o)),
     copyList: (ownerId, shoppingId, onlyPending) =>
       route(ownerId, 'copyShopping', (o) => ops.copyShopping(shoppingId, o, onlyPending)),
     deleteList: (ownerId, shoppingId) => route(ownerId, 'deleteShopping', (o) => ops.deleteShopping(shoppingId, o)),
     addImage: (ownerId, shoppingId, imageUrl) =>
-      route(ownerId, 'putShoppingImage', (o) => ops.putShoppingImage(shoppingId, o, imageUrl)),
+      route(ownerId, 'putShoppingImage', (o) => ops.putShoppingImage(shoppingId, o, imageUrl), undefined, {
+        kind: 'addImage',
+        imageUrl,
+      }, shoppingId),
     removeImage: (ownerId, shoppingId, imageUrl) =>
-      route(ownerId, 'removeShoppingImage', (o) => ops.removeShoppingImage(shoppingId, o, imageUrl)),
+      route(ownerId, 'removeShoppingImage', (o) => ops.removeShoppingImage(shoppingId, o, imageUrl), undefined, {
+        kind: 'removeImage',
+        imageUrl,
+      }, shoppingId),
     addSharedWith: (ownerId, shoppingId, uid) =>
       route(ownerId, 'putSharedWithInFirestore', (o) => ops.putSharedWithInFirestore(shoppingId, o, uid)),
+    sendWaitingNow: () => {
+      const uid = auth().user?.uid;
+      if (outbox && uid && auth().isLogged) dispatch(releaseHeldIntents({ uid }));
+    },
   };
 }
 
@@ -192,6 +276,7 @@ export function useListChanges(): ListChanges {
         dispatch: store.dispatch as AppDispatch,
         getState: store.getState,
         ops: deferredListOperations,
+        outbox: { now: Date.now },
       }),
     [authState, store],
   );

@@ -31,7 +31,9 @@ import { getCloud } from '@/cloud/firebaseApp';
 import { makeProductOperations } from '@/cloud/productOperations';
 import { makeShoppingListOperations } from '@/cloud/shoppingListOperations';
 import { makeStoreOperations } from '@/cloud/storeOperations';
+import { deferredOutboxOperations } from '@/cloud/cloudCalls';
 import type { AppDispatch } from '@/state/appStore';
+import { intentsOf } from '@/state/outboxSlice';
 import { createAppStore } from '@/state/createAppStore';
 import { createMemoryStorage } from '@/state/memoryStorage';
 import { makeList, makeProduct } from '@/state/recordFixtures';
@@ -40,6 +42,7 @@ import type { ShoppingList } from '@/state/records';
 import { waitForRestore } from '@/state/waitForRestore';
 
 import { makeListChanges, useListChanges, type ListChanges } from './listChanges';
+import { makeOutboxSender } from './outboxSender';
 import { makeProductChanges, type ProductChanges } from './productChanges';
 import { makeStoreChanges, type StoreChanges } from './storeChanges';
 import { useShoppingListRecord } from './useShoppingListRecord';
@@ -304,10 +307,23 @@ describe('through the hooks', () => {
         (t) => t === title,
         `the list titled ${title}`,
       );
+    // The outbox sender, as the app runs it, takes the signed-in changes to the cloud.
+    const sender = makeOutboxSender({
+      getState: store.getState,
+      dispatch: store.dispatch,
+      currentUid: () => getCloud().auth.currentUser?.uid ?? null,
+      ops: deferredOutboxOperations,
+      onRefused: () => undefined,
+    });
+    const unsubscribe = store.subscribe(() => sender.kick());
     await titled('Weekly');
     void seen.changes!.renameList(uid, ids.listId, 'Renamed by the road');
     await titled('Renamed by the road');
+    await sender.settled();
+    expect(intentsOf(store.getState().outboxStore, uid)).toEqual([]);
     expect(store.getState().shoppingListStore.shoppingListDocuments).toEqual([]);
+    unsubscribe();
+    sender.stop();
     act(() => renderer.unmount());
   });
 });

@@ -1,10 +1,14 @@
+import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useAccount } from '@/cloud/useAccount';
 import { useAuthState } from '@/cloud/useAuthState';
 import { useMultiShoppingsFirebase } from '@/cloud/useMultiShoppingsFirebase';
 import type { RootState } from '@/state/createAppStore';
+import { intentsOf } from '@/state/outboxSlice';
 import type { ShoppingList } from '@/state/records';
+
+import { overlayIntents } from './overlayIntents';
 
 const NO_OWNERS: string[] = [];
 
@@ -28,8 +32,17 @@ export function useShoppingLists(
   const live = accountData && user && accountData.uid === user.uid ? accountData.sharedWith : undefined;
   const owners = live?.length ? live : live ? NO_OWNERS : stored;
   const { loading } = useMultiShoppingsFirebase(textSearch, showArchived, owners);
-  const lists = useSelector((state: RootState) =>
+  const all = useSelector((state: RootState) =>
     isLogged ? state.shoppingListStore.remoteShoppingListDocuments : state.shoppingListStore.shoppingListDocuments,
   );
+  // Once the user is known, only lists of that user or of an owner who shares with them, whatever the
+  // copy still holds (before the sign-in service reports, the copy is the last user's, kept for a quick start).
+  const uid = user?.uid;
+  const intents = useSelector((state: RootState) => intentsOf(state.outboxStore, isLogged ? uid : undefined));
+  const lists = useMemo(() => {
+    const mine = isLogged && uid ? all.filter((list) => list.ownerId === uid || owners.includes(list.ownerId)) : all;
+    // What waits in the outbox shows on the cards too (a list without any keeps its object).
+    return intents.length ? mine.map((list) => overlayIntents(list, intents)) : mine;
+  }, [all, intents, isLogged, owners, uid]);
   return { lists, loading: isLogged && loading, isLogged };
 }

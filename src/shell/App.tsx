@@ -11,6 +11,7 @@ import { useCheckCustomClaims } from '@/cloud/useCheckCustomClaims';
 import { switchToDeviceLanguage } from '@/shell/i18n';
 import { initializeRemoteConfig } from '@/shell/remoteConfig/remoteConfig';
 import { LaunchSplashOverlay } from '@/shell/splash/LaunchSplashOverlay';
+import { OutboxRunner } from '@/shell/sync/OutboxRunner';
 import { palette } from '@/shell/theme/palette';
 import { toastConfig } from '@/shell/theme/toastConfig';
 import { appStore, persistor } from '@/state/appStore';
@@ -42,6 +43,7 @@ export function App() {
         <Provider store={appStore}>
           <PersistGate loading={null} persistor={persistor}>
             <AppShell />
+            <OutboxRunner persistor={persistor} />
           </PersistGate>
           <StatusBar style="light" />
           <Toast config={toastConfig} />

@@ -3,6 +3,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { outboxReducer } from './outboxSlice';
 import { productReducer } from './productSlice';
 import { createSafeStorage, type KeyValueStorage } from './safeStorage';
 import { shoppingListReducer } from './shoppingListSlice';
@@ -22,13 +23,14 @@ export const rootReducer = combineReducers({
   productStore: productReducer,
   shoppingListStore: shoppingListReducer,
   storesStore: storesReducer,
+  outboxStore: outboxReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
 
 /** Each slice's initial state, fresh at every call (the placeholder account carries the date). */
 const sliceInitials = Object.fromEntries(
-  (['userStore', 'productStore', 'shoppingListStore', 'storesStore'] as const).map((slice) => [
+  (['userStore', 'productStore', 'shoppingListStore', 'storesStore', 'outboxStore'] as const).map((slice) => [
     slice,
     () => rootReducer(undefined, { type: '@@liskoApp/initial' })[slice] as unknown as Record<string, unknown>,
   ]),

@@ -47,7 +47,7 @@ describe('saving and restoring', () => {
     await settle(first.persistor);
 
     const entry = JSON.parse(first.storage.data.get(PERSIST_KEY) as string);
-    expect(Object.keys(entry).sort()).toEqual(['_persist', 'productStore', 'shoppingListStore', 'storesStore', 'userStore']);
+    expect(Object.keys(entry).sort()).toEqual(['_persist', 'outboxStore', 'productStore', 'shoppingListStore', 'storesStore', 'userStore']);
 
     const second = await start(first.storage);
     const s = second.store.getState();

@@ -5,6 +5,7 @@
  * cannot be used is left out of its array. Returns the repaired copy and the
  * paths of everything that was changed or dropped.
  */
+import { isSoundIntent } from './outboxSlice';
 
 /** What a rule gives back for a value that cannot be used. */
 const FAIL: unique symbol = Symbol('unusable');
@@ -254,6 +255,9 @@ function sliceRules(initials: SliceInitials): Record<string, Record<string, Fiel
     storesStore: {
       stores: field('storesStore', 'stores', uniqueArrayOf(store('tosync'))),
       remoteStores: field('storesStore', 'remoteStores', uniqueArrayOf(store('synced'))),
+    },
+    outboxStore: {
+      byUser: field('outboxStore', 'byUser', mapOf(arrayOf(scalar(isSoundIntent)))),
     },
   };
 }

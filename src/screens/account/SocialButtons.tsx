@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert, Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -7,9 +7,13 @@ import Toast from 'react-native-toast-message';
 import { TextApp } from '@/components/TextApp';
 import { useAuthState } from '@/cloud/useAuthState';
 import { SignInHost, useAppleSignInAvailable, useSignInSequences } from '@/cloud/useSignInSequences';
+import { useWaitingCount } from '@/shell/sync/useSyncState';
 import { palette } from '@/shell/theme/palette';
+import { dropUserIntents } from '@/state/outboxSlice';
+import { useAppDispatch } from '@/state/useAppDispatch';
 
 import { AppleMark, GoogleMark } from './providerMarks';
+import { SignOutConfirm } from './SignOutConfirm';
 
 export type SocialButtonsProps = {
   /** Replaces the built-in Google sequence. */
@@ -53,15 +57,27 @@ export function SocialButtons({ handleGoogleLogin, handleAppleLogin }: SocialBut
     if ((await appleSequence()) === 'finished') resetTo('MainScreen');
   }, [appleSequence, resetTo]);
 
-  const logout = useCallback(async () => {
+  const dispatch = useAppDispatch();
+  const waiting = useWaitingCount();
+  const [confirming, setConfirming] = useState(false);
+  const signOutNow = useCallback(async () => {
+    setConfirming(false);
+    const uid = user?.uid;
     try {
       await signOut();
+      // Confirmed: what this user had waiting is given up, never sent for anyone else.
+      if (uid) dispatch(dropUserIntents({ uid }));
       resetTo('InitialSetupScreen');
     } catch (error) {
       console.log('Erro ao sair:', error);
       Alert.alert(t('screens:usability.logoutError.title'), t('screens:usability.logoutError.message'));
     }
-  }, [resetTo, signOut, t]);
+  }, [dispatch, resetTo, signOut, t, user?.uid]);
+  // Changes not yet in the cloud would be lost: the user is asked first.
+  const logout = useCallback(() => {
+    if (waiting > 0) setConfirming(true);
+    else void signOutNow();
+  }, [signOutNow, waiting]);
 
   if (user) {
     return (
@@ -72,6 +88,12 @@ export function SocialButtons({ handleGoogleLogin, handleAppleLogin }: SocialBut
             {t('screens:profileScreen.logout')}
           </TextApp>
         </Pressable>
+        <SignOutConfirm
+          waiting={waiting}
+          visible={confirming}
+          onConfirm={() => void signOutNow()}
+          onCancel={() => setConfirming(false)}
+        />
       </View>
     );
   }

@@ -6,11 +6,7 @@ import { AddContainer } from '@/components/AddContainer';
 import { TextApp } from '@/components/TextApp';
 import { spacing } from '@/shell/theme/spacing';
 
-import { showsAddCard } from './listRules';
-
-export const ADD_CARD_HEIGHT = 90;
-export const ADD_CARD_ANIMATION_MS = 300;
-export const ADD_CARD_SHRINK_DELAY_MS = 100;
+import { ADD_CARD_ANIMATION_MS, ADD_CARD_HEIGHT, ADD_CARD_SHRINK_DELAY_MS, showsAddCard } from './listRules';
 
 export interface AddShoppingListProps {
   searchText: string;

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { listIcons } from '@/assets/icons/lists';
 import { gradientPoints } from '@/components/gradientPoints';
 import { TextApp } from '@/components/TextApp';
+import { SyncStateText } from '@/shell/sync/SyncStateText';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
 import type { ShoppingList } from '@/state/records';
@@ -77,6 +78,7 @@ export const ShoppingCard = memo(function ShoppingCard({ list, canManage, ownerE
                 {cardTimeText(cardUpdatedAt(list.updatedAt))}
               </TextApp>
               {ownerEmail ? <TextApp variant="description3">{ownerEmail}</TextApp> : null}
+              <SyncStateText shoppingId={String(list.id)} style={styles.right} />
             </View>
           </LinearGradient>
         </View>

@@ -75,22 +75,14 @@ describe('the list screen, signed out', () => {
     expect(amount('footer-selected')).toMatch(/1\.00$/);
   });
 
-  it('saves a quick run of ticks once, 5 s after the last, and a leave flushes what waits', async () => {
-    const { checked, navigation } = await openList();
+  it('keeps each tick in the saved state at once, before any timer runs', async () => {
+    const { checked } = await openList();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Tick off: Milk' }));
-    act(() => jest.advanceTimersByTime(3000));
+    expect(checked()).toEqual(['milk']);
     fireEvent.press(screen.getByRole('checkbox', { name: 'Tick off: Bread' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Tick off: Eggs' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Tick off: Eggs' }));
-    act(() => jest.advanceTimersByTime(4999));
-    expect(checked()).toEqual([]);
-    act(() => jest.advanceTimersByTime(1));
     expect(checked()).toEqual(['milk', 'bread']);
-
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Tick off: Eggs' }));
-    expect(checked()).toEqual(['milk', 'bread']);
-    act(() => navigation.goBack());
-    expect(checked()).toEqual(['milk', 'bread', 'eggs']);
   });
 
   it('takes the typed price as a till and writes it as the default price; refuses a quantity of 0', async () => {

@@ -19,6 +19,7 @@ import { logClickEvent } from '@/shell/logging/logEvent';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import type { RootStackParamList } from '@/shell/navigation/routes';
 import { palette } from '@/shell/theme/palette';
+import { SyncStateText } from '@/shell/sync/SyncStateText';
 import { useColumnWidth } from '@/shell/theme/screenColumn';
 import { spacing } from '@/shell/theme/spacing';
 import { LIST_TITLE_LIMIT } from '@/state/limits';
@@ -40,6 +41,7 @@ import { useShoppingList } from './useShoppingList';
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.background },
   titleField: { alignItems: 'center', marginTop: spacing.xl },
+  syncState: { marginTop: spacing.md },
   toolbar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xl, marginTop: spacing.xl },
   badges: { flexDirection: 'row', flex: 1, flexWrap: 'wrap', gap: spacing.md },
   tools: { flexDirection: 'row', gap: spacing.lg },
@@ -207,6 +209,7 @@ export function ShoppingListScreen() {
       />
       <View style={styles.titleField}>
         <AppTextInput value={text} onChangeText={list.handleChangeTitle} maxLength={LIST_TITLE_LIMIT} placeholder={t('shopping.inputPlaceholder')} testID="list-title" />
+        <SyncStateText shoppingId={id} style={styles.syncState} />
         <LeaveListButton ownerId={ownerId} shoppingId={routeId} />
       </View>
       <View style={styles.toolbar}>

@@ -96,3 +96,8 @@ export function cardTimeText(date: Date): string {
   });
   return cardTimeFormat.format(date);
 }
+
+/** The add-list card's full height, and how it grows in and shrinks away. */
+export const ADD_CARD_HEIGHT = 90;
+export const ADD_CARD_ANIMATION_MS = 300;
+export const ADD_CARD_SHRINK_DELAY_MS = 100;

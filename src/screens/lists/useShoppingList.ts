@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState } from 'react-native';
 
 import { useAuthState } from '@/cloud/useAuthState';
 import { type TickChange, useListChanges } from '@/records/listChanges';
 import { useAllStores } from '@/records/useAllStores';
 import { useCatalog } from '@/records/useCatalog';
+import { useListWithOutbox } from '@/records/useListWithOutbox';
 import { useShoppingListRecord } from '@/records/useShoppingListRecord';
 import { logClickEvent } from '@/shell/logging/logEvent';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
@@ -12,15 +12,12 @@ import { newId } from '@/state/newId';
 import type { ListEntry, Product, ShoppingList, Store } from '@/state/records';
 
 import { createCheckedStore } from './checkedStore';
-import { createDebouncedSave } from './debouncedSave';
 import { lineTotal, listTotals, tickChange, toggleChecked, unitPrice } from './entryRules';
 import { useRequestReview } from './useRequestReview';
 import { useTitleRefusalNotice } from './useTitleRefusalNotice';
 
-/** How long after the last tick the ticks are saved. */
-export const CHECK_SAVE_DELAY_MS = 5000;
-
-type PendingTicks = { checked: string[]; change: TickChange };
+/** How long after the last tick the ticks are sent to the cloud (they are kept on the device at once). */
+export { TICK_SEND_DELAY_MS as CHECK_SAVE_DELAY_MS } from '@/records/listChanges';
 
 const sameTotals = (a: Record<string, number>, b: Record<string, number>) => {
   const keys = Object.keys(b);
@@ -37,7 +34,9 @@ export function useShoppingList(shoppingId?: string, ownerId?: string) {
   const { user, isLogged } = useAuthState();
   const changes = useListChanges();
   const requestReview = useRequestReview();
-  const { list: shoppingItem, loading } = useShoppingListRecord(ownerId || undefined, shoppingId ? id : undefined);
+  const { list: loadedList, loading } = useShoppingListRecord(ownerId || undefined, shoppingId ? id : undefined);
+  // What waits to be sent stays on the screen over each version that arrives.
+  const shoppingItem = useListWithOutbox(loadedList);
   const { stores } = useAllStores(ownerId || undefined);
 
   const [sortedProducts, setSortedProducts] = useState<ListEntry[]>([]);
@@ -58,21 +57,10 @@ export function useShoppingList(shoppingId?: string, ownerId?: string) {
     checkedRef.current = checkedProducts;
   });
 
-  const [checkSave] = useState(() => createDebouncedSave<PendingTicks>(CHECK_SAVE_DELAY_MS));
   const [checkedStore] = useState(createCheckedStore);
   useEffect(() => {
     checkedStore.set(checkedProducts);
   }, [checkedStore, checkedProducts]);
-  // The ticks as last loaded or saved: a save sends what was ticked and taken back since.
-  const [tickBase, setTickBase] = useState<string[]>([]);
-  const saveTicks = useCallback(
-    ({ checked, change }: PendingTicks) => {
-      if (!id) return;
-      setTickBase(checked);
-      void changes.saveTicks(ownerId || undefined, id, change);
-    },
-    [changes, id, ownerId],
-  );
 
   // Loading: each new record (a snapshot, or a change of the local lists) refreshes the copies.
   const [loadedFrom, setLoadedFrom] = useState<ShoppingList | null | undefined>(undefined);
@@ -80,12 +68,7 @@ export function useShoppingList(shoppingId?: string, ownerId?: string) {
     setLoadedFrom(shoppingItem);
     if (shoppingItem) {
       setSortedProducts(shoppingItem.products ?? []);
-      // Ticks waiting for their save stay as the user left them.
-      if (shoppingItem.checkedProducts && !checkSave.isPending()) {
-        const stored = shoppingItem.checkedProducts.map(String);
-        setCheckedProducts(stored);
-        setTickBase(stored);
-      }
+      if (shoppingItem.checkedProducts) setCheckedProducts(shoppingItem.checkedProducts.map(String));
       setText(shoppingItem.title ?? '');
     } else if (isLogged && ownerId) {
       setSortedProducts([]);
@@ -149,23 +132,30 @@ export function useShoppingList(shoppingId?: string, ownerId?: string) {
       logClickEvent('product_checked');
       requestReview();
       const next = toggleChecked(checkedRef.current, productId);
+      const ticked = next.includes(String(productId));
       checkedRef.current = next;
       setCheckedProducts(next);
-      checkSave.schedule({ checked: next, change: tickChange(tickBase, next) }, saveTicks);
+      // Kept at once (the local list, or the outbox that batches the sending).
+      const change: TickChange = ticked
+        ? { checked: [String(productId)], unchecked: [] }
+        : { checked: [], unchecked: [String(productId)] };
+      void changes.saveTicks(ownerId || undefined, id, change);
     },
-    [checkSave, requestReview, saveTicks, tickBase],
+    [changes, id, ownerId, requestReview],
   );
 
   /** Sets the ticks to these ids at once and saves them without waiting ("Untick all" and its undo). */
   const handleSetChecked = useCallback(
     (productIds: string[]) => {
       const next = productIds.map(String);
+      // What differs from the ticks on the screen (waiting ones included) is kept and sent at once.
+      const change = tickChange(checkedRef.current, next);
       checkedRef.current = next;
       setCheckedProducts(next);
-      checkSave.schedule({ checked: next, change: tickChange(tickBase, next) }, saveTicks);
-      checkSave.flush();
+      void changes.saveTicks(ownerId || undefined, id, change);
+      changes.sendWaitingNow();
     },
-    [checkSave, saveTicks, tickBase],
+    [changes, id, ownerId],
   );
 
   useTitleRefusalNotice();
@@ -181,17 +171,22 @@ export function useShoppingList(shoppingId?: string, ownerId?: string) {
     } else if (ownerId && id) void changes.renameList(ownerId, id, text);
   }, [changes, id, isLogged, ownerId, text]);
 
-  const handleSortProducts = useCallback((entries: ListEntry[]) => {
-    orderChanged.current = true;
-    entriesRef.current = entries;
-    setSortedProducts(entries);
-  }, []);
-
   const syncSortProducts = useCallback(() => {
     orderChanged.current = false;
     const { id: listId, ownerId: owner, changes: writes } = writeContext.current;
     void writes.reorderEntries(owner || undefined, listId, entriesRef.current.map((entry) => String(entry.id)));
   }, []);
+
+  // A drag is kept at once, so a version of the list arriving meanwhile does not undo it.
+  const handleSortProducts = useCallback(
+    (entries: ListEntry[]) => {
+      orderChanged.current = true;
+      entriesRef.current = entries;
+      setSortedProducts(entries);
+      syncSortProducts();
+    },
+    [syncSortProducts],
+  );
 
   const removeShoppingStore = useCallback(() => {
     logClickEvent('default_price');
@@ -215,25 +210,16 @@ export function useShoppingList(shoppingId?: string, ownerId?: string) {
     setShowPhotos((shown) => !shown);
   }, []);
 
-  // Leaving writes a changed order and the waiting ticks at once.
+  // Leaving writes a changed order and sends the waiting ticks at once.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', () => {
         if (orderChanged.current) syncSortProducts();
-        checkSave.flush();
+        writeContext.current.changes.sendWaitingNow();
       }),
-    [navigation, syncSortProducts, checkSave],
+    [navigation, syncSortProducts],
   );
-  // The app going to the background saves the waiting ticks too (a kill would drop them).
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state !== 'active') checkSave.flush();
-    });
-    return () => {
-      subscription.remove();
-      checkSave.flush();
-    };
-  }, [checkSave]);
+  useEffect(() => () => writeContext.current.changes.sendWaitingNow(), []);
 
   return {
     id,

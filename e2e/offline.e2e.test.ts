@@ -1,0 +1,245 @@
+import type { Page } from 'playwright-core';
+
+import { baseUrl, closeBrowser } from './support/app';
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { accountIdFor, cloudIsUp, eventually, listDocuments } from './support/localCloud';
+import { localList, openWithSaved, savedCopy } from './support/savedState';
+
+afterAll(closeBrowser);
+
+const describeWithCloud = cloudIsUp() ? describe : describe.skip;
+if (!cloudIsUp()) console.warn('SKIPPED: signed-in offline journeys need the local cloud (emulators), which is not running.');
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/offline-${name}.png` });
+const visible = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30000 });
+
+const product = (id: string, title: string) => ({
+  id,
+  title,
+  ownerId: '',
+  lowerCaseTitleWithoutSpecialChars: title.toLowerCase(),
+  category: 'grocery',
+  subcategory: 'foods',
+  isSystemItem: false,
+  status: 'tosync',
+  createdAt: { seconds: 1767000000, nanoseconds: 0 },
+  updatedAt: { seconds: 1767000000, nanoseconds: 0 },
+});
+
+/** A saved copy with one local list "Groceries" of Milk, Bread and Eggs. */
+function seeded(listId = 'list-0', title = 'Groceries') {
+  const list = { ...localList(listId, title), products: [{ id: 'p-milk', quantity: 1 }, { id: 'p-bread', quantity: 1 }, { id: 'p-eggs', quantity: 1 }] };
+  return savedCopy({
+    shoppingListStore: { shoppingListDocuments: [list], remoteShoppingListDocuments: [], archivedShoppingListDocuments: [], calculatorHistory: [] },
+    productStore: { localProducts: [product('p-milk', 'Milk'), product('p-bread', 'Bread'), product('p-eggs', 'Eggs')], remoteProducts: [] },
+  });
+}
+
+async function openList(page: Page, title: string) {
+  await visible(page, 'screen-BudgetList');
+  await page.getByRole('button', { name: `Open the list: ${title}` }).click();
+  await visible(page, 'screen-ShoppingDetails');
+  await page.getByText('Milk').waitFor();
+}
+
+const rowTitles = async (page: Page) =>
+  page.getByTestId('entries').locator('[data-testid^="entry-"]').evaluateAll((rows) =>
+    rows
+      .map((row) => ({ id: row.getAttribute('data-testid'), top: row.getBoundingClientRect().top }))
+      .sort((a, b) => a.top - b.top)
+      .map((row) => row.id),
+  );
+
+/** Drags a row above another with a long press, as a user does. */
+async function dragToTop(page: Page, rowId: string, topId: string) {
+  const row = await page.getByTestId(rowId).boundingBox();
+  const top = await page.getByTestId(topId).boundingBox();
+  if (!row || !top) throw new Error('rows not laid out');
+  await page.mouse.move(row.x + 120, row.y + row.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(400);
+  for (let step = 1; step <= 12; step++) {
+    await page.mouse.move(row.x + 120, row.y + row.height / 2 - ((row.y - top.y + 20) * step) / 12);
+    await page.waitForTimeout(30);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+}
+
+const entries = (list: [string, number][]) => ({
+  arrayValue: {
+    values: list.map(([id, quantity]) => ({
+      mapValue: { fields: { id: { stringValue: id }, quantity: { integerValue: String(quantity) } } },
+    })),
+  },
+});
+
+/** Writes fields of a document as an administrator (another user's change, past the rules). */
+async function patchDocument(path: string, fields: Record<string, unknown>) {
+  const port = process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_PORT ?? '8080';
+  const project = process.env.GCLOUD_PROJECT ?? 'demo-liskoapp';
+  const mask = Object.keys(fields).map((f) => `updateMask.fieldPaths=${f}`).join('&');
+  const url = `http://127.0.0.1:${port}/v1/projects/${project}/databases/(default)/documents/${path}?${mask}`;
+  const response = await fetch(url, {
+    method: 'PATCH',
+    headers: { Authorization: 'Bearer owner', 'content-type': 'application/json' },
+    body: JSON.stringify({ fields }),
+  });
+  if (!response.ok) throw new Error(`${response.status} ${await response.text()}`);
+}
+
+/** After a reload the open list comes back (its address is kept). */
+async function reopened(page: Page) {
+  await visible(page, 'screen-ShoppingDetails');
+  await page.getByText('Milk').waitFor();
+}
+
+const ticked = (page: Page, title: string) =>
+  page.getByRole('checkbox', { name: `Tick off: ${title}` }).getAttribute('aria-checked');
+
+/** Signs in through the local account chooser: from the lists by the Profile tab, or from the first screen's own button. */
+async function signIn(page: Page, email: string, from: 'lists' | 'first screen' = 'lists') {
+  if (from === 'lists') {
+    await visible(page, 'screen-BudgetList');
+    await page.getByRole('tab', { name: 'Profile' }).click();
+  }
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  await page.getByLabel('E-mail').fill(email);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await visible(page, 'screen-BudgetList');
+  return accountIdFor(email);
+}
+
+describe('kept on the device at once, signed out', () => {
+  it('keeps a tick made just before a reload', async () => {
+    const { page, close } = await openWithSaved(seeded());
+    await openList(page, 'Groceries');
+    await page.getByRole('checkbox', { name: 'Tick off: Milk' }).click();
+    await page.reload();
+    await reopened(page);
+    expect(await ticked(page, 'Milk')).toBe('true');
+    expect(await ticked(page, 'Bread')).toBe('false');
+    await close();
+  });
+
+  it('opens and reloads without signal once the app has been opened, with the lists', async () => {
+    const { page, context, close } = await openWithSaved(seeded());
+    await visible(page, 'screen-BudgetList');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await context.setOffline(true);
+    await page.getByTestId('offline-notice').waitFor({ timeout: 15000 });
+    // Served by the service worker (the browser does not report the reloaded page as offline).
+    await page.reload();
+    await openList(page, 'Groceries');
+    await shot(page, 'list-offline');
+    await expectNoSeriousA11yViolations(page, 'list offline');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await shot(page, 'list-offline-wide');
+    await close();
+  });
+});
+
+describeWithCloud('kept on the device at once, signed in', () => {
+  jest.setTimeout(180000);
+
+  it('keeps a tick made just before a reload, and sends it', async () => {
+    const email = `offline-tick-${Date.now()}@test.local`;
+    const { page, close } = await openWithSaved(seeded('list-tick', 'Tick run'));
+    const uid = await signIn(page, email);
+    await openList(page, 'Tick run');
+    await page.getByRole('checkbox', { name: 'Tick off: Milk' }).click();
+    await page.reload();
+    await reopened(page);
+    expect(await ticked(page, 'Milk')).toBe('true');
+    const docs = await eventually(
+      () => listDocuments(`accounts/${uid}/shoppings`),
+      (found) => JSON.stringify(found).includes('"checkedProducts":{"arrayValue":{"values":[{"stringValue":"p-milk"}'),
+      30000,
+    );
+    expect(docs).toHaveLength(1);
+    await close();
+  });
+
+  it('shows the sync state going from offline to waiting to saved', async () => {
+    const email = `offline-state-${Date.now()}@test.local`;
+    const { page, context, close } = await openWithSaved(seeded('list-state', 'State run'));
+    await signIn(page, email);
+    await openList(page, 'State run');
+    const state = page.getByTestId('screen-ShoppingDetails').getByTestId('sync-state');
+    await state.getByText('saved').waitFor({ timeout: 30000 });
+    await context.setOffline(true);
+    await page.getByRole('checkbox', { name: 'Tick off: Milk' }).click();
+    await page.getByRole('checkbox', { name: 'Tick off: Bread' }).click();
+    await state.getByText('offline').waitFor({ timeout: 15000 });
+    await shot(page, 'state-offline');
+    // Leaving the list sends what waits at once; without signal it stays.
+    await context.setOffline(false);
+    await state.getByText('1 change waiting').waitFor({ timeout: 15000 });
+    await shot(page, 'state-waiting');
+    await state.getByText('saved').waitFor({ timeout: 30000 });
+    expect(await ticked(page, 'Milk')).toBe('true');
+    await close();
+  });
+
+  it('merges a drag and a tick made offline with what someone else changed meanwhile, and the rows never jump back', async () => {
+    const email = `offline-merge-${Date.now()}@test.local`;
+    const { page, context, close } = await openWithSaved(seeded('list-merge', 'Merge run'));
+    const uid = await signIn(page, email);
+    await openList(page, 'Merge run');
+    const path = `accounts/${uid}/shoppings/list-merge`;
+    await eventually(() => listDocuments(`accounts/${uid}/shoppings`), (docs) => docs.length === 1, 30000);
+
+    await context.setOffline(true);
+    await dragToTop(page, 'entry-p-eggs', 'entry-p-milk');
+    await page.getByRole('checkbox', { name: 'Tick off: Milk' }).click();
+    expect(await rowTitles(page)).toEqual(['entry-p-eggs', 'entry-p-milk', 'entry-p-bread']);
+    // Meanwhile someone else, online: Bread to 5 and ticked, in the order they saw.
+    await patchDocument(path, {
+      products: entries([['p-milk', 1], ['p-bread', 5], ['p-eggs', 1]]),
+      checkedProducts: { arrayValue: { values: [{ stringValue: 'p-bread' }] } },
+    });
+    await context.setOffline(false);
+    const stored = await eventually(
+      () => listDocuments(`accounts/${uid}/shoppings`),
+      (docs) => {
+        const f = docs[0]?.fields as Record<string, { arrayValue?: { values?: unknown[] } }>;
+        return JSON.stringify(f?.checkedProducts).includes('p-milk') && JSON.stringify(f?.products).startsWith('{"arrayValue":{"values":[{"mapValue":{"fields":{"id":{"stringValue":"p-eggs"}');
+      },
+      30000,
+    );
+    const fields = stored[0].fields as unknown as { products: unknown; checkedProducts: unknown };
+    expect(JSON.stringify(fields.checkedProducts)).toContain('p-bread');
+    expect(JSON.stringify(fields.products)).toContain('"p-bread"},"quantity":{"integerValue":"5"}');
+    await page.getByTestId('entry-p-bread').getByRole('button', { name: 'Quantity: 5' }).waitFor({ timeout: 15000 });
+    expect(await rowTitles(page)).toEqual(['entry-p-eggs', 'entry-p-milk', 'entry-p-bread']);
+    expect(await ticked(page, 'Bread')).toBe('true');
+    expect(await ticked(page, 'Milk')).toBe('true');
+    await close();
+  });
+
+  it('never shows the previous user’s lists to the next user who signs in', async () => {
+    const first = `offline-first-${Date.now()}@test.local`;
+    const { page, context, close } = await openWithSaved(seeded('list-first', 'First user list'));
+    await signIn(page, first);
+    await page.getByRole('button', { name: 'Open the list: First user list' }).waitFor({ timeout: 30000 });
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.getByRole('button', { name: 'Sign in with Google' }).waitFor({ timeout: 30000 });
+    // From the next page on, any drawing of the first user's list is recorded.
+    await context.addInitScript(() => {
+      const w = window as unknown as { __seen: boolean };
+      w.__seen = false;
+      new MutationObserver(() => {
+        if (document.body?.innerText.includes('First user list')) w.__seen = true;
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    await page.goto(baseUrl());
+    await page.getByRole('button', { name: 'Sign in with Google' }).waitFor({ timeout: 30000 });
+    await signIn(page, `offline-next-${Date.now()}@test.local`, 'first screen');
+    await page.waitForTimeout(1500);
+    expect(await page.evaluate(() => (window as unknown as { __seen: boolean }).__seen)).toBe(false);
+    await close();
+  });
+});

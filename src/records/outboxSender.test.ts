@@ -1,0 +1,268 @@
+import type { AuthState } from '@/cloud/authState';
+import { PRODUCT_NOT_IN_LIST } from '@/cloud/cloudMessages';
+import { applyCheckedChanges, applyEntryChanges, reorderEntries, withEntryQuantity } from '@/cloud/listEntryChanges';
+import type { ShoppingListOperations } from '@/cloud/shoppingListOperations';
+import { createAppStore } from '@/state/createAppStore';
+import { createMemoryStorage } from '@/state/memoryStorage';
+import { dropUserIntents, intentsOf } from '@/state/outboxSlice';
+import { makeList } from '@/state/recordFixtures';
+import type { ShoppingList } from '@/state/records';
+import { waitForRestore } from '@/state/waitForRestore';
+
+import { makeListChanges } from './listChanges';
+import { makeOutboxSender, sendIntent, type OutboxOperations } from './outboxSender';
+import { overlayIntents } from './overlayIntents';
+
+/**
+ * A cloud of lists in memory that applies each operation by the same pure
+ * rules as the real one, and can be cut off or made to refuse.
+ */
+function memoryCloud(lists: ShoppingList[]) {
+  const docs = new Map(lists.map((l) => [`${l.ownerId}/${l.id}`, structuredClone(l)]));
+  const state = { offline: false, refuse: null as null | { code: string }, applied: [] as string[], signedIn: true };
+  const change = async (name: string, ownerId: string, id: string, apply: (l: ShoppingList) => ShoppingList) => {
+    await Promise.resolve();
+    if (!state.signedIn) return;
+    if (state.offline) throw Object.assign(new Error('no signal'), { code: 'unavailable' });
+    if (state.refuse) throw Object.assign(new Error('refused'), state.refuse);
+    const key = `${ownerId}/${id}`;
+    const stored = docs.get(key);
+    if (!stored) throw Object.assign(new Error('missing'), { code: 'not-found' });
+    docs.set(key, apply(stored));
+    state.applied.push(name);
+  };
+  const ops: OutboxOperations = {
+    saveCheckedChangesInFirestore: (o, s, c) =>
+      change('ticks', o, s, (l) => ({ ...l, checkedProducts: applyCheckedChanges(l.checkedProducts, c) })),
+    updateProductQuantityInFirestore: (s, p, q, o) =>
+      change('quantity', o, s, (l) => {
+        const products = withEntryQuantity(l.products, p, q);
+        if (!products) throw new Error(PRODUCT_NOT_IN_LIST);
+        return { ...l, products };
+      }),
+    applyEntryChangesInFirestore: (o, s, c) =>
+      change('selection', o, s, (l) => ({ ...l, products: applyEntryChanges(l.products, c) })),
+    reorderEntriesInFirestore: (o, s, ids) =>
+      change('order', o, s, (l) => ({ ...l, products: reorderEntries(l.products, ids) })),
+    removeProductFromListInFirestore: (s, p, o) =>
+      change('removeEntry', o, s, (l) => ({ ...l, products: l.products.filter((e) => e.id !== p) })),
+    updateShoppingTitleInFirestore: (s, o, title) => change('title', o, s, (l) => ({ ...l, title })),
+    updateStoreIdInFirestore: (s, storeId, o) => change('store', o, s, (l) => ({ ...l, storeId })),
+    setComparisonStoreInFirestore: (s, storeId, present, o) =>
+      change('comparisonStore', o, s, (l) => {
+        const rest = (l.comparisonStoresIds ?? []).filter((x) => x !== storeId);
+        return { ...l, comparisonStoresIds: present ? [...rest, storeId] : rest };
+      }),
+    putShoppingImage: (s, o, url) => change('addImage', o, s, (l) => ({ ...l, images: [...new Set([...l.images, url])] })),
+    removeShoppingImage: (s, o, url) => change('removeImage', o, s, (l) => ({ ...l, images: l.images.filter((u) => u !== url) })),
+  };
+  return { ops, state, list: (ownerId: string, id: string) => docs.get(`${ownerId}/${id}`)! };
+}
+
+const signedInAs = (uid: string): AuthState =>
+  ({ user: { uid } as AuthState['user'], isLogged: true, initializing: false }) as AuthState;
+
+const seedList = () =>
+  makeList('L1', {
+    ownerId: 'ana',
+    title: 'Weekly',
+    products: [
+      { id: 'beans', quantity: 1 },
+      { id: 'salt', quantity: 1 },
+      { id: 'sugar', quantity: 4 },
+    ],
+    checkedProducts: ['salt'],
+  });
+
+/** The device: a real state container over `storage`, the list changes with an outbox, and the sender. */
+async function device(cloud: ReturnType<typeof memoryCloud>, storage = createMemoryStorage()) {
+  const bundle = createAppStore(storage.storage, { throttle: 0 });
+  await waitForRestore(bundle.persistor);
+  const session = { uid: 'ana' as string | null, clock: 1_000 };
+  const refused: string[] = [];
+  const reached: boolean[] = [];
+  const changes = makeListChanges({
+    auth: () => (session.uid ? signedInAs(session.uid) : { user: null, isLogged: false, initializing: false }),
+    dispatch: bundle.store.dispatch,
+    getState: bundle.store.getState,
+    ops: {} as ShoppingListOperations,
+    outbox: { now: () => session.clock },
+  });
+  const sender = makeOutboxSender({
+    getState: bundle.store.getState,
+    dispatch: bundle.store.dispatch,
+    currentUid: () => session.uid,
+    ops: cloud.ops,
+    onRefused: (intent) => refused.push(intent.change.kind),
+    onReach: (r) => reached.push(r),
+    now: () => session.clock,
+  });
+  const waiting = (uid = 'ana') => intentsOf(bundle.store.getState().outboxStore, uid);
+  const send = async () => {
+    sender.kick();
+    await sender.settled();
+  };
+  return { ...bundle, storage, session, changes, sender, waiting, send, refused, reached };
+}
+
+describe('the outbox', () => {
+  let cloud: ReturnType<typeof memoryCloud>;
+  let d: Awaited<ReturnType<typeof device>>;
+  beforeEach(async () => {
+    cloud = memoryCloud([seedList()]);
+    d = await device(cloud);
+  });
+  afterEach(() => d.sender.stop());
+
+  it('sends the changes in the order they were made and removes each only once applied', async () => {
+    void d.changes.reorderEntries('ana', 'L1', ['sugar', 'beans', 'salt']);
+    void d.changes.setQuantity('ana', 'L1', 'beans', 6);
+    void d.changes.renameList('ana', 'L1', 'Saturday');
+    void d.changes.removeEntry('ana', 'L1', 'salt');
+    expect(d.waiting().map((i) => i.change.kind)).toEqual(['order', 'quantity', 'title', 'removeEntry']);
+    await d.send();
+    expect(cloud.state.applied).toEqual(['order', 'quantity', 'title', 'removeEntry']);
+    expect(d.waiting()).toEqual([]);
+    expect(cloud.list('ana', 'L1')).toMatchObject({
+      title: 'Saturday',
+      products: [{ id: 'sugar', quantity: 4 }, { id: 'beans', quantity: 6 }],
+    });
+  });
+
+  it('shows what waits over each new version of the list, merged with what others changed', async () => {
+    cloud.state.offline = true;
+    void d.changes.setQuantity('ana', 'L1', 'beans', 6);
+    void d.changes.saveTicks('ana', 'L1', { checked: [], unchecked: ['salt'] });
+    void d.changes.reorderEntries('ana', 'L1', ['salt', 'beans', 'sugar']);
+    await d.send();
+    // Someone else meanwhile: Sugar to 9, Rice added and ticked.
+    const theirs = {
+      ...seedList(),
+      products: [{ id: 'beans', quantity: 1 }, { id: 'salt', quantity: 1 }, { id: 'sugar', quantity: 9 }, { id: 'rice', quantity: 1 }],
+      checkedProducts: ['salt', 'rice'],
+    };
+    expect(overlayIntents(theirs, d.waiting())).toMatchObject({
+      products: [{ id: 'salt', quantity: 1 }, { id: 'beans', quantity: 6 }, { id: 'sugar', quantity: 9 }, { id: 'rice', quantity: 1 }],
+      checkedProducts: ['rice'],
+    });
+  });
+
+  it('holds ticks for more ticks, sends them as one change when the hold ends, and at once when released', async () => {
+    void d.changes.saveTicks('ana', 'L1', { checked: ['beans'], unchecked: [] });
+    d.session.clock += 3000;
+    void d.changes.saveTicks('ana', 'L1', { checked: ['sugar'], unchecked: [] });
+    void d.changes.saveTicks('ana', 'L1', { checked: [], unchecked: ['beans'] });
+    expect(d.waiting()).toHaveLength(1);
+    await d.send();
+    expect(cloud.state.applied).toEqual([]);
+    d.session.clock += 5000;
+    await d.send();
+    expect(cloud.state.applied).toEqual(['ticks']);
+    expect(cloud.list('ana', 'L1').checkedProducts).toEqual(['salt', 'sugar']);
+
+    void d.changes.saveTicks('ana', 'L1', { checked: ['beans'], unchecked: [] });
+    d.changes.sendWaitingNow();
+    await d.send();
+    expect(cloud.list('ana', 'L1').checkedProducts).toEqual(['salt', 'sugar', 'beans']);
+  });
+
+  it.each([
+    ['no signal', () => (cloud.state.offline = true)],
+    ['a passing fault', () => (cloud.state.refuse = { code: 'aborted' })],
+  ])('keeps a change that failed for %s first in line and sends it when tried again', async (_name, fail) => {
+    fail();
+    void d.changes.setQuantity('ana', 'L1', 'beans', 6);
+    void d.changes.renameList('ana', 'L1', 'Saturday');
+    await d.send();
+    expect(d.waiting()).toHaveLength(2);
+    expect(d.reached).toEqual([false]);
+    cloud.state.offline = false;
+    cloud.state.refuse = null;
+    d.sender.retryNow();
+    await d.sender.settled();
+    expect(cloud.state.applied).toEqual(['quantity', 'title']);
+    expect(d.waiting()).toEqual([]);
+  });
+
+  it('drops a change refused for good, names it, and goes on with the next', async () => {
+    cloud.state.refuse = { code: 'permission-denied' };
+    void d.changes.renameList('ana', 'L1', 'x'.repeat(101));
+    await d.send();
+    expect(d.refused).toEqual(['title']);
+    expect(d.waiting()).toEqual([]);
+    cloud.state.refuse = null;
+    void d.changes.setQuantity('ana', 'L1', 'gone', 3);
+    void d.changes.setQuantity('ana', 'L1', 'beans', 2);
+    await d.send();
+    // A product no longer in the list is refused for good too; the next change still goes.
+    expect(d.refused).toEqual(['title', 'quantity']);
+    expect(cloud.list('ana', 'L1').products[0]).toEqual({ id: 'beans', quantity: 2 });
+  });
+
+  it('gives the same list when a change is sent again after a crash between applying it and removing it', async () => {
+    void d.changes.saveTicks('ana', 'L1', { checked: ['beans'], unchecked: ['salt'] });
+    void d.changes.applySelection('ana', 'L1', { added: ['rice'], removed: ['sugar'], quantities: { rice: 3 } });
+    void d.changes.reorderEntries('ana', 'L1', ['rice', 'beans']);
+    void d.changes.toggleComparisonStore('ana', 'L1', 's1');
+    void d.changes.addImage('ana', 'L1', 'https://photo/1');
+    d.changes.sendWaitingNow();
+    const stored = d.waiting();
+    await d.send();
+    const once = structuredClone(cloud.list('ana', 'L1'));
+    for (const intent of stored) await sendIntent(cloud.ops, intent);
+    expect(cloud.list('ana', 'L1')).toEqual(once);
+    expect(once).toMatchObject({ checkedProducts: ['beans'], comparisonStoresIds: ['s1'], images: ['https://photo/1'] });
+    expect(once.products).toContainEqual({ id: 'rice', quantity: 3 });
+  });
+
+  it('survives a restart between storing a change and sending it', async () => {
+    cloud.state.offline = true;
+    void d.changes.setQuantity('ana', 'L1', 'beans', 6);
+    await d.send();
+    await d.persistor.flush();
+    d.sender.stop();
+    cloud.state.offline = false;
+    const again = await device(cloud, d.storage);
+    expect(again.waiting().map((i) => i.change)).toEqual([{ kind: 'quantity', productId: 'beans', quantity: 6 }]);
+    await again.send();
+    expect(cloud.list('ana', 'L1').products[0]).toEqual({ id: 'beans', quantity: 6 });
+    expect(again.waiting()).toEqual([]);
+    again.sender.stop();
+  });
+
+  it('never sends one user’s changes for another user of the same device, nor drops them', async () => {
+    cloud.state.offline = true;
+    void d.changes.setQuantity('ana', 'L1', 'beans', 6);
+    await d.send();
+    d.session.uid = null;
+    cloud.state.signedIn = false;
+    cloud.state.offline = false;
+    await d.send();
+    d.session.uid = 'bob';
+    cloud.state.signedIn = true;
+    d.sender.retryNow();
+    await d.sender.settled();
+    expect(cloud.state.applied).toEqual([]);
+    expect(d.waiting('ana')).toHaveLength(1);
+    expect(d.waiting('bob')).toEqual([]);
+  });
+
+  it('keeps a change whose user signed out while it was being sent', async () => {
+    void d.changes.setQuantity('ana', 'L1', 'beans', 6);
+    d.sender.kick();
+    d.session.uid = null;
+    cloud.state.signedIn = false;
+    await d.sender.settled();
+    expect(d.waiting('ana')).toHaveLength(1);
+  });
+
+  it('forgets the waiting changes of a sign-out the user confirmed', async () => {
+    cloud.state.offline = true;
+    void d.changes.setQuantity('ana', 'L1', 'beans', 6);
+    void d.changes.setQuantity('ana', 'L1', 'sugar', 1);
+    await d.send();
+    expect(d.waiting()).toHaveLength(2);
+    d.store.dispatch(dropUserIntents({ uid: 'ana' }));
+    expect(d.waiting()).toEqual([]);
+  });
+});

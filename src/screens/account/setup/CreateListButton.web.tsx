@@ -1,0 +1,41 @@
+import React from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { AppButton } from '@/components/AppButton';
+
+import { CREATE_BUTTON_HIDE_MS, CREATE_BUTTON_OFFSET, CREATE_BUTTON_SHOW_MS } from './setupRules';
+
+type Props = { visible: boolean; title: string; onPress: () => void };
+
+/**
+ * The create button: fades in sliding up to its place when it becomes visible,
+ * fades out sliding down when it goes. While hidden it keeps its place, ignores
+ * taps and is hidden from assistive technology. The browser runs the motion as
+ * a CSS transition, so the setup screen brings no animation library with it.
+ */
+export function CreateListButton({ visible, title, onPress }: Props) {
+  return (
+    <View
+      style={[styles.slot, visible ? styles.shown : styles.hidden, { pointerEvents: visible ? 'auto' : 'none' }]}
+      accessibilityElementsHidden={!visible}
+      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!visible}
+      testID="create-list-button"
+    >
+      <AppButton title={title} onPress={() => visible && onPress()} />
+    </View>
+  );
+}
+
+const transition = (ms: number, easing: string) =>
+  ({
+    transitionProperty: 'opacity, transform',
+    transitionDuration: `${ms}ms`,
+    transitionTimingFunction: easing,
+  }) as unknown as ViewStyle;
+
+const styles = StyleSheet.create({
+  slot: { alignItems: 'center' },
+  shown: { opacity: 1, transform: [{ translateY: 0 }], ...transition(CREATE_BUTTON_SHOW_MS, 'ease-out') },
+  hidden: { opacity: 0, transform: [{ translateY: CREATE_BUTTON_OFFSET }], ...transition(CREATE_BUTTON_HIDE_MS, 'ease-in') },
+});

@@ -1,0 +1,48 @@
+import type { TFunction } from 'i18next';
+import Toast from 'react-native-toast-message';
+
+import { deferredOutboxOperations } from '@/cloud/cloudCalls';
+import { makeOutboxSender, type OutboxOperations } from '@/records/outboxSender';
+import { markApplied } from '@/records/recentlyApplied';
+import type { RootState } from '@/state/createAppStore';
+
+import { refusalText } from './refusalText';
+import { setSyncSignal } from './syncSignal';
+
+/**
+ * The app's outbox sender over its state container: it sends for the user
+ * last given to `setUser`, and names a refused change in a toast in the
+ * language last given to `setTexts`.
+ */
+type StoreLike = { getState: () => RootState; dispatch: (action: { type: string }) => unknown };
+
+export function createAppOutbox(store: StoreLike, ops: OutboxOperations = deferredOutboxOperations) {
+  let uid: string | null = null;
+  let texts: TFunction | null = null;
+  const sender = makeOutboxSender({
+    getState: store.getState,
+    dispatch: store.dispatch,
+    currentUid: () => uid,
+    ops,
+    onReach: (reached) => setSyncSignal({ reached }),
+    onApplied: markApplied,
+    onRefused: (intent, error) => {
+      console.log('Alteração recusada pela nuvem:', error);
+      if (!texts) return;
+      const list = store
+        .getState()
+        .shoppingListStore.remoteShoppingListDocuments.find((l) => String(l.id) === intent.shoppingId);
+      Toast.show({ type: 'error', text1: refusalText(texts, intent, list?.title), position: 'bottom' });
+    },
+  });
+  return {
+    sender,
+    currentUid: () => uid,
+    setUser(next: string | null) {
+      uid = next;
+    },
+    setTexts(t: TFunction) {
+      texts = t;
+    },
+  };
+}

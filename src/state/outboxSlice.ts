@@ -1,0 +1,152 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+/** Ticks made and taken back, as product ids. */
+export type TickIds = { checked: string[]; unchecked: string[] };
+/** Product ids put into a list (with the quantity given for them, else 1) and taken out. */
+export type SelectionIds = { added: string[]; removed: string[]; quantities?: Record<string, number> };
+
+/**
+ * What a user did to a list, as the cloud is to apply it to what it holds at
+ * the moment of sending. Every kind is idempotent: applied twice it gives
+ * the same list as applied once.
+ */
+export type ListIntent =
+  | { kind: 'ticks'; change: TickIds }
+  | { kind: 'quantity'; productId: string; quantity: number }
+  | { kind: 'selection'; change: SelectionIds }
+  | { kind: 'order'; orderedIds: string[] }
+  | { kind: 'removeEntry'; productId: string }
+  | { kind: 'title'; title: string }
+  | { kind: 'store'; storeId: string }
+  | { kind: 'comparisonStore'; storeId: string; present: boolean }
+  | { kind: 'addImage'; imageUrl: string }
+  | { kind: 'removeImage'; imageUrl: string };
+
+export type IntentKind = ListIntent['kind'];
+
+/** One change waiting to be sent, for the list `shoppingId` of the owner `ownerId`. */
+export type OutboxIntent = {
+  id: string;
+  ownerId: string;
+  shoppingId: string;
+  /** When it was stored (ms). */
+  at: number;
+  /** Not sent before this time (ms): ticks wait for more ticks to go with them. 0 = ready. */
+  holdUntil: number;
+  change: ListIntent;
+};
+
+export type OutboxState = {
+  /** Each user's waiting changes, oldest first, by user id. */
+  byUser: Record<string, OutboxIntent[]>;
+};
+
+export const outboxInitialState: OutboxState = { byUser: {} };
+
+const unique = (ids: string[]) => [...new Set(ids.map(String))];
+
+/** Two tick changes as one: a later tick or untick of an id replaces the earlier one. */
+export function combineTicks(first: TickIds, later: TickIds): TickIds {
+  const laterIds = new Set([...later.checked, ...later.unchecked].map(String));
+  return {
+    checked: unique([...first.checked.map(String).filter((id) => !laterIds.has(id)), ...later.checked]),
+    unchecked: unique([...first.unchecked.map(String).filter((id) => !laterIds.has(id)), ...later.unchecked]),
+  };
+}
+
+export type EnqueuePayload = { uid: string; intent: OutboxIntent };
+
+const outboxSlice = createSlice({
+  name: 'outbox',
+  initialState: outboxInitialState,
+  reducers: {
+    /**
+     * Stores a change at the end of the user's queue. Ticks join the tick
+     * change at the end of the queue for the same list while that one is still
+     * held (not yet due), and extend its hold.
+     */
+    enqueueIntent(state, action: PayloadAction<EnqueuePayload>) {
+      const { uid, intent } = action.payload;
+      const queue = (state.byUser[uid] ??= []);
+      const last = queue[queue.length - 1];
+      if (
+        intent.change.kind === 'ticks' &&
+        last?.change.kind === 'ticks' &&
+        last.shoppingId === intent.shoppingId &&
+        last.ownerId === intent.ownerId &&
+        last.holdUntil > intent.at
+      ) {
+        last.change = { kind: 'ticks', change: combineTicks(last.change.change, intent.change.change) };
+        last.holdUntil = Math.max(last.holdUntil, intent.holdUntil);
+        return;
+      }
+      queue.push(intent);
+    },
+    /** The cloud applied it, or refused it for good. */
+    removeIntent(state, action: PayloadAction<{ uid: string; id: string }>) {
+      const queue = state.byUser[action.payload.uid];
+      if (!queue) return;
+      const rest = queue.filter((intent) => intent.id !== action.payload.id);
+      if (rest.length) state.byUser[action.payload.uid] = rest;
+      else delete state.byUser[action.payload.uid];
+    },
+    /** Every held change of the user becomes due at once (the app is leaving the screen). */
+    releaseHeldIntents(state, action: PayloadAction<{ uid: string }>) {
+      for (const intent of state.byUser[action.payload.uid] ?? []) intent.holdUntil = 0;
+    },
+    /** Drops what the user still had waiting (a sign-out the user confirmed). */
+    dropUserIntents(state, action: PayloadAction<{ uid: string }>) {
+      delete state.byUser[action.payload.uid];
+    },
+  },
+});
+
+export const { enqueueIntent, removeIntent, releaseHeldIntents, dropUserIntents } = outboxSlice.actions;
+export const outboxReducer = outboxSlice.reducer;
+
+const NONE: OutboxIntent[] = [];
+
+/** The user's waiting changes, oldest first. */
+export const intentsOf = (state: OutboxState, uid: string | null | undefined): OutboxIntent[] =>
+  (uid && state.byUser[uid]) || NONE;
+
+const isText = (v: unknown): v is string => typeof v === 'string';
+const isTexts = (v: unknown): v is string[] => Array.isArray(v) && v.every(isText);
+const isObject = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+const isTime = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+/** Whether a stored change can still be sent; anything else is dropped at restore. */
+export function isSoundIntent(value: unknown): value is OutboxIntent {
+  if (!isObject(value) || !isText(value.id) || !isText(value.ownerId) || !isText(value.shoppingId)) return false;
+  if (!isTime(value.at) || !isTime(value.holdUntil) || !isObject(value.change)) return false;
+  const c = value.change;
+  switch (c.kind) {
+    case 'ticks':
+      return isObject(c.change) && isTexts(c.change.checked) && isTexts(c.change.unchecked);
+    case 'selection':
+      return (
+        isObject(c.change) &&
+        isTexts(c.change.added) &&
+        isTexts(c.change.removed) &&
+        (c.change.quantities === undefined ||
+          (isObject(c.change.quantities) && Object.values(c.change.quantities).every(isTime)))
+      );
+    case 'quantity':
+      return isText(c.productId) && isTime(c.quantity);
+    case 'order':
+      return isTexts(c.orderedIds);
+    case 'removeEntry':
+      return isText(c.productId);
+    case 'title':
+      return isText(c.title);
+    case 'store':
+      return isText(c.storeId);
+    case 'comparisonStore':
+      return isText(c.storeId) && typeof c.present === 'boolean';
+    case 'addImage':
+    case 'removeImage':
+      return isText(c.imageUrl);
+    default:
+      return false;
+  }
+}
