@@ -12,6 +12,7 @@ import { spacing } from '@/shell/theme/spacing';
 
 import { AddStorePrice } from './detail/AddStorePrice';
 import { PriceHistoryChart } from './detail/PriceHistoryChart';
+import { PRODUCT_TITLE_LIMIT } from './detail/productDetailRules';
 import { useProductDetail } from './detail/useProductDetail';
 
 type Props = { route: { params?: Partial<RootStackParamList['ProductDetail']> } };
@@ -41,6 +42,7 @@ export function ProductDetailScreen({ route }: Props) {
             ref={titleRef}
             value={detail.title}
             onChangeText={detail.changeTitle}
+            lengthLimit={PRODUCT_TITLE_LIMIT}
             accessibilityLabel={tc('accessibility.catalog.productTitle')}
             testID="product-title"
           />

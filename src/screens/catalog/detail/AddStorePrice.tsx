@@ -6,6 +6,7 @@ import { icons } from '@/assets/icons';
 import { AppTextInput } from '@/components/AppTextInput';
 import { PressableWrapper } from '@/components/PressableWrapper';
 import { StalePriceMark } from '@/components/StalePriceMark';
+import { PRICE_TEXT_MAX } from '@/screens/stores/money';
 import { TextApp } from '@/components/TextApp';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
@@ -49,6 +50,7 @@ export function AddStorePrice({ price, storeId, storeTitle, date, onSave, onRemo
         <AppTextInput
             width={150}
             value={text}
+            lengthLimit={PRICE_TEXT_MAX}
             placeholder={t('usability.priceRow.placeholder')}
             accessibilityLabel={tc('accessibility.catalog.priceAt', { store: storeTitle })}
             onChangeText={(next) => {

@@ -12,6 +12,7 @@ import { TextApp } from '@/components/TextApp';
 import type { StoresStackParamList } from '@/shell/navigation/routes';
 import { spacing } from '@/shell/theme/spacing';
 
+import { STORE_RENAME_MAX } from './storeRules';
 import { useStoreRename } from './useStoreRename';
 
 export interface StoreEditMenuProps {
@@ -43,6 +44,7 @@ export function StoreEditMenu({ title, storeId, visible, onDismiss, children }: 
         <AppTextInput
           value={rename.text}
           onChangeText={rename.handleChange}
+          lengthLimit={STORE_RENAME_MAX}
           accessibilityLabel={t('selectStore.itemStoreUpdateTitle')}
           testID="store-rename-input"
         />
