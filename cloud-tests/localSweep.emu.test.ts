@@ -49,7 +49,15 @@ it('runs the sweep on its timer: a due deletion completes, photos included, and 
     expect(await eventually(async () => !(await db.doc(`accounts/${uid}`).get()).exists)).toBe(true);
     expect(await eventually(async () => !fs.existsSync(path.join(dir, 'images', uid)))).toBe(true);
     expect(fs.existsSync(path.join(dir, 'images', 'someone-else', 'b.jpg'))).toBe(true);
-    await expect(auth.getUser(uid)).rejects.toMatchObject({ code: 'auth/user-not-found' });
+    // The account's login goes last, after its documents and files.
+    expect(
+      await eventually(() =>
+        auth.getUser(uid).then(
+          () => false,
+          (error: { code?: string }) => error.code === 'auth/user-not-found',
+        ),
+      ),
+    ).toBe(true);
     expect(
       await eventually(async () => {
         const claims = (await auth.getUser(guest)).customClaims as { sharedWith?: Record<string, boolean> };

@@ -214,7 +214,29 @@ describe('lists signed out', () => {
     await page.getByRole('dialog').waitFor();
     await expectNoSeriousA11yViolations(page, 'card menu');
     await shot(page, 'card-menu');
-    await page.getByRole('button', { name: 'Delete' }).click({ delay: 1500 });
+    // A short press shows the hold hint over the menu's overlay, not under it.
+    const remove = page.getByRole('button', { name: 'Delete' });
+    await remove.hover();
+    await page.mouse.down();
+    const hint = page.getByTestId('menu-hold-hint');
+    await hint.waitFor({ state: 'visible' });
+    // Drawn in the menu's own dialog after its overlay (it takes no touches, so it is not hit-tested).
+    const onTop = await page.evaluate(() => {
+      const drawn = document.querySelector('[data-testid="menu-hold-hint"]');
+      const overlay = drawn?.closest('[role="dialog"]')?.querySelector('[aria-label="Close menu"]');
+      return overlay != null && (overlay.compareDocumentPosition(drawn!) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+    });
+    expect(onTop).toBe(true);
+    await shot(page, 'card-menu-hold-hint');
+    await page.mouse.up();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await remove.hover();
+    await page.mouse.down();
+    await hint.waitFor({ state: 'visible' });
+    await shot(page, 'card-menu-hold-hint-desktop');
+    await page.mouse.up();
+    await page.setViewportSize({ width: 412, height: 860 });
+    await remove.click({ delay: 1500 });
     await visible(page, 'screen-LoginScreen');
     await close();
   });

@@ -54,6 +54,9 @@ describe('stores, signed out', () => {
     await page.getByText('Change store').waitFor();
     const field = page.getByTestId('store-rename-input');
     await field.fill('Corner Bakery 24h');
+    // Near the 19-character limit, a counter says how many the title holds.
+    await page.getByLabel('17 of 19 characters').waitFor();
+    expect(await page.getByTestId('length-counter').textContent()).toBe('17/19');
     // The menu counts as a dialog once it has faded in.
     await page.getByRole('dialog', { name: 'Change store' }).waitFor();
     await shot(page, 'rename-menu');

@@ -14,9 +14,13 @@ describe('the web build start path', () => {
   // The page loads these only when a screen that needs them opens: the Firebase
   // SDK through the cloud chunk alone, the animation player through its own
   // chunk, the gesture and animation libraries with the list screen, the
-  // store's top tabs with the store detail.
+  // store's top tabs with the store detail, the chart and the drawing library
+  // under it with the product detail.
   const lazyPackages = [
     /^@react-navigation\/material-top-tabs/,
+    /^react-native-gifted-charts/,
+    /^gifted-charts-core/,
+    /^react-native-svg/,
     /^firebase(\/|$)/,
     /^@firebase\//,
     /^@lottiefiles\//,

@@ -9,3 +9,5 @@ export const STORE_ADD_NO_USER = 'Usuario no autenticado.';
 export const STORE_UPDATE_NO_USER = 'Usu rio no autenticado.';
 export const STORE_OWNER_REQUIRED = 'ownerId   obrigat rio.';
 export const USER_NOT_FOUND = 'Usuário não encontrado.';
+export const INVALID_BUDGET = 'Orçamento inválido.';
+export const INVALID_PRICE = 'Preço inválido.';

@@ -3,6 +3,7 @@ import { deleteDoc, deleteField, doc, getDoc, setDoc, updateDoc, type UpdateData
 import type { Product, StorePrice } from '@/state/records';
 
 import { PRODUCT_NOT_FOUND, USER_NOT_AUTHENTICATED } from './cloudMessages';
+import { savePriceWithHistory } from './priceWithHistory';
 import { normalizeText, productPath } from './cloudLayout';
 import { currentUserOf } from './currentUser';
 import { getCloud, type CloudSource } from './firebaseApp';
@@ -40,7 +41,11 @@ export function makeProductOperations(cloud: CloudSource, now: () => Date = () =
     await deleteDoc(productRef(ownerId, productId));
   }
 
-  /** A store's price (and the default price when that store is the default one), or the default price. */
+  /**
+   * A store's price (and the default price when that store is the default
+   * one), appended to the product's history at that store in the same write;
+   * or, without a store, the default price.
+   */
   async function addOrUpdateProductPriceInFirestore(
     productId: string,
     storeId: string | null | undefined,
@@ -48,16 +53,12 @@ export function makeProductOperations(cloud: CloudSource, now: () => Date = () =
     price: number,
   ): Promise<void> {
     requireUser();
-    const product = await readProduct(ownerId, productId);
     const ref = productRef(ownerId, productId);
     if (storeId) {
-      const store = String(storeId);
-      const entry: StorePrice = { price, date: now().toISOString() };
-      const update: UpdateData<DocumentData> = { prices: { ...(product.prices ?? {}), [store]: entry } };
-      if (product.defaultStoreId != null && String(product.defaultStoreId) === store) update.defaultPrice = price;
-      await updateDoc(ref, update);
+      await savePriceWithHistory(cloud().db, ref, String(storeId), price, now);
       return;
     }
+    await readProduct(ownerId, productId);
     await updateDoc(ref, { defaultPrice: price, status: 'synced' });
   }
 

@@ -2,6 +2,7 @@ import {
   arrayRemove,
   arrayUnion,
   deleteDoc,
+  deleteField,
   doc,
   getDoc,
   getDocFromCache,
@@ -17,10 +18,11 @@ import {
 import { logError } from '@/shell/logging/logEvent';
 import type { FileStorage } from '@/shell/services/fileStorage/types';
 import { newId } from '@/state/newId';
+import { isValidBudget } from '@/state/budgetLimits';
 import type { ListEntry, ShoppingList } from '@/state/records';
 
 import { getDefaultFileStorage } from './cloudFileStorage';
-import { OWNER_ID_REQUIRED, PRODUCT_NOT_IN_LIST, SHOPPING_NOT_FOUND } from './cloudMessages';
+import { INVALID_BUDGET, OWNER_ID_REQUIRED, PRODUCT_NOT_IN_LIST, SHOPPING_NOT_FOUND } from './cloudMessages';
 import { copyTitle } from '@/state/limits';
 
 import { normalizeText, shoppingPath } from './cloudLayout';
@@ -248,6 +250,16 @@ export function makeShoppingListOperations(
     await updateDoc(listRef(ownerId, shoppingId), { storeId, updatedAt: serverTimestamp() });
   }
 
+  /** Sets the list's budget in cents, or removes it with `null`. */
+  async function updateBudgetInFirestore(shoppingId: string, budget: number | null, ownerId: string): Promise<void> {
+    if (!signedInWithOwner(cloud, ownerId)) return;
+    if (budget !== null && !isValidBudget(budget)) throw new Error(INVALID_BUDGET);
+    await updateDoc(listRef(ownerId, shoppingId), {
+      budget: budget === null ? deleteField() : budget,
+      updatedAt: serverTimestamp(),
+    });
+  }
+
   async function markCheckedProductInFirestore(
     shoppingId: string,
     ownerId: string,
@@ -432,6 +444,7 @@ export function makeShoppingListOperations(
     deleteShopping,
     copyShopping,
     archiveShopping,
+    updateBudgetInFirestore,
   };
 }
 
@@ -458,6 +471,7 @@ export const {
   deleteShopping,
   copyShopping,
   archiveShopping,
+  updateBudgetInFirestore,
 } = makeShoppingListOperations(getCloud);
 
 /** The operations the device's outbox sends through: without signal they fail, and the outbox waits. */

@@ -26,6 +26,11 @@ export interface AppTextInputProps {
   width?: number;
   /** The most characters the field takes; near it, a counter shows how many it holds. */
   maxLength?: number;
+  /**
+   * The limit the caller's own change rule keeps the text within (a longer change is refused, not cut):
+   * only the counter shows near it.
+   */
+  lengthLimit?: number;
   /** The keyboard's return key (Enter on the web). */
   onSubmitEditing?: () => void;
   /** Keeps the field focused after the return key, for typing the next item at once. */
@@ -58,10 +63,11 @@ const styles = StyleSheet.create({
 
 /** The app's single-line text field; the ref reaches the inner text input. */
 export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function AppTextInput(
-  { value, onChangeText, placeholder, keyboardType = 'default', rightComponent, accessibilityLabel, testID, width: fixedWidth, onSubmitEditing, keepFocusOnSubmit, maxLength },
+  { value, onChangeText, placeholder, keyboardType = 'default', rightComponent, accessibilityLabel, testID, width: fixedWidth, onSubmitEditing, keepFocusOnSubmit, maxLength, lengthLimit },
   ref,
 ) {
   const width = useColumnWidth();
+  const counterMax = maxLength ?? lengthLimit;
   const [focused, setFocused] = useState(false);
 
   return (
@@ -83,7 +89,7 @@ export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function Ap
         {...(onSubmitEditing ? { onSubmitEditing, returnKeyType: 'done' as const } : {})}
         {...(keepFocusOnSubmit ? { submitBehavior: 'submit' as const, blurOnSubmit: false } : {})}
       />
-      {maxLength !== undefined ? <LengthCounter length={value?.length ?? 0} max={maxLength} /> : null}
+      {counterMax !== undefined ? <LengthCounter length={value?.length ?? 0} max={counterMax} /> : null}
       {rightComponent ? (
         <View style={{ pointerEvents: 'none' }}>
           <Image

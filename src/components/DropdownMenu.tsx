@@ -6,6 +6,7 @@ import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
 
 import { type Box, dropdownPlacement, type Size } from './dropdownPlacement';
+import { MenuHoldHintLayer } from './MenuHoldHint';
 import { useHideAppBehind } from './useHideAppBehind';
 
 export interface DropdownMenuProps {
@@ -72,28 +73,30 @@ export function DropdownMenu({ anchor, children, visible, onDismiss, accessibili
         onRequestClose={onDismiss}
         aria-label={accessibilityLabel}
       >
-        <View ref={frameRef} style={StyleSheet.absoluteFill} onLayout={measureFrame}>
-          <View
-            accessibilityRole="menu"
-            aria-label={accessibilityLabel}
-            style={[styles.menu, { left: placement.left, top: placement.top }]}
-          >
-            <ScrollView
-              style={[styles.items, { maxHeight: placement.maxHeight }]}
-              contentContainerStyle={styles.itemsContent}
-              onContentSizeChange={(width, height) => setSize({ width, height })}
-              bounces={false}
+        <MenuHoldHintLayer>
+          <View ref={frameRef} style={StyleSheet.absoluteFill} onLayout={measureFrame}>
+            <View
+              accessibilityRole="menu"
+              aria-label={accessibilityLabel}
+              style={[styles.menu, { left: placement.left, top: placement.top }]}
             >
-              {children}
-            </ScrollView>
+              <ScrollView
+                style={[styles.items, { maxHeight: placement.maxHeight }]}
+                contentContainerStyle={styles.itemsContent}
+                onContentSizeChange={(width, height) => setSize({ width, height })}
+                bounces={false}
+              >
+                {children}
+              </ScrollView>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('accessibility.closeMenu', 'Close menu')}
+              style={styles.overlay}
+              onPress={onDismiss}
+            />
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('accessibility.closeMenu', 'Close menu')}
-            style={styles.overlay}
-            onPress={onDismiss}
-          />
-        </View>
+        </MenuHoldHintLayer>
       </Modal>
     </>
   );

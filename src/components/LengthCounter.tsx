@@ -5,15 +5,16 @@ import { useTranslation } from 'react-i18next';
 import { fontSize } from '@/shell/theme/fontSize';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
-import { COUNTER_FROM_END } from '@/state/limits';
+import { showsLengthCounter } from '@/state/limits';
 
 /** How many characters a field holds, shown once it comes near its limit. */
 export function LengthCounter({ length, max }: { length: number; max: number }) {
   const { t } = useTranslation('common');
-  if (length < max - COUNTER_FROM_END) return null;
+  if (!showsLengthCounter(length, max)) return null;
   return (
     <Text
       style={[styles.counter, length >= max && styles.full]}
+      testID="length-counter"
       accessibilityLabel={t('dataSafety.charactersLeftLabel', { count: length, max })}
       accessibilityLiveRegion="polite"
     >

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
 
+import { MenuHoldHintLayer } from './MenuHoldHint';
 import { useHideAppBehind } from './useHideAppBehind';
 
 export interface MenuModalWrapperProps {
@@ -46,15 +47,17 @@ export function MenuModalWrapper({ anchor, children, visible, onDismiss, accessi
         onRequestClose={() => onDismiss?.()}
         aria-label={accessibilityLabel ?? t('accessibility.menu')}
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('accessibility.closeMenu', 'Close menu')}
-          style={styles.overlay}
-          onPress={() => onDismiss?.()}
-        />
-        <View style={[styles.row, { top: height * MENU_TOP_RATIO, pointerEvents: 'box-none' }]}>
-          <View style={styles.box}>{children}</View>
-        </View>
+        <MenuHoldHintLayer>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('accessibility.closeMenu', 'Close menu')}
+            style={styles.overlay}
+            onPress={() => onDismiss?.()}
+          />
+          <View style={[styles.row, { top: height * MENU_TOP_RATIO, pointerEvents: 'box-none' }]}>
+            <View style={styles.box}>{children}</View>
+          </View>
+        </MenuHoldHintLayer>
       </Modal>
     </>
   );

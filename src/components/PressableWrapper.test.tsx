@@ -1,10 +1,12 @@
 import '@/shell/i18n';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useState } from 'react';
 import { Text } from 'react-native';
 import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 
+import { DropdownMenu } from './DropdownMenu';
+import { MenuModalWrapper } from './MenuModalWrapper';
 import { HOLD_TO_RUN_MS, HOLD_TOAST_MS, PressableWrapper } from './PressableWrapper';
 
 // A host whose error toast shows its two lines only while it is visible.
@@ -87,6 +89,64 @@ describe('PressableWrapper', () => {
     fireEvent(screen.getByText('Delete list'), 'pressIn');
     advance(HOLD_TO_RUN_MS);
     expect(screen.getByTestId('toast')).toHaveTextContent('List deleted | Undo');
+  });
+
+  describe('inside a menu (a modal, drawn over the app and its toast host)', () => {
+    // A menu whose held item deletes, closes the menu and offers the undo through the app's toast host.
+    function MenuWithHeldItem({ kind }: { kind: 'centred' | 'dropdown' }) {
+      const [open, setOpen] = useState(true);
+      const item = (
+        <PressableWrapper
+          onLongPress={() => {
+            setOpen(false);
+            Toast.show({ type: 'error', text1: 'List deleted', text2: 'Undo' });
+          }}
+        >
+          <Text>Delete list</Text>
+        </PressableWrapper>
+      );
+      return kind === 'centred' ? (
+        <MenuModalWrapper visible={open} onDismiss={() => setOpen(false)}>
+          {item}
+        </MenuModalWrapper>
+      ) : (
+        <DropdownMenu anchor={<Text>Options</Text>} visible={open} onDismiss={() => setOpen(false)} accessibilityLabel="Options">
+          {item}
+        </DropdownMenu>
+      );
+    }
+
+    it.each(['centred', 'dropdown'] as const)(
+      'the %s menu shows the hint in itself while open; the undo toast shows after the action closes it',
+      (kind) => {
+        render(
+          <>
+            <MenuWithHeldItem kind={kind} />
+            <Toast config={visibleOnly} />
+          </>,
+        );
+        fireEvent(screen.getByText('Delete list'), 'pressIn');
+        expect(screen.getByTestId('menu-hold-hint')).toHaveTextContent(/Keep pressed.*Keep pressed to perform the action/);
+        expect(screen.queryByTestId('toast')).toBeNull();
+        advance(HOLD_TO_RUN_MS);
+        expect(screen.queryByText('Delete list')).toBeNull();
+        expect(screen.queryByTestId('menu-hold-hint')).toBeNull();
+        expect(screen.getByTestId('toast')).toHaveTextContent('List deleted | Undo');
+      },
+    );
+
+    it('a lifted finger leaves the hint its full 3000 ms, then it goes', () => {
+      render(<MenuWithHeldItem kind="centred" />);
+      const target = screen.getByText('Delete list');
+      fireEvent(target, 'pressIn');
+      advance(500);
+      fireEvent(target, 'pressOut');
+      advance(HOLD_TOAST_MS - 500 - 1);
+      expect(screen.getByTestId('menu-hold-hint')).toBeOnTheScreen();
+      advance(1);
+      expect(screen.queryByTestId('menu-hold-hint')).toBeNull();
+      expect(screen.getByText('Delete list')).toBeOnTheScreen();
+    });
   });
 
   it('an unmounted wrapper never runs its action', () => {

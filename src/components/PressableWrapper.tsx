@@ -3,6 +3,8 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
+import { useMenuHoldHint } from './MenuHoldHint';
+
 /** How long the finger has to stay down before the action runs. */
 export const HOLD_TO_RUN_MS = 1200;
 /** How long the "keep pressing" toast stays up. */
@@ -18,9 +20,10 @@ export interface PressableWrapperProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** Guards a destructive action behind a hold, explaining it with a toast at the touch. */
+/** Guards a destructive action behind a hold, explaining it with a toast at the touch (in the menu, inside one). */
 export function PressableWrapper({ children, text, onLongPress, accessibilityLabel, style }: PressableWrapperProps) {
   const { t } = useTranslation('common');
+  const menuHint = useMenuHoldHint();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const action = useRef(onLongPress);
   useEffect(() => {
@@ -38,19 +41,20 @@ export function PressableWrapper({ children, text, onLongPress, accessibilityLab
 
   // The hint goes first: a toast the action shows (the offer to undo it) must stay.
   const run = () => {
-    Toast.hide();
+    if (menuHint) menuHint.hide();
+    else Toast.hide();
     action.current();
   };
 
   const handlePressIn = () => {
-    Toast.show({
-      type: 'error',
-      position: 'top',
+    const hint = {
       text1: text ?? t('toast.deleteTitleAwait'),
       text2: text ?? t('toast.deleteSubtitleAwait'),
       visibilityTime: HOLD_TOAST_MS,
-      autoHide: true,
-    });
+    };
+    // Inside a menu (a modal) the app's toast host would be drawn under the overlay.
+    if (menuHint) menuHint.show(hint);
+    else Toast.show({ type: 'error', position: 'top', autoHide: true, ...hint });
     cancelHold();
     timer.current = setTimeout(() => {
       timer.current = null;

@@ -127,6 +127,41 @@ describe('AppTextInput', () => {
     render(<AppTextInput ref={ref} placeholder="Title" />);
     expect(typeof ref.current?.focus).toBe('function');
   });
+
+  // The store rename (19), the store search (18), a price (9) and the list title (100).
+  it.each([
+    [19, 15, false],
+    [19, 16, true],
+    [18, 14, false],
+    [18, 15, true],
+    [9, 7, false],
+    [9, 9, true],
+    [100, 79, false],
+    [100, 80, true],
+  ])('with a limit of %i, %i characters show the counter: %s', (max, length, shown) => {
+    render(<AppTextInput placeholder="Title" value={'a'.repeat(length)} lengthLimit={max} />);
+    if (!shown) {
+      expect(screen.queryByTestId('length-counter')).toBeNull();
+      return;
+    }
+    expect(screen.getByTestId('length-counter')).toHaveTextContent(`${length}/${max}`);
+    expect(screen.getByLabelText(`${length} of ${max} characters`)).toBeOnTheScreen();
+  });
+
+  it('a limit the caller keeps shows the counter but leaves the field uncut (a longer change reaches the caller)', () => {
+    const onChangeText = jest.fn();
+    render(<AppTextInput placeholder="Store" value={'s'.repeat(19)} onChangeText={onChangeText} lengthLimit={19} />);
+    expect(screen.getByLabelText('Store').props.maxLength).toBeUndefined();
+    fireEvent.changeText(screen.getByLabelText('Store'), 's'.repeat(20));
+    expect(onChangeText).toHaveBeenCalledWith('s'.repeat(20));
+    expect(screen.getByTestId('length-counter')).toHaveTextContent('19/19');
+  });
+
+  it('a field limit cuts in the field itself and shows the same counter', () => {
+    render(<AppTextInput placeholder="Title" value={'t'.repeat(90)} maxLength={100} />);
+    expect(screen.getByLabelText('Title').props.maxLength).toBe(100);
+    expect(screen.getByTestId('length-counter')).toHaveTextContent('90/100');
+  });
 });
 
 describe('Header', () => {

@@ -26,6 +26,7 @@ import {
   updateProductQuantity,
   updateShoppingItemProducts,
   updateShoppingTitle,
+  updateListBudget,
   updateSortProducts,
   updateStoreId,
 } from '@/state/shoppingListSlice';
@@ -78,6 +79,8 @@ export type ListChanges = {
   removeImage(ownerId: Owner, shoppingId: string, imageUrl: string): Promise<void>;
   /** Adds a user to the list's `sharedWith`. */
   addSharedWith(ownerId: Owner, shoppingId: string, uid: string): Promise<void>;
+  /** The list's budget in cents; `null` removes it. */
+  setBudget(ownerId: Owner, shoppingId: string, budget: number | null): Promise<void>;
   /** Ticks waiting for more ticks are sent now (the screen is left). */
   sendWaitingNow(): void;
 };
@@ -258,6 +261,13 @@ export function makeListChanges({ auth, dispatch, getState, ops, outbox }: ListC
       }, shoppingId),
     addSharedWith: (ownerId, shoppingId, uid) =>
       route(ownerId, 'putSharedWithInFirestore', (o) => ops.putSharedWithInFirestore(shoppingId, o, uid)),
+    setBudget: (ownerId, shoppingId, budget) =>
+      route(
+        ownerId,
+        'updateBudgetInFirestore',
+        (o) => ops.updateBudgetInFirestore(shoppingId, budget, o),
+        () => dispatch(updateListBudget({ shoppingId, budget })),
+      ),
     sendWaitingNow: () => {
       const uid = auth().user?.uid;
       if (outbox && uid && auth().isLogged) dispatch(releaseHeldIntents({ uid }));

@@ -40,10 +40,20 @@ export type ShoppingList = {
   status: SyncStatus;
   storeId?: string;
   share?: ShareInfo;
+  /** What the list may cost, in cents; absent when the list has no budget. */
+  budget?: number;
 };
 
 export type StorePrice = {
   /** Cents, not rounded to a whole number. */
+  price: number;
+  /** ISO 8601 text in UTC with milliseconds. */
+  date: string;
+};
+
+/** One saved price in a product's history at a store. */
+export type PricePoint = {
+  /** Cents, as saved. */
   price: number;
   /** ISO 8601 text in UTC with milliseconds. */
   date: string;
@@ -63,6 +73,8 @@ export type Product = {
   prices?: Record<string, StorePrice>;
   defaultPrice?: number;
   defaultStoreId?: string | null;
+  /** The prices saved at each store, oldest first, newest last. */
+  priceHistory?: Record<string, PricePoint[]>;
 };
 
 export type Store = {

@@ -162,6 +162,7 @@ const texts = arrayOf(text);
 
 const listEntry = recordOf({ id: required(scalar(isId)), quantity: withInitial(quantity, () => 1) });
 const storePrice = recordOf({ price: required(amount), date: withInitial(text, () => '') });
+const pricePoint = recordOf({ price: required(amount), date: required(text) });
 
 const shoppingList = (status: 'tosync' | 'synced') =>
   recordOf({
@@ -178,6 +179,7 @@ const shoppingList = (status: 'tosync' | 'synced') =>
     status: withInitial(syncStatus, () => status),
     storeId: optional(text),
     share: optional(scalar(isRecord)),
+    budget: optional(scalar((v) => isFiniteNumber(v) && v >= 0)),
     createdAt: optional(anything),
     updatedAt: optional(anything),
   });
@@ -195,6 +197,7 @@ const product = (status: 'tosync' | 'synced') =>
     status: withInitial(syncStatus, () => status),
     defaultPrice: optional(amount),
     defaultStoreId: optional(textOrNull),
+    priceHistory: optional(mapOf(arrayOf(pricePoint))),
   });
 
 const store = (status: 'tosync' | 'synced') =>
@@ -241,6 +244,7 @@ function sliceRules(initials: SliceInitials): Record<string, Record<string, Fiel
       addedProductsCount: optional(finite),
       interstitialLastShowed: optional(text),
       hasShownAddProductOnboarding: optional(bool),
+      stalePriceDays: optional(finite),
     },
     productStore: {
       localProducts: field('productStore', 'localProducts', uniqueArrayOf(product('tosync'))),

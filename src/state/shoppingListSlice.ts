@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { isValidBudget } from './budgetLimits';
 import { findFirstById } from './findFirst';
 import { timestampNow, type ListEntry, type ShoppingList } from './records';
 
@@ -55,6 +56,15 @@ const shoppingListSlice = createSlice({
       const list = findFirstById(state.shoppingListDocuments, action.payload.shoppingId);
       if (list) list.storeId = action.payload.storeId;
     },
+    /** Sets the list's budget in cents; none (or an amount out of range) is refused, `null` removes it. */
+    updateListBudget(state, action: PayloadAction<{ shoppingId: string; budget: number | null }>) {
+      const { budget } = action.payload;
+      if (budget !== null && !isValidBudget(budget)) return;
+      const list = findFirstById(state.shoppingListDocuments, action.payload.shoppingId);
+      if (!list) return;
+      if (budget === null) delete list.budget;
+      else list.budget = budget;
+    },
     markCheckedProduct(state, action: PayloadAction<{ shoppingId: string; productIds: string[] }>) {
       const list = findFirstById(state.shoppingListDocuments, action.payload.shoppingId);
       if (list) list.checkedProducts = [...action.payload.productIds];
@@ -108,6 +118,7 @@ export const {
   setRemoteShoppingList,
   setCalculatorHistory,
   updateSortProducts,
+  updateListBudget,
 } = shoppingListSlice.actions;
 
 export const shoppingListReducer = shoppingListSlice.reducer;

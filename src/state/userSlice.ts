@@ -19,6 +19,8 @@ export type UserState = {
   sessionCount: number;
   totalUsageDuration: number;
   hasShownAddProductOnboarding?: boolean;
+  /** After how many days a saved price is marked as old; the default when absent. */
+  stalePriceDays?: number;
 };
 
 export const userInitialState = (): UserState => ({
@@ -57,6 +59,11 @@ const userSlice = createSlice({
     setHasShownAddProductOnboarding(state, action: PayloadAction<boolean>) {
       state.hasShownAddProductOnboarding = action.payload;
     },
+    setStalePriceDays(state, action: PayloadAction<number>) {
+      // Only a whole number of days from 1 on means anything.
+      if (!Number.isInteger(action.payload) || action.payload < 1) return;
+      state.stalePriceDays = action.payload;
+    },
   },
 });
 
@@ -68,6 +75,7 @@ export const {
   incrementSessionCount,
   addTotalUsageDuration,
   setHasShownAddProductOnboarding,
+  setStalePriceDays,
 } = userSlice.actions;
 
 export const userReducer = userSlice.reducer;

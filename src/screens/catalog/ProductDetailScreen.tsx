@@ -11,6 +11,8 @@ import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
 
 import { AddStorePrice } from './detail/AddStorePrice';
+import { PriceHistoryChart } from './detail/PriceHistoryChart';
+import { PRODUCT_TITLE_LIMIT } from './detail/productDetailRules';
 import { useProductDetail } from './detail/useProductDetail';
 
 type Props = { route: { params?: Partial<RootStackParamList['ProductDetail']> } };
@@ -25,7 +27,7 @@ const styles = StyleSheet.create({
   bottom: { position: 'absolute', bottom: 30, left: 0, right: 0, alignItems: 'center' },
 });
 
-/** A product's name and its price at each store. */
+/** A product's name, the chart of its price history and its price at each store. */
 export function ProductDetailScreen({ route }: Props) {
   const { t } = useTranslation('screens');
   const { t: tc } = useTranslation('common');
@@ -40,6 +42,7 @@ export function ProductDetailScreen({ route }: Props) {
             ref={titleRef}
             value={detail.title}
             onChangeText={detail.changeTitle}
+            lengthLimit={PRODUCT_TITLE_LIMIT}
             accessibilityLabel={tc('accessibility.catalog.productTitle')}
             testID="product-title"
           />
@@ -48,12 +51,14 @@ export function ProductDetailScreen({ route }: Props) {
           <AppButton title={t('productDetailScreen.saveTextButton')} onPress={detail.saveTitle} style={styles.save} />
         ) : null}
         <ScrollView style={styles.prices} contentContainerStyle={styles.pricesContent} showsVerticalScrollIndicator={false}>
+          <PriceHistoryChart product={detail.product} storeTitles={detail.storeTitles} />
           {detail.rows.map((row) => (
             <AddStorePrice
               key={row.storeId}
               storeId={row.storeId}
               productId={detail.productId}
               price={row.price}
+              date={row.date}
               storeTitle={row.storeTitle}
               onSave={detail.savePrice}
               onRemove={detail.removePrice}

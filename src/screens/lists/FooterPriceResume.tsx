@@ -7,11 +7,15 @@ import { formatMoney } from '@/screens/stores/money';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
 
+import { BudgetResume } from './budget/BudgetResume';
+
 export interface FooterPriceResumeProps {
   /** Cents. */
   totalValue: number;
   /** Cents. */
   selectedValue: number;
+  /** The list's budget in cents, when it has one. */
+  budget?: number;
 }
 
 const styles = StyleSheet.create({
@@ -28,8 +32,8 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
 });
 
-/** The list's total and the total of its ticked entries. */
-export const FooterPriceResume = memo(function FooterPriceResume({ totalValue, selectedValue }: FooterPriceResumeProps) {
+/** The list's total, what is left of its budget (when it has one) and the total of its ticked entries. */
+export const FooterPriceResume = memo(function FooterPriceResume({ totalValue, selectedValue, budget }: FooterPriceResumeProps) {
   const { t } = useTranslation('screens');
   return (
     <View style={styles.bar} testID="footer-price-resume">
@@ -39,6 +43,7 @@ export const FooterPriceResume = memo(function FooterPriceResume({ totalValue, s
           {formatMoney(totalValue)[0]}
         </TextApp>
       </View>
+      <BudgetResume total={totalValue} budget={budget} />
       <View style={styles.right}>
         <TextApp variant="description1">{t('shopping.selectedLabel')}</TextApp>
         <TextApp variant="title4" testID="footer-selected">

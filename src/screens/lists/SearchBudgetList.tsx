@@ -20,6 +20,7 @@ import type { ShoppingList } from '@/state/records';
 import { AddMissingMenu } from './addMissing/AddMissingMenu';
 import { useAddMissing } from './addMissing/useAddMissing';
 import { AddShoppingList } from './AddShoppingList';
+import { useBudgetTotals } from './budget/useBudgetTotals';
 import { useHandleNewShopping } from './handleNewShopping';
 import { canManageList, LOCAL_LIST_LIMIT, sharedOwnerEmail } from './listRules';
 import { PermissionBanner } from './PermissionBanner';
@@ -55,6 +56,7 @@ export function SearchBudgetList({ notificationPrompt }: SearchBudgetListProps) 
   const shareDetails = useSelector((s: RootState) => s.userStore.account?.shareDetails);
   const { searchText, setSearchText, clearSearchText, shownLists, totalLength } = useSearchBudgetList();
   const userId = isLogged ? (user?.uid ?? null) : null;
+  const budgetTotals = useBudgetTotals(shownLists);
   const addMissing = useAddMissing(shownLists);
   const openAddMissing = addMissing.open;
   const { offerUndo } = useUndo();
@@ -106,9 +108,10 @@ export function SearchBudgetList({ notificationPrompt }: SearchBudgetListProps) 
         ownerEmail={isLogged ? sharedOwnerEmail(item, userId, shareDetails) : undefined}
         onOpen={openList}
         onMenuOption={onMenuOption}
+        budgetTotal={budgetTotals.get(String(item.id))}
       />
     ),
-    [isLogged, userId, shareDetails, openList, onMenuOption],
+    [isLogged, userId, shareDetails, openList, onMenuOption, budgetTotals],
   );
 
   // An element, not a component: the search field keeps its focus while the cards change.

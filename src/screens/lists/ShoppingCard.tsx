@@ -11,6 +11,8 @@ import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
 import type { ShoppingList } from '@/state/records';
 
+import { BudgetBar } from './budget/BudgetBar';
+import { budgetOf } from './budget/budgetRules';
 import { cardTimeText, cardUpdatedAt, displayTitle, progressFraction } from './listRules';
 import { type CardMenuOption, ShoppingCardMenu } from './ShoppingCardMenu';
 
@@ -22,6 +24,8 @@ export interface ShoppingCardProps {
   ownerEmail?: string;
   onOpen: (list: ShoppingList) => void;
   onMenuOption: (list: ShoppingList, option: CardMenuOption) => void;
+  /** The list's total in cents, for the budget bar of a list with a budget. */
+  budgetTotal?: number;
 }
 
 const points = gradientPoints(130);
@@ -49,12 +53,13 @@ const styles = StyleSheet.create({
   fill: { height: 5, backgroundColor: palette.inputBorderColor },
 });
 
-/** One list: title, entry count, last update, owner, and the ticked-off share as a bar. */
-export const ShoppingCard = memo(function ShoppingCard({ list, canManage, ownerEmail, onOpen, onMenuOption }: ShoppingCardProps) {
+/** One list: title, entry count, last update, owner, the ticked-off share as a bar and, with a budget, the total against it. */
+export const ShoppingCard = memo(function ShoppingCard({ list, canManage, ownerEmail, onOpen, onMenuOption, budgetTotal }: ShoppingCardProps) {
   const { t } = useTranslation('screens');
   const [menuOpen, setMenuOpen] = useState(false);
   const fraction = progressFraction(list);
   const count = list.products?.length ?? 0;
+  const budget = budgetOf(list);
 
   const select = (option: CardMenuOption) => {
     setMenuOpen(false);
@@ -93,6 +98,9 @@ export const ShoppingCard = memo(function ShoppingCard({ list, canManage, ownerE
         >
           <View style={[styles.fill, { width: `${fraction * 100}%` }]} />
         </View>
+        {budget !== undefined && budgetTotal !== undefined ? (
+          <BudgetBar listId={list.id} total={budgetTotal} budget={budget} label={t('priceInsights.budgetBarLabel')} />
+        ) : null}
         {/* The whole card opens the list: a press area laid over it, with the options button above it (not inside). */}
         <Pressable
           accessibilityRole="button"

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { pressArea } from '@/components/pressArea';
+import { StalePriceMark } from '@/components/StalePriceMark';
 import { SwipeableItem } from '@/components/SwipeableItem';
 import { TextApp } from '@/components/TextApp';
 import { useListChanges } from '@/records/listChanges';
@@ -157,6 +158,7 @@ export const ShoppingItem = memo(function ShoppingItem({
           ) : null}
         </View>
         <View style={styles.secondLine}>
+          {storeId ? <StalePriceMark date={product.prices?.[storeId]?.date} /> : null}
           <ShoppingMenu
             visible={priceOpen}
             onDismiss={() => setPriceOpen(false)}

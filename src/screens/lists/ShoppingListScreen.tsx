@@ -29,6 +29,9 @@ import { setShowCalculator } from '@/state/temporarySlice';
 import { LeaveListButton } from './LeaveListButton';
 import { useAppDispatch } from '@/state/useAppDispatch';
 
+import { BudgetMenu } from './budget/BudgetMenu';
+import { budgetBadgeText } from './budget/budgetRules';
+import { useListBudget } from './budget/useListBudget';
 import { FooterPriceResume } from './FooterPriceResume';
 import { GalleryModal } from './GalleryModal';
 import { PhotoRow } from './PhotoRow';
@@ -130,6 +133,7 @@ export function ShoppingListScreen() {
   const { navigateWithInterstitial } = useInterstitialNavigation();
   const [galleryOpen, setGalleryOpen] = useState(false);
   const list = useShoppingList(routeId, ownerId);
+  const budget = useListBudget(list.shoppingItem, list.id, ownerId);
   const {
     id,
     shoppingItem,
@@ -224,6 +228,11 @@ export function ShoppingListScreen() {
           >
             {shoppingStore?.title ?? t('shopping.selectStore')}
           </Badge>
+          <BudgetMenu visible={budget.open} onDismiss={budget.closeEditor} budget={budget.budget} onSave={budget.save} onRemove={budget.remove}>
+            <Badge variant="subcategory" isSelected={budget.budget !== undefined} onPress={shoppingItem ? budget.openEditor : undefined}>
+              {budgetBadgeText(budget.budget, t)}
+            </Badge>
+          </BudgetMenu>
         </View>
         <View style={styles.tools}>
           <Pressable accessibilityRole="button" accessibilityLabel={t('lists.tableButton')} onPress={list.handleNavigateToTable}>
@@ -270,7 +279,7 @@ export function ShoppingListScreen() {
       ) : null}
       {shoppingItem && !isArchived ? <TypingAddField shoppingId={id} ownerId={ownerId ?? ''} entries={sortedProducts} /> : null}
       <BannerAdBottom floating bottomAndroid={50} bottomIos={60} />
-      <FooterPriceResume totalValue={list.totalProductsPrice} selectedValue={list.totalSelectedItemsPrice} />
+      <FooterPriceResume totalValue={list.totalProductsPrice} selectedValue={list.totalSelectedItemsPrice} budget={budget.budget} />
       {!isArchived ? <FloatingButton onPress={openProductSelection} /> : null}
       <GalleryModal imageData={(shoppingItem?.images ?? []).map((url) => ({ url }))} isOpen={galleryOpen} closeGallery={() => setGalleryOpen(false)} />
     </SafeAreaView>

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { AppTextInput } from '@/components/AppTextInput';
 import { MenuModalWrapper } from '@/components/MenuModalWrapper';
 import { TextApp } from '@/components/TextApp';
-import { formatMoney, nextPriceText, priceTextFromCents } from '@/screens/stores/money';
+import { formatMoney, nextPriceText, PRICE_TEXT_MAX, priceTextFromCents } from '@/screens/stores/money';
 import { palette } from '@/shell/theme/palette';
 
 import { savablePrice } from './entryRules';
@@ -53,6 +53,7 @@ function PriceEditor({ price, quantity, onDismiss, handleSetPrice }: Omit<Shoppi
           onChangeText={(changed) => setText((previous) => nextPriceText(previous, changed))}
           placeholder={t('shopping.menuPricePlaceholder')}
           keyboardType="numeric"
+          lengthLimit={PRICE_TEXT_MAX}
           testID="price-field"
         />
         <TextApp variant="description2" style={menuStyles.preview}>{`x ${quantity} \n= ${preview}`}</TextApp>

@@ -241,6 +241,7 @@ describe('English texts', () => {
     ];
     // Texts of features grown beyond the first tables, checked by their own screens' tests.
     screenReaderGroups.push('screens/quickAdd.', 'common/dataSafety.');
+    screenReaderGroups.push('screens/priceInsights.');
     const present = (['common', 'screens'] as const)
       .flatMap((ns) => [...table('en', ns).keys()].map((key) => `${ns}/${key}`))
       .filter((key) => !screenReaderGroups.some((group) => key.startsWith(group)));

@@ -5,12 +5,13 @@ import type { Product, Store } from '@/state/records';
 /** The inner stack of the stores tab. */
 export type StoresStackParamList = {
   SearchStoresList: undefined;
-  StoreDetail: undefined;
+  /** The store whose details and price history the tabs show. */
+  StoreDetail: { storeId?: string } | undefined;
 };
 
 export type StoreDetailTabParamList = {
   Details: undefined;
-  History: undefined;
+  History: { storeId?: string } | undefined;
 };
 
 export type BudgetStackParamList = { BudgetList: undefined };

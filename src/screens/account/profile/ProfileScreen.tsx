@@ -14,6 +14,7 @@ import { spacing } from '@/shell/theme/spacing';
 import { SocialButtons } from '../SocialButtons';
 import { useAppLink } from '../useAppLink';
 import { ProfileOption } from './ProfileOption';
+import { StalePriceSetting } from './StalePriceSetting';
 import { useAcceptInvite } from './useAcceptInvite';
 import { useShareApp } from './useShareApp';
 import { useSuggestion } from './useSuggestion';
@@ -21,7 +22,7 @@ import { useSuggestion } from './useSuggestion';
 /** Room left at the bottom for the banner ad floating above the tab bar (50 high, 60 above the bottom). */
 const FLOATING_BANNER_CLEARANCE = 72;
 
-/** The profile tab: accept a share code, share the app, suggestions, account deletion and sign-in. */
+/** The profile tab: accept a share code, share the app, the age at which prices count as old, suggestions, account deletion and sign-in. */
 export function ProfileScreen() {
   const { t } = useTranslation('screens');
   const navigation = useAppNavigation();
@@ -56,6 +57,7 @@ export function ProfileScreen() {
           {Platform.OS !== 'android' && user ? (
             <ProfileOption title={t('profileScreen.deleteAccount')} onPress={() => navigation.navigate('DeleteAccountScreen')} />
           ) : null}
+          <StalePriceSetting />
           {user && !suggestion.hidden ? (
             <View style={styles.suggestion} testID="suggestion-section">
               <TextApp variant="title5" accessibilityRole="header">

@@ -5,6 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { icons } from '@/assets/icons';
 import { AppTextInput } from '@/components/AppTextInput';
 import { PressableWrapper } from '@/components/PressableWrapper';
+import { StalePriceMark } from '@/components/StalePriceMark';
+import { PRICE_TEXT_MAX } from '@/screens/stores/money';
 import { TextApp } from '@/components/TextApp';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
@@ -18,6 +20,8 @@ export interface AddStorePriceProps {
   storeId: string;
   /** The store's title; the row is not shown without it. */
   storeTitle?: string;
+  /** When the price was saved (ISO 8601 text); an old one is marked. */
+  date?: string;
   /** Receives the typed amount as a decimal number (12.34). */
   onSave: (storeId: string, price: number) => void;
   onRemove: (storeId: string) => void;
@@ -33,7 +37,7 @@ const styles = StyleSheet.create({
 });
 
 /** One store's price: the amount typed as on a till, saved with its save text, deleted by a hold. */
-export function AddStorePrice({ price, storeId, storeTitle, onSave, onRemove }: AddStorePriceProps) {
+export function AddStorePrice({ price, storeId, storeTitle, date, onSave, onRemove }: AddStorePriceProps) {
   const { t: tc } = useTranslation('common');
   const { t } = useTranslation('screens');
   const [text, setText] = useState(() => priceRowInitialText(price));
@@ -46,6 +50,7 @@ export function AddStorePrice({ price, storeId, storeTitle, onSave, onRemove }: 
         <AppTextInput
             width={150}
             value={text}
+            lengthLimit={PRICE_TEXT_MAX}
             placeholder={t('usability.priceRow.placeholder')}
             accessibilityLabel={tc('accessibility.catalog.priceAt', { store: storeTitle })}
             onChangeText={(next) => {
@@ -53,6 +58,7 @@ export function AddStorePrice({ price, storeId, storeTitle, onSave, onRemove }: 
               setText(priceRowText(next));
             }}
           />
+        {changed ? null : <StalePriceMark date={date} />}
         {changed ? (
           <TextApp
             variant="description2"

@@ -88,6 +88,7 @@ export function useProductDetail(
       priceRowStoreIds(prices).map((storeId) => ({
         storeId,
         price: prices[storeId].price,
+        date: prices[storeId].date,
         storeTitle: storeTitles.get(storeId),
       })),
     [prices, storeTitles],
@@ -95,6 +96,8 @@ export function useProductDetail(
 
   return {
     productId: product ? String(product.id) : '',
+    product,
+    storeTitles,
     title,
     changeTitle,
     showSave: showsTitleSave(title, titleChanged),

@@ -15,7 +15,7 @@ import { AddProduct } from '../addProduct/AddProduct';
 import { categoriesMap, listCategoriesMapKeys } from '../categories/categoriesMap';
 import { ListProductsCategory } from '../categories/ListProductsCategory';
 import { ProductStoreItem } from './ProductStoreItem';
-import { hidesFloatingButton } from './searchLimits';
+import { hidesFloatingButton, PRODUCT_SEARCH_LIMIT } from './searchLimits';
 import { useSearchProductList } from './useSearchProductList';
 
 export interface SearchProductListProps {
@@ -168,6 +168,7 @@ export function SearchProductList({
           ref={inputRef}
           value={searchText}
           onChangeText={list.setSearchText}
+          lengthLimit={PRODUCT_SEARCH_LIMIT}
           placeholder={t('selectProducts.inputPlaceholder')}
           rightComponent
           testID="product-search"

@@ -16,6 +16,8 @@ const stripLeadingZeros = (text: string) => text.replace(/^0+(?=.)/, '');
 
 /** Longest accepted text: 999999.99 plus the digit being typed is refused. */
 const MAX_TEXT_LENGTH = 10;
+/** The longest amount text a price field holds (999999.99). */
+export const PRICE_TEXT_MAX = MAX_TEXT_LENGTH - 1;
 
 /** The amount text for a changed price field, or undefined when the change is refused. */
 export function replaceTextChangeToNumberMoney(text: string): string | undefined {

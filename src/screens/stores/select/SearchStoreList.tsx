@@ -9,6 +9,7 @@ import { spacing } from '@/shell/theme/spacing';
 
 import { AddStore } from './AddStore';
 import { StoreItem } from './StoreItem';
+import { STORE_SEARCH_MAX } from './storeRules';
 import { useSearchStoreList } from './useSearchStoreList';
 
 export interface SearchStoreListProps {
@@ -37,6 +38,7 @@ export function SearchStoreList({ handlePress, shoppingId, ownerId }: SearchStor
       <AppTextInput
         value={searchText}
         onChangeText={setSearchText}
+        lengthLimit={STORE_SEARCH_MAX}
         placeholder={t('selectStore.inputPlaceholder')}
         rightComponent
         testID="store-search"

@@ -2,12 +2,17 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+
 import { AppButton } from '@/components/AppButton';
 import { AppTextInput } from '@/components/AppTextInput';
 import { MenuModalWrapper } from '@/components/MenuModalWrapper';
+import { OutlineButton } from '@/components/OutlineButton';
 import { TextApp } from '@/components/TextApp';
+import type { StoresStackParamList } from '@/shell/navigation/routes';
 import { spacing } from '@/shell/theme/spacing';
 
+import { STORE_RENAME_MAX } from './storeRules';
 import { useStoreRename } from './useStoreRename';
 
 export interface StoreEditMenuProps {
@@ -23,10 +28,15 @@ const styles = StyleSheet.create({
   content: { padding: spacing.xl, alignItems: 'center', gap: spacing.xl },
 });
 
-/** The rename menu of a store tile. */
+/** The menu of a store tile: rename the store, or open its price history. */
 export function StoreEditMenu({ title, storeId, visible, onDismiss, children }: StoreEditMenuProps) {
   const { t } = useTranslation('screens');
   const rename = useStoreRename(storeId, title, onDismiss);
+  const navigation = useNavigation<NavigationProp<StoresStackParamList>>();
+  const openHistory = () => {
+    onDismiss();
+    navigation.navigate('StoreDetail', { storeId });
+  };
   return (
     <MenuModalWrapper anchor={children} visible={visible} onDismiss={onDismiss} accessibilityLabel={t('selectStore.itemStoreUpdateTitle')}>
       <View style={styles.content}>
@@ -34,10 +44,12 @@ export function StoreEditMenu({ title, storeId, visible, onDismiss, children }: 
         <AppTextInput
           value={rename.text}
           onChangeText={rename.handleChange}
+          lengthLimit={STORE_RENAME_MAX}
           accessibilityLabel={t('selectStore.itemStoreUpdateTitle')}
           testID="store-rename-input"
         />
         {rename.canSave ? <AppButton title={t('selectStore.itemStoreUpdateButton')} onPress={rename.handleSave} /> : null}
+        <OutlineButton title={t('priceInsights.historyOption')} onPress={openHistory} />
       </View>
     </MenuModalWrapper>
   );

@@ -4,8 +4,11 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { palette } from '@/shell/theme/palette';
 import type { Product, ShoppingList } from '@/state/records';
 
+import { budgetOf } from '@/screens/lists/budget/budgetRules';
+
 import { calculateTotals, type ComparisonStore, missingPriceCounts, type ShownProducts } from './comparisonRules';
 import { ProductRow } from './ProductRow';
+import { budgetMarks } from './tableInsights';
 import { TableHeader } from './TableHeader';
 import { Table } from './TableParts';
 import { TotalsRow } from './TotalsRow';
@@ -42,6 +45,11 @@ export function ComparisonTable({ shoppingItem, selectedStores, ownerId, shownPr
     () => missingPriceCounts(entries, shownProducts, selectedStores.map((s) => s.id)),
     [entries, shownProducts, selectedStores],
   );
+  const budget = budgetOf(shoppingItem);
+  const marks = useMemo(
+    () => budgetMarks(entries, shownProducts, selectedStores.map((s) => s.id), totals, budget),
+    [entries, shownProducts, selectedStores, totals, budget],
+  );
   return (
     <View style={styles.card}>
       <Table>
@@ -56,7 +64,7 @@ export function ComparisonTable({ shoppingItem, selectedStores, ownerId, shownPr
             onProduct={onProduct}
           />
         ))}
-        <TotalsRow stores={selectedStores} totals={totals} missing={missing} />
+        <TotalsRow stores={selectedStores} totals={totals} missing={missing} budgetMarks={marks} />
       </Table>
     </View>
   );

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { StalePriceMark } from '@/components/StalePriceMark';
 import { TextApp } from '@/components/TextApp';
 import { useProductRecord } from '@/records/useProductRecord';
 import { formatMoney } from '@/screens/stores/money';
@@ -83,6 +84,7 @@ export function ProductRow({ productId, quantity, stores, ownerId, onProduct }: 
                     {tones[i] === 'best' ? t('usability.table.lowest') : t('usability.table.highest')}
                   </TextApp>
                 ) : null}
+                <StalePriceMark date={product.prices?.[store.id]?.date} />
               </View>
             </TableCell>
           );

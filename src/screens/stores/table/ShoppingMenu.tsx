@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { AppTextInput } from '@/components/AppTextInput';
 import { MenuModalWrapper } from '@/components/MenuModalWrapper';
 import { TextApp } from '@/components/TextApp';
-import { centsFromPriceText, nextPriceText, priceTextFromCents } from '@/screens/stores/money';
+import { centsFromPriceText, nextPriceText, PRICE_TEXT_MAX, priceTextFromCents } from '@/screens/stores/money';
 import { spacing } from '@/shell/theme/spacing';
 
 export interface ShoppingMenuProps {
@@ -49,6 +49,7 @@ function PriceEditor({ price, onSave, title }: { price: number; onSave: (cents: 
         onChangeText={(changed) => setText((previous) => nextPriceText(previous, changed))}
         placeholder={t('tableScreen.inputPrice')}
         keyboardType="numeric"
+        lengthLimit={PRICE_TEXT_MAX}
         testID="table-price-input"
       />
       <TextApp variant="title4" onPress={save} style={styles.save}>

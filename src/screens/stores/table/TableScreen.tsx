@@ -12,6 +12,7 @@ import { CheapestSummary } from './CheapestSummary';
 import { ComparisonTable } from './ComparisonTable';
 import { RotateScreenButton } from './RotateScreenButton';
 import { StoreBadges } from './StoreBadges';
+import { TableInsights } from './TableInsights';
 import { useShownProducts } from './useShownProducts';
 import { useTableOrientation } from './useTableOrientation';
 import { useTableScreen } from './useTableScreen';
@@ -48,6 +49,7 @@ export function TableScreen({ route }: Props) {
           </View>
         </ScrollView>
         <CheapestSummary entries={list?.products ?? []} products={shown} stores={comparisonStores} />
+        <TableInsights list={list} products={shown} stores={comparisonStores} />
       </ScrollView>
       <RotateScreenButton />
     </SafeAreaView>

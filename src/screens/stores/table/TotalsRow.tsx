@@ -6,7 +6,9 @@ import { TextApp } from '@/components/TextApp';
 import { formatMoney } from '@/screens/stores/money';
 import { palette } from '@/shell/theme/palette';
 
+import { BudgetTotalMark } from './BudgetTotalMark';
 import type { ComparisonStore } from './comparisonRules';
+import type { BudgetMark } from './tableInsights';
 import { TableCell, TableRow } from './TableParts';
 import { tableStyles } from './tableStyles';
 
@@ -16,12 +18,14 @@ export interface TotalsRowProps {
   totals: Readonly<Record<string, number | null>>;
   /** Per store id, how many rows have no price there. */
   missing?: Readonly<Record<string, number>>;
+  /** Per store id, whether its total keeps the list within the budget. */
+  budgetMarks?: Readonly<Record<string, BudgetMark>>;
 }
 
 const styles = StyleSheet.create({ missing: { color: palette.text.worstPriceTextColor, textAlign: 'center' } });
 
 /** The last row: each compared store's total, or "--" without one. */
-export function TotalsRow({ stores, totals, missing = {} }: TotalsRowProps) {
+export function TotalsRow({ stores, totals, missing = {}, budgetMarks }: TotalsRowProps) {
   const { t } = useTranslation('screens');
   return (
     <TableRow testID="table-totals">
@@ -54,6 +58,7 @@ export function TotalsRow({ stores, totals, missing = {} }: TotalsRowProps) {
                 ) : null}
               </>
             )}
+            <BudgetTotalMark mark={budgetMarks?.[store.id]} storeId={store.id} />
           </TableCell>
         );
       })}

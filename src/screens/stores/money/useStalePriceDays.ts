@@ -1,0 +1,10 @@
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '@/state/createAppStore';
+
+import { stalePriceDaysOf } from './priceAge';
+
+/** After how many days prices are marked as old (the profile's setting). */
+export function useStalePriceDays(): number {
+  return useSelector((state: RootState) => stalePriceDaysOf(state.userStore.stalePriceDays));
+}
