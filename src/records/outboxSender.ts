@@ -1,4 +1,5 @@
 import {
+  INVALID_PRICE,
   OWNER_ID_REQUIRED,
   PRODUCT_NOT_FOUND,
   PRODUCT_NOT_IN_LIST,
@@ -55,7 +56,7 @@ export function sendIntent(ops: OutboxOperations, intent: OutboxIntent): Promise
 
 /** Errors after which sending the same change again can never succeed. */
 const FOR_GOOD_CODES = ['permission-denied', 'not-found', 'invalid-argument', 'out-of-range'];
-const FOR_GOOD_MESSAGES = [SHOPPING_NOT_FOUND, PRODUCT_NOT_IN_LIST, PRODUCT_NOT_FOUND, OWNER_ID_REQUIRED];
+const FOR_GOOD_MESSAGES = [SHOPPING_NOT_FOUND, PRODUCT_NOT_IN_LIST, PRODUCT_NOT_FOUND, INVALID_PRICE, OWNER_ID_REQUIRED];
 
 /**
  * Whether the cloud refused a change for good (the rules, a list or entry
