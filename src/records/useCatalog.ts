@@ -8,6 +8,7 @@ import { intentsOf } from '@/state/outboxSlice';
 import type { Product } from '@/state/records';
 
 import { hasWaitingPrice, overlayPrices } from './overlayPrices';
+import { useRecentlyApplied } from './recentlyApplied';
 
 export type CatalogFilter = { textSearch?: string; category?: string; subcategory?: string; ownerId?: string };
 
@@ -27,10 +28,13 @@ export function useCatalog(filter: CatalogFilter = {}): { products: Product[]; l
   const products = useSelector((state: RootState) =>
     isLogged ? state.productStore.remoteProducts : state.productStore.localProducts,
   );
-  const waiting = useSelector((state: RootState) => intentsOf(state.outboxStore, isLogged ? user?.uid : undefined));
-  const shown = useMemo(
-    () => (hasWaitingPrice(waiting) ? products.map((product) => overlayPrices(product, waiting)) : products),
-    [products, waiting],
-  );
+  const uid = isLogged ? user?.uid : undefined;
+  const queued = useSelector((state: RootState) => intentsOf(state.outboxStore, uid));
+  // Prices just applied stay shown until the version of the catalog with them arrives.
+  const recent = useRecentlyApplied();
+  const shown = useMemo(() => {
+    const waiting = [...recent.filter((a) => a.uid === uid).map((a) => a.intent), ...queued];
+    return hasWaitingPrice(waiting) ? products.map((product) => overlayPrices(product, waiting)) : products;
+  }, [products, queued, recent, uid]);
   return { products: shown, loading: isLogged && loading, isLogged };
 }

@@ -9,6 +9,7 @@ import { intentsOf } from '@/state/outboxSlice';
 import type { Product } from '@/state/records';
 
 import { overlayPrices } from './overlayPrices';
+import { useRecentlyApplied } from './recentlyApplied';
 import { catalogCloudOwner } from './routing';
 
 /**
@@ -32,12 +33,16 @@ export function useProductRecord(
   const local = useSelector((state: RootState) =>
     !auth.isLogged && productId ? (findFirstById(state.productStore.localProducts, productId) ?? null) : null,
   );
-  const waitingChanges = useSelector((state: RootState) =>
-    intentsOf(state.outboxStore, auth.isLogged ? auth.user?.uid : undefined),
-  );
+  const uid = auth.isLogged ? auth.user?.uid : undefined;
+  const waitingChanges = useSelector((state: RootState) => intentsOf(state.outboxStore, uid));
+  // A price just applied stays shown until the version of the product with it arrives.
+  const recent = useRecentlyApplied();
   const waiting = !cloudOwner || loading || auth.initializing;
   const shown = remoteProductItem ?? (waiting ? cached : null);
-  const withPrices = useMemo(() => shown && overlayPrices(shown, waitingChanges), [shown, waitingChanges]);
+  const withPrices = useMemo(
+    () => shown && overlayPrices(shown, [...recent.filter((a) => a.uid === uid).map((a) => a.intent), ...waitingChanges]),
+    [shown, recent, uid, waitingChanges],
+  );
   if (!auth.isLogged) return { product: local, loading: false };
   return { product: withPrices, loading: waiting };
 }
