@@ -1,6 +1,6 @@
 import { adminMerge, disposeClients, newClient, requireEmulators, setCustomClaims, signInAs, sourceOf, uniqueEmail } from './testing/emulatorHarness';
 
-import { doc, getDoc, setDoc, updateDoc } from 'firebase/firestore';
+import { disableNetwork, doc, enableNetwork, getDoc, onSnapshot, setDoc, updateDoc } from 'firebase/firestore';
 
 import { makeList, makeProduct } from '@/state/recordFixtures';
 import { PRICE_HISTORY_MAX } from '@/state/priceHistory';
@@ -130,5 +130,30 @@ describe('budget and price operations', () => {
     expect(stored.priceHistory!['guest-store'].map((point) => point.price).sort()).toEqual([300, 301, 302, 303]);
     // The price is the newest point of its history.
     expect(stored.prices!.shared).toEqual(stored.priceHistory!.shared[stored.priceHistory!.shared.length - 1]);
+  });
+
+  it('a price saved without signal keeps what another user priced meanwhile at another store', async () => {
+    const id = freshId('prod');
+    const ownerOps = makeProductOperations(sourceOf(owner));
+    const guestOps = makeProductOperations(sourceOf(guest));
+    await ownerOps.addProductToFirestore(makeProduct(id, { ownerId }));
+    // The owner's screen listens to the product, as the detail and the list rows do.
+    let seen = 0;
+    const stop = onSnapshot(doc(owner.db, productPath(ownerId, id)), () => (seen += 1));
+    try {
+      await new Promise<void>((resolve) => { const wait = () => (seen > 0 ? resolve() : setTimeout(wait, 20)); wait(); });
+      await disableNetwork(owner.db);
+      const offlineSave = ownerOps.addOrUpdateProductPriceInFirestore(id, 'owner-store', ownerId, 111);
+      await guestOps.addOrUpdateProductPriceInFirestore(id, 'guest-store', ownerId, 222);
+      await enableNetwork(owner.db);
+      await offlineSave;
+    } finally {
+      stop();
+    }
+    const stored = await readProduct(guest, id);
+    expect(stored.prices!['owner-store'].price).toBe(111);
+    expect(stored.prices!['guest-store'].price).toBe(222);
+    expect(stored.priceHistory!['owner-store'].map((point) => point.price)).toEqual([111]);
+    expect(stored.priceHistory!['guest-store'].map((point) => point.price)).toEqual([222]);
   });
 });

@@ -1,4 +1,5 @@
 import {
+  FieldPath,
   getDocFromCache,
   runTransaction,
   type DocumentData,
@@ -43,8 +44,8 @@ export function priceSaveFields(stored: DocumentData, storeId: string, price: nu
 /**
  * Saves a store price and its history point in one transaction, so two people
  * pricing the same product at once both keep their point and the price and
- * its history never disagree. Without signal the fields are computed from the
- * product as this device last saw it and queued like any other write.
+ * its history never disagree. Without signal the store's fields are computed
+ * from the product as this device last saw it and queued like any other write.
  */
 export async function savePriceWithHistory(
   db: Firestore,
@@ -66,6 +67,11 @@ export async function savePriceWithHistory(
     if (!NO_SIGNAL.includes(codeOf(error))) throw error;
     const cached = await getDocFromCache(ref).catch(() => null);
     if (!cached) throw error;
-    await updateDoc(ref, fields(cached));
+    // Queued without a transaction: only this store's entries are written, so
+    // what others priced meanwhile at other stores is kept when it is sent.
+    const update = fields(cached) as { prices: Record<string, unknown>; priceHistory: Record<string, unknown>; defaultPrice?: number };
+    const more: unknown[] = [new FieldPath('priceHistory', storeId), update.priceHistory[storeId]];
+    if (update.defaultPrice !== undefined) more.push('defaultPrice', update.defaultPrice);
+    await updateDoc(ref, new FieldPath('prices', storeId), update.prices[storeId], ...more);
   }
 }
