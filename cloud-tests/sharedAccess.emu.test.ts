@@ -8,6 +8,7 @@ import { httpsCallable } from 'firebase/functions';
 import { signInAnonymously } from 'firebase/auth';
 import { deleteAccountData } from '../functions/src/accountDeletion';
 import { acceptShare } from '../functions/src/shareFunctions';
+import { guessCounterIds } from '../functions/src/guessLimits';
 import { admin } from './support/admin';
 import { newClient, signedInClient, uniqueId, type TestClient } from './support/testUsers';
 
@@ -187,12 +188,21 @@ describe('guessing codes', () => {
     await expect(right(accounts[3], address)).rejects.toMatchObject({ code: 'resource-exhausted' });
     await expect(right(accounts[3], `${address}-other`)).resolves.toMatchObject({ ownerId: owner.uid });
 
-    // The global limit counts every address together.
-    const globalCount = (await db.collection('shareGuesses').where('failures', '>', 0).get()).docs
-      .filter((d) => d.id.startsWith('global-'))
-      .reduce((n, d) => Math.max(n, d.get('failures') as number), 0);
+    // The global limit counts every address together: one clock for the guess and the call, so
+    // both fall in the same window whatever the time of the run.
+    const now = Date.now();
+    const clock = () => now;
+    const unlimited = { perAddress: 1_000_000, global: 1_000_000 };
     await expect(
-      right(accounts[2], `${address}-third`, { perAddress: 1_000_000, global: Math.max(1, globalCount) }),
+      acceptShare(db, auth, { uid: accounts[1].uid, email: '' }, 'ZZZZZZ', clock, { address: `${address}-fourth`, limits: unlimited }),
+    ).rejects.toMatchObject({ code: 'not-found' });
+    const globalCount = (await db.collection('shareGuesses').doc(guessCounterIds(null, now).global).get()).get('failures') as number;
+    expect(globalCount).toBeGreaterThan(0);
+    await expect(
+      acceptShare(db, auth, { uid: accounts[2].uid, email: '' }, list.code, clock, {
+        address: `${address}-third`,
+        limits: { perAddress: 1_000_000, global: globalCount },
+      }),
     ).rejects.toMatchObject({ code: 'resource-exhausted' });
   });
 });
