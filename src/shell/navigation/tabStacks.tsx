@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useInert } from '@/components/useInert';
 import { accountScreens } from '@/screens/account/accountScreens';
 import { catalogScreens } from '@/screens/catalog/catalogScreens';
-import { BudgetList } from '@/screens/lists/BudgetList';
+import { BudgetList } from '@/screens/lists/home/BudgetList';
 import { storesScreens } from '@/screens/stores/storesScreens';
 import { palette } from '@/shell/theme/palette';
 

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Header } from '@/components/Header';
 import { TextApp } from '@/components/TextApp';
-import { LOCAL_LIST_LIMIT } from '@/screens/lists/listRules';
+import { LOCAL_LIST_LIMIT } from '@/screens/lists/home/listRules';
 import type { RootStackParamList } from '@/shell/navigation/routes';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';

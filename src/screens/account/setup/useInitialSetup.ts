@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { useInterstitialNavigation } from '@/shell/ads/useInterstitialNavigation';
 import { logClickEvent } from '@/shell/logging';
-import { useHandleNewShopping } from '@/screens/lists/handleNewShopping';
+import { useHandleNewShopping } from '@/screens/lists/home/handleNewShopping';
 import { useStartDecision } from '@/shell/navigation/useStartDecision';
 import type { RootState } from '@/state/appStore';
 

@@ -1,6 +1,6 @@
 import { makeList } from '@/state/recordFixtures';
 
-import { listTotals } from './entryRules';
+import { listTotals } from '@/screens/lists/entryRules';
 import {
   displayTitle,
   canManageList,

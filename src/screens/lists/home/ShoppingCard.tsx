@@ -11,8 +11,8 @@ import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
 import type { ShoppingList } from '@/state/records';
 
-import { BudgetBar } from './budget/BudgetBar';
-import { budgetOf } from './budget/budgetRules';
+import { BudgetBar } from '@/screens/lists/budget/BudgetBar';
+import { budgetOf } from '@/screens/lists/budget/budgetRules';
 import { cardTimeText, cardUpdatedAt, displayTitle, progressFraction } from './listRules';
 import { type CardMenuOption, ShoppingCardMenu } from './ShoppingCardMenu';
 

@@ -17,17 +17,17 @@ import { spacing } from '@/shell/theme/spacing';
 import type { RootState } from '@/state/appStore';
 import type { ShoppingList } from '@/state/records';
 
-import { AddMissingMenu } from './addMissing/AddMissingMenu';
-import { useAddMissing } from './addMissing/useAddMissing';
+import { AddMissingMenu } from '@/screens/lists/addMissing/AddMissingMenu';
+import { useAddMissing } from '@/screens/lists/addMissing/useAddMissing';
 import { AddShoppingList } from './AddShoppingList';
-import { useBudgetTotals } from './budget/useBudgetTotals';
+import { useBudgetTotals } from '@/screens/lists/budget/useBudgetTotals';
 import { useHandleNewShopping } from './handleNewShopping';
 import { canManageList, LOCAL_LIST_LIMIT, sharedOwnerEmail } from './listRules';
 import { PermissionBanner } from './PermissionBanner';
 import { ShoppingCard } from './ShoppingCard';
 import type { CardMenuOption } from './ShoppingCardMenu';
-import { restoreDeletedList } from './undo/undoRestores';
-import { useUndo } from './undo/useUndo';
+import { restoreDeletedList } from '@/screens/lists/undo/undoRestores';
+import { useUndo } from '@/screens/lists/undo/useUndo';
 import { useSearchBudgetList } from './useSearchBudgetList';
 
 const styles = StyleSheet.create({
