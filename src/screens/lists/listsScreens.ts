@@ -8,5 +8,5 @@ import { lazyScreen } from '@/shell/navigation/lazyScreen';
  */
 export const listsScreens: { ShoppingDetails: ComponentType<any> } = {
   // fetched when first opened
-  ShoppingDetails: lazyScreen(() => import('./ShoppingListScreen'), 'ShoppingListScreen'),
+  ShoppingDetails: lazyScreen(() => import('./list/ShoppingListScreen'), 'ShoppingListScreen'),
 };

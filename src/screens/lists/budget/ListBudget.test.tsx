@@ -5,7 +5,7 @@ import { addLocalProduct } from '@/state/productSlice';
 import { makeList, makeProduct } from '@/state/recordFixtures';
 import { putShoppingItem } from '@/state/shoppingListSlice';
 
-import { ShoppingListScreen } from '../ShoppingListScreen';
+import { ShoppingListScreen } from '@/screens/lists/list/ShoppingListScreen';
 import { renderListsScreen } from '../testing';
 
 jest.setTimeout(30000);

@@ -6,7 +6,7 @@ import { makeList, makeProduct } from '@/state/recordFixtures';
 import { recentProductsStore } from '@/state/recentProducts';
 import { putShoppingItem } from '@/state/shoppingListSlice';
 
-import { ShoppingListScreen } from '../ShoppingListScreen';
+import { ShoppingListScreen } from '@/screens/lists/list/ShoppingListScreen';
 import { renderListsScreen } from '../testing';
 
 async function openList() {

@@ -7,7 +7,7 @@ import { formatMoney } from '@/screens/stores/money';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
 
-import { BudgetResume } from './budget/BudgetResume';
+import { BudgetResume } from '@/screens/lists/budget/BudgetResume';
 
 export interface FooterPriceResumeProps {
   /** Cents. */

@@ -29,16 +29,16 @@ import { setShowCalculator } from '@/state/temporarySlice';
 import { LeaveListButton } from './LeaveListButton';
 import { useAppDispatch } from '@/state/useAppDispatch';
 
-import { BudgetMenu } from './budget/BudgetMenu';
-import { budgetBadgeText } from './budget/budgetRules';
-import { useListBudget } from './budget/useListBudget';
+import { BudgetMenu } from '@/screens/lists/budget/BudgetMenu';
+import { budgetBadgeText } from '@/screens/lists/budget/budgetRules';
+import { useListBudget } from '@/screens/lists/budget/useListBudget';
 import { FooterPriceResume } from './FooterPriceResume';
-import { GalleryModal } from './GalleryModal';
-import { PhotoRow } from './PhotoRow';
+import { GalleryModal } from '@/screens/lists/GalleryModal';
+import { PhotoRow } from '@/screens/lists/PhotoRow';
 import { type CheckedStore, useIsChecked } from './checkedStore';
-import { ShoppingItem } from './ShoppingItem';
-import { TypingAddField } from './typingAdd/TypingAddField';
-import { useListUndo } from './undo/useListUndo';
+import { ShoppingItem } from '@/screens/lists/ShoppingItem';
+import { TypingAddField } from '@/screens/lists/typingAdd/TypingAddField';
+import { useListUndo } from '@/screens/lists/undo/useListUndo';
 import { useShoppingList } from './useShoppingList';
 
 const styles = StyleSheet.create({
