@@ -8,7 +8,7 @@ import { TextApp } from '@/components/TextApp';
 import { nextPriceText, priceTextFromCents } from '@/screens/stores/money';
 import { palette } from '@/shell/theme/palette';
 
-import { menuStyles } from '../menuStyles';
+import { menuStyles } from '@/screens/lists/entry/menuStyles';
 import { budgetFromText } from './budgetRules';
 
 export interface BudgetMenuProps {

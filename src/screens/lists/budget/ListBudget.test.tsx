@@ -6,7 +6,7 @@ import { makeList, makeProduct } from '@/state/recordFixtures';
 import { putShoppingItem } from '@/state/shoppingListSlice';
 
 import { ShoppingListScreen } from '@/screens/lists/list/ShoppingListScreen';
-import { renderListsScreen } from '../testing';
+import { renderListsScreen } from '@/screens/lists/testing/renderListsScreen';
 
 jest.setTimeout(30000);
 

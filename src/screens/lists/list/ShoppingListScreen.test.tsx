@@ -8,7 +8,7 @@ import { makeList, makeProduct } from '@/state/recordFixtures';
 import { putShoppingItem } from '@/state/shoppingListSlice';
 
 import { ShoppingListScreen } from './ShoppingListScreen';
-import { renderListsScreen } from '@/screens/lists/testing';
+import { renderListsScreen } from '@/screens/lists/testing/renderListsScreen';
 
 const seed = (store: Parameters<Parameters<typeof renderListsScreen>[2] & object>[0]) => {
   store.dispatch(

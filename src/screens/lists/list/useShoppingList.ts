@@ -12,7 +12,7 @@ import { newId } from '@/state/newId';
 import type { ListEntry, Product, ShoppingList, Store } from '@/state/records';
 
 import { createCheckedStore } from './checkedStore';
-import { lineTotal, listTotals, tickChange, toggleChecked, unitPrice } from '@/screens/lists/entryRules';
+import { lineTotal, listTotals, tickChange, toggleChecked, unitPrice } from '@/screens/lists/entry/entryRules';
 import { useRequestReview } from './useRequestReview';
 import { useTitleRefusalNotice } from './useTitleRefusalNotice';
 

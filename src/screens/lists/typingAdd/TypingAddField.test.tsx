@@ -7,7 +7,7 @@ import { recentProductsStore } from '@/state/recentProducts';
 import { putShoppingItem } from '@/state/shoppingListSlice';
 
 import { ShoppingListScreen } from '@/screens/lists/list/ShoppingListScreen';
-import { renderListsScreen } from '../testing';
+import { renderListsScreen } from '@/screens/lists/testing/renderListsScreen';
 
 async function openList() {
   const utils = await renderListsScreen({ name: 'ShoppingDetails', component: ShoppingListScreen, params: { id: 'L1', ownerId: '' } }, signedOut, (store) => {

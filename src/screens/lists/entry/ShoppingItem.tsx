@@ -19,7 +19,7 @@ import { CheckBox } from './CheckBox';
 import { lineTotal, rowTitle, unitPrice } from './entryRules';
 import { QuantityShoppingMenu } from './QuantityShoppingMenu';
 import { ShoppingMenu } from './ShoppingMenu';
-import { useRequestReview } from './list/useRequestReview';
+import { useRequestReview } from '@/screens/lists/list/useRequestReview';
 
 export const ROW_HEIGHT = 70;
 /** A ticked row's fill: between the screen's and a row's, so the row reads as set aside. */

@@ -11,7 +11,7 @@ import { logEvent } from '@/shell/logging/logEvent';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
 
-import { useUndo } from './undo/useUndo';
+import { useUndo } from '@/screens/lists/undo/useUndo';
 import { useImageUpload } from './useImageUpload';
 
 export const PHOTO_TILE_WIDTH = 175;
