@@ -138,7 +138,7 @@ export function ShoppingListScreen() {
     id,
     shoppingItem,
     sortedProducts,
-    checkedStore,
+    ticks,
     text,
     shoppingStore,
     isArchived,
@@ -153,13 +153,12 @@ export function ShoppingListScreen() {
     shoppingId: id,
     ownerId,
     entries: sortedProducts,
-    checked: list.checkedProducts,
+    ticks,
     products: list.productList,
     toggle: handleSelectedItems,
-    setChecked: list.handleSetChecked,
   });
   const allTicked =
-    sortedProducts.length > 0 && sortedProducts.every((entry) => list.checkedProducts.includes(String(entry.id)));
+    sortedProducts.length > 0 && sortedProducts.every((entry) => ticks.ids.includes(String(entry.id)));
 
   const openProductSelection = () => {
     navigateWithInterstitial('ProductSelectScreen', { id, ownerId: ownerId ?? '' });
@@ -182,13 +181,13 @@ export function ShoppingListScreen() {
       storeId: shoppingItem?.storeId,
       ownerId: shoppingItem?.ownerId ?? '',
       isArchived,
-      checkedStore,
+      checkedStore: ticks.store,
       onPress: undo.toggleWithUndo,
       handlePriceUpdate,
       handlePutProduct,
       onRemoved: undo.onEntryRemoved,
     }),
-    [id, shoppingItem?.storeId, shoppingItem?.ownerId, isArchived, checkedStore, undo.toggleWithUndo, handlePriceUpdate, handlePutProduct, undo.onEntryRemoved],
+    [id, shoppingItem?.storeId, shoppingItem?.ownerId, isArchived, ticks.store, undo.toggleWithUndo, handlePriceUpdate, handlePutProduct, undo.onEntryRemoved],
   );
   const rowWidth = width - 28;
 

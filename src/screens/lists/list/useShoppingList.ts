@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAuthState } from '@/cloud/useAuthState';
-import { type TickChange, useListChanges } from '@/records/listChanges';
+import { useListChanges } from '@/records/listChanges';
 import { useAllStores } from '@/records/useAllStores';
 import { useCatalog } from '@/records/useCatalog';
 import { useListWithOutbox } from '@/records/useListWithOutbox';
@@ -11,9 +11,9 @@ import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { newId } from '@/state/newId';
 import type { ListEntry, Product, ShoppingList, Store } from '@/state/records';
 
-import { createCheckedStore } from './checkedStore';
-import { lineTotal, listTotals, tickChange, toggleChecked, unitPrice } from '@/screens/lists/entry/entryRules';
+import { lineTotal, listTotals, unitPrice } from '@/screens/lists/entry/entryRules';
 import { useRequestReview } from './useRequestReview';
+import { useTicks } from './useTicks';
 import { useTitleRefusalNotice } from './useTitleRefusalNotice';
 
 /** How long after the last tick the ticks are sent to the cloud (they are kept on the device at once). */
@@ -40,27 +40,19 @@ export function useShoppingList(shoppingId?: string, ownerId?: string) {
   const { stores } = useAllStores(ownerId || undefined);
 
   const [sortedProducts, setSortedProducts] = useState<ListEntry[]>([]);
-  const [checkedProducts, setCheckedProducts] = useState<string[]>([]);
   const [text, setText] = useState('');
   const [lineTotals, setLineTotals] = useState<Record<string, number>>({});
   const [showPhotos, setShowPhotos] = useState(false);
 
   const orderChanged = useRef(false);
   const productList = useRef<Record<string, Product>>({});
-  const checkedRef = useRef<string[]>([]);
   const entriesRef = useRef<ListEntry[]>([]);
   // Read by the leave handler, which outlives a render.
   const writeContext = useRef({ id, ownerId, changes });
   useEffect(() => {
     writeContext.current = { id, ownerId, changes };
     entriesRef.current = sortedProducts;
-    checkedRef.current = checkedProducts;
   });
-
-  const [checkedStore] = useState(createCheckedStore);
-  useEffect(() => {
-    checkedStore.set(checkedProducts);
-  }, [checkedStore, checkedProducts]);
 
   // Loading: each new record (a snapshot, or a change of the local lists) refreshes the copies.
   const [loadedFrom, setLoadedFrom] = useState<ShoppingList | null | undefined>(undefined);
@@ -68,7 +60,6 @@ export function useShoppingList(shoppingId?: string, ownerId?: string) {
     setLoadedFrom(shoppingItem);
     if (shoppingItem) {
       setSortedProducts(shoppingItem.products ?? []);
-      if (shoppingItem.checkedProducts) setCheckedProducts(shoppingItem.checkedProducts.map(String));
       setText(shoppingItem.title ?? '');
     } else if (isLogged && ownerId) {
       setSortedProducts([]);
@@ -81,6 +72,8 @@ export function useShoppingList(shoppingId?: string, ownerId?: string) {
     if (!storeId) return null;
     return stores.find((store) => String(store.id) === String(storeId)) ?? null;
   }, [shoppingItem?.storeId, stores]);
+
+  const ticks = useTicks(shoppingItem, id, ownerId);
 
   const isArchived = isLogged && shoppingItem ? !!shoppingItem.isArchived : false;
 
@@ -123,39 +116,18 @@ export function useShoppingList(shoppingId?: string, ownerId?: string) {
     return totals;
   }, [sortedProducts, lineTotals, catalogById, storeId]);
   const { total: totalProductsPrice, selected: totalSelectedItemsPrice } = useMemo(
-    () => listTotals(sortedProducts, allLineTotals, checkedProducts),
-    [sortedProducts, allLineTotals, checkedProducts],
+    () => listTotals(sortedProducts, allLineTotals, ticks.ids),
+    [sortedProducts, allLineTotals, ticks.ids],
   );
 
+  const { toggle: toggleTick } = ticks;
   const handleSelectedItems = useCallback(
     (productId: string) => {
       logClickEvent('product_checked');
       requestReview();
-      const next = toggleChecked(checkedRef.current, productId);
-      const ticked = next.includes(String(productId));
-      checkedRef.current = next;
-      setCheckedProducts(next);
-      // Kept at once (the local list, or the outbox that batches the sending).
-      const change: TickChange = ticked
-        ? { checked: [String(productId)], unchecked: [] }
-        : { checked: [], unchecked: [String(productId)] };
-      void changes.saveTicks(ownerId || undefined, id, change);
+      toggleTick(productId);
     },
-    [changes, id, ownerId, requestReview],
-  );
-
-  /** Sets the ticks to these ids at once and saves them without waiting ("Untick all" and its undo). */
-  const handleSetChecked = useCallback(
-    (productIds: string[]) => {
-      const next = productIds.map(String);
-      // What differs from the ticks on the screen (waiting ones included) is kept and sent at once.
-      const change = tickChange(checkedRef.current, next);
-      checkedRef.current = next;
-      setCheckedProducts(next);
-      void changes.saveTicks(ownerId || undefined, id, change);
-      changes.sendWaitingNow();
-    },
-    [changes, id, ownerId],
+    [requestReview, toggleTick],
   );
 
   useTitleRefusalNotice();
@@ -223,11 +195,10 @@ export function useShoppingList(shoppingId?: string, ownerId?: string) {
 
   return {
     id,
-    checkedStore,
+    ticks,
     shoppingItem: shoppingItem as ShoppingList | null,
     loading,
     sortedProducts,
-    checkedProducts,
     text,
     shoppingStore,
     isArchived,
@@ -239,7 +210,6 @@ export function useShoppingList(shoppingId?: string, ownerId?: string) {
     handleChangeTitle,
     handleUpdateTitle,
     handleSelectedItems,
-    handleSetChecked,
     handlePriceUpdate,
     handlePutProduct,
     handleSortProducts,

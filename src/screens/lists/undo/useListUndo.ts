@@ -11,11 +11,11 @@ type Input = {
   shoppingId: string;
   ownerId?: string;
   entries: readonly ListEntry[];
-  checked: readonly string[];
+  /** The ticks on the screen, read when an offer is made or taken. */
+  ticks: { current: () => readonly string[]; setAll: (productIds: readonly string[]) => void };
   /** The products the rows reported, for the toast's text. */
   products: { current: Record<string, Product> };
   toggle: (productId: string) => void;
-  setChecked: (productIds: string[]) => void;
 };
 
 /**
@@ -23,13 +23,13 @@ type Input = {
  * or untick, and "Untick all". Each offer restores through the operation the
  * screen itself uses, so the restore is shared and stored like any change.
  */
-export function useListUndo({ shoppingId, ownerId, entries, checked, products, toggle, setChecked }: Input) {
+export function useListUndo({ shoppingId, ownerId, entries, ticks, products, toggle }: Input) {
   const { t } = useTranslation('screens');
   const changes = useListChanges();
   const { offerUndo } = useUndo();
-  const latest = useRef({ entries, checked, toggle, setChecked, shoppingId, ownerId, changes });
+  const latest = useRef({ entries, ticks, toggle, shoppingId, ownerId, changes });
   useEffect(() => {
-    latest.current = { entries, checked, toggle, setChecked, shoppingId, ownerId, changes };
+    latest.current = { entries, ticks, toggle, shoppingId, ownerId, changes };
   });
 
   const titleOf = useCallback((productId: string) => products.current[String(productId)]?.title, [products]);
@@ -48,8 +48,8 @@ export function useListUndo({ shoppingId, ownerId, entries, checked, products, t
 
   const toggleWithUndo = useCallback(
     (productId: string) => {
-      const { checked: before, toggle: run } = latest.current;
-      const ticking = !before.includes(String(productId));
+      const { ticks: current, toggle: run } = latest.current;
+      const ticking = !current.current().includes(String(productId));
       run(productId);
       const title = titleOf(productId);
       const message = title
@@ -57,17 +57,17 @@ export function useListUndo({ shoppingId, ownerId, entries, checked, products, t
         : t(ticking ? 'quickAdd.itemTicked' : 'quickAdd.itemUnticked');
       offerUndo(message, () => {
         // Taken back only while the entry still stands as the tick left it.
-        if (latest.current.checked.includes(String(productId)) === ticking) latest.current.toggle(productId);
+        if (latest.current.ticks.current().includes(String(productId)) === ticking) latest.current.toggle(productId);
       });
     },
     [offerUndo, t, titleOf],
   );
 
   const untickAll = useCallback(() => {
-    const { checked: before, setChecked: set } = latest.current;
-    const ticked = [...before];
-    set([]);
-    offerUndo(t('quickAdd.allUnticked'), () => latest.current.setChecked(ticked));
+    const { ticks: current } = latest.current;
+    const ticked = [...current.current()];
+    current.setAll([]);
+    offerUndo(t('quickAdd.allUnticked'), () => latest.current.ticks.setAll(ticked));
   }, [offerUndo, t]);
 
   return { onEntryRemoved, toggleWithUndo, untickAll };
