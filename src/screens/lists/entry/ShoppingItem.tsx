@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -6,45 +6,27 @@ import { pressArea } from '@/components/pressArea';
 import { StalePriceMark } from '@/components/StalePriceMark';
 import { SwipeableItem } from '@/components/SwipeableItem';
 import { TextApp } from '@/components/TextApp';
-import { useListChanges } from '@/records/listChanges';
-import { useProductChanges } from '@/records/productChanges';
-import { useProductRecord } from '@/records/useProductRecord';
 import { formatMoney } from '@/screens/stores/money';
-import { logEvent } from '@/shell/logging/logEvent';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
-import type { Product } from '@/state/records';
 
 import { CheckBox } from './CheckBox';
-import { lineTotal, rowTitle, unitPrice } from './entryRules';
 import { QuantityShoppingMenu } from './QuantityShoppingMenu';
 import { ShoppingMenu } from './ShoppingMenu';
-import { useRequestReview } from '@/screens/lists/list/useRequestReview';
+import { type EntryRowInput, useEntryRow } from './useEntryRow';
 
 export const ROW_HEIGHT = 70;
 /** A ticked row's fill: between the screen's and a row's, so the row reads as set aside. */
 const TICKED_ROW_BACKGROUND = '#282c44';
 
-export interface ShoppingItemProps {
-  /** The entry's product id. */
-  id: string;
-  quantity: number;
-  shoppingId: string;
-  storeId?: string;
-  /** The list owner's id; the empty text for a local list. */
-  ownerId: string;
+export type ShoppingItemProps = EntryRowInput & {
   isChecked: boolean;
-  isArchived: boolean;
   onPress: (productId: string) => void;
   /** Starts the drag of the row. */
   drag?: () => void;
   /** True while the row is being dragged. */
   disabled?: boolean;
-  handlePriceUpdate: (productId: string, total: number) => void;
-  handlePutProduct: (product: Product) => void;
-  /** Told after the row's swipe removed its entry (to offer an undo). */
-  onRemoved?: (productId: string) => void;
-}
+};
 
 const styles = StyleSheet.create({
   area: { height: ROW_HEIGHT, borderRadius: spacing.lg, paddingHorizontal: spacing.xl, justifyContent: 'center', gap: spacing.md },
@@ -88,50 +70,15 @@ export const ShoppingItem = memo(function ShoppingItem({
   onRemoved,
 }: ShoppingItemProps) {
   const { t } = useTranslation('screens');
-  const { product } = useProductRecord(ownerId || undefined, id, shoppingId);
-  const { setQuantity, removeEntry } = useListChanges();
-  const { setPrice } = useProductChanges();
-  const requestReview = useRequestReview();
+  const row = useEntryRow({ id, quantity, shoppingId, storeId, ownerId, isArchived, handlePriceUpdate, handlePutProduct, onRemoved });
   const [priceOpen, setPriceOpen] = useState(false);
   const [quantityOpen, setQuantityOpen] = useState(false);
 
-  const unit = unitPrice(product, storeId);
-  const total = product ? lineTotal(unit, quantity) : 0;
-
-  useEffect(() => {
-    handlePriceUpdate(id, total);
-  }, [id, total, handlePriceUpdate]);
-
-  useEffect(() => {
-    if (product) handlePutProduct(product);
-  }, [product, handlePutProduct]);
-
-  const handleDelete = useCallback(() => {
-    if (!shoppingId) return;
-    logEvent('remove_product_from_shopping_list');
-    void removeEntry(ownerId || undefined, shoppingId, id);
-    onRemoved?.(id);
-  }, [id, ownerId, removeEntry, shoppingId, onRemoved]);
-
-  const handleSetPrice = (price: number) => {
-    logEvent('update_product_price', { price });
-    if (isArchived) return;
-    void setPrice(ownerId || undefined, id, storeId || undefined, price * 100);
-    requestReview();
-  };
-
-  const handleSetQuantity = (value: number) => {
-    if (isArchived || !shoppingId) return;
-    logEvent('update_product_quantity', { quantity: value });
-    void setQuantity(ownerId || undefined, shoppingId, id, value);
-    requestReview();
-  };
-
-  if (!product) return null;
-  const title = rowTitle(product.title);
+  if (!row.product) return null;
+  const { title, unit, total } = row;
 
   return (
-    <SwipeableItem height={ROW_HEIGHT} disabledRightSwipe disabledLeftSwipe={isArchived} onDelete={handleDelete}>
+    <SwipeableItem height={ROW_HEIGHT} disabledRightSwipe disabledLeftSwipe={isArchived} onDelete={row.remove}>
       <Pressable
         accessibilityRole="none"
         onLongPress={drag}
@@ -158,13 +105,13 @@ export const ShoppingItem = memo(function ShoppingItem({
           ) : null}
         </View>
         <View style={styles.secondLine}>
-          {storeId ? <StalePriceMark date={product.prices?.[storeId]?.date} /> : null}
+          {storeId ? <StalePriceMark date={row.priceDate} /> : null}
           <ShoppingMenu
             visible={priceOpen}
             onDismiss={() => setPriceOpen(false)}
             price={unit}
             quantity={quantity}
-            handleSetPrice={handleSetPrice}
+            handleSetPrice={row.savePrice}
           >
             <Pressable
               accessibilityRole="button"
@@ -184,7 +131,7 @@ export const ShoppingItem = memo(function ShoppingItem({
             onDismiss={() => setQuantityOpen(false)}
             price={unit}
             quantity={quantity}
-            handleSetQuantity={handleSetQuantity}
+            handleSetQuantity={row.saveQuantity}
           >
             <Pressable
               accessibilityRole="button"
