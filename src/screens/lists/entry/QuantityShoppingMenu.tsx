@@ -1,12 +1,9 @@
-import React, { type ReactNode, useState } from 'react';
-import { View } from 'react-native';
+import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AppTextInput } from '@/components/AppTextInput';
+import { AmountEditor } from '@/components/AmountEditor';
 import { MenuModalWrapper } from '@/components/MenuModalWrapper';
-import { TextApp } from '@/components/TextApp';
 import { formatMoney } from '@/screens/stores/money';
-import { palette } from '@/shell/theme/palette';
 
 import { nextQuantityText, savableQuantity, wholeQuantity } from './entryRules';
 import { menuStyles } from './menuStyles';
@@ -22,44 +19,37 @@ export interface QuantityShoppingMenuProps {
   handleSetQuantity: (quantity: number) => void;
 }
 
+/** The line total the typed quantity makes at this unit price. */
+const quantityPreview = (price: number) => (text: string) => {
+  const whole = wholeQuantity(text);
+  return `x ${formatMoney(price)[0]} \n= ${formatMoney(price * (Number.isFinite(whole) ? whole : 0))[0]}`;
+};
+
 /** The quantity editor of an entry, with the line total as a preview. */
 export function QuantityShoppingMenu({ children, visible, onDismiss, price, quantity, handleSetQuantity }: QuantityShoppingMenuProps) {
+  const { t } = useTranslation('screens');
   return (
     <MenuModalWrapper anchor={children} visible={visible} onDismiss={onDismiss}>
       {/* A new body for each opening starts from the stored quantity. */}
-      {visible ? <QuantityEditor price={price} quantity={quantity} onDismiss={onDismiss} handleSetQuantity={handleSetQuantity} /> : null}
-    </MenuModalWrapper>
-  );
-}
-
-function QuantityEditor({ price, quantity, onDismiss, handleSetQuantity }: Omit<QuantityShoppingMenuProps, 'children' | 'visible'>) {
-  const { t } = useTranslation('screens');
-  const [text, setText] = useState(() => String(Math.trunc(quantity)));
-
-  const save = () => {
-    const value = savableQuantity(text);
-    if (value === undefined) return;
-    handleSetQuantity(value);
-    onDismiss();
-  };
-
-  const whole = wholeQuantity(text);
-  const preview = formatMoney(price * (Number.isFinite(whole) ? whole : 0))[0];
-
-  return (
-      <View style={menuStyles.box}>
-        <TextApp variant="title4">{t('shopping.menuQuantityTitle')}</TextApp>
-        <AppTextInput
-          value={text}
-          onChangeText={(changed) => setText((previous) => nextQuantityText(previous, changed))}
+      {visible ? (
+        <AmountEditor
+          title={t('shopping.menuQuantityTitle')}
           placeholder={t('shopping.menuQuantityPlaceholder')}
-          keyboardType="numeric"
+          saveText={t('shopping.menuQuantityButtonSave')}
+          initialText={String(Math.trunc(quantity))}
+          nextText={nextQuantityText}
+          parse={savableQuantity}
+          onSave={(value) => {
+            handleSetQuantity(value);
+            onDismiss();
+          }}
+          preview={quantityPreview(price)}
           testID="quantity-field"
+          style={menuStyles.box}
+          previewStyle={menuStyles.preview}
+          saveStyle={menuStyles.accentSave}
         />
-        <TextApp variant="description2" style={menuStyles.preview}>{`x ${formatMoney(price)[0]} \n= ${preview}`}</TextApp>
-        <TextApp variant="title4" style={[menuStyles.save, { color: palette.accentText }]} onPress={save}>
-          {t('shopping.menuQuantityButtonSave')}
-        </TextApp>
-      </View>
+      ) : null}
+    </MenuModalWrapper>
   );
 }

@@ -1,10 +1,9 @@
-import React, { type ReactNode, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppTextInput } from '@/components/AppTextInput';
+import { AmountEditor } from '@/components/AmountEditor';
 import { MenuModalWrapper } from '@/components/MenuModalWrapper';
-import { TextApp } from '@/components/TextApp';
 import { centsFromPriceText, nextPriceText, PRICE_TEXT_MAX, priceTextFromCents } from '@/screens/stores/money';
 import { spacing } from '@/shell/theme/spacing';
 
@@ -29,32 +28,21 @@ export function ShoppingMenu({ visible, onDismiss, price, handleSetPrice, childr
   return (
     <MenuModalWrapper anchor={children} visible={visible} onDismiss={onDismiss} accessibilityLabel={t('tableScreen.labelInputPrice')}>
       {/* Mounted only while open, so the field starts from the cell's price each time. */}
-      {visible ? <PriceEditor price={price} onSave={handleSetPrice} title={t('tableScreen.labelInputPrice')} /> : null}
+      {visible ? (
+        <AmountEditor
+          title={t('tableScreen.labelInputPrice')}
+          placeholder={t('tableScreen.inputPrice')}
+          saveText={t('tableScreen.savePrice')}
+          initialText={priceTextFromCents(price)}
+          nextText={nextPriceText}
+          parse={centsFromPriceText}
+          onSave={handleSetPrice}
+          lengthLimit={PRICE_TEXT_MAX}
+          testID="table-price-input"
+          style={styles.content}
+          saveStyle={styles.save}
+        />
+      ) : null}
     </MenuModalWrapper>
-  );
-}
-
-function PriceEditor({ price, onSave, title }: { price: number; onSave: (cents: number) => void; title: string }) {
-  const { t } = useTranslation('screens');
-  const [text, setText] = useState(() => priceTextFromCents(price));
-  const save = () => {
-    const cents = centsFromPriceText(text);
-    if (cents !== undefined) onSave(cents);
-  };
-  return (
-    <View style={styles.content}>
-      <TextApp variant="title4">{title}</TextApp>
-      <AppTextInput
-        value={text}
-        onChangeText={(changed) => setText((previous) => nextPriceText(previous, changed))}
-        placeholder={t('tableScreen.inputPrice')}
-        keyboardType="numeric"
-        lengthLimit={PRICE_TEXT_MAX}
-        testID="table-price-input"
-      />
-      <TextApp variant="title4" onPress={save} style={styles.save}>
-        {t('tableScreen.savePrice')}
-      </TextApp>
-    </View>
   );
 }
