@@ -1,19 +1,17 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { TextApp } from '@/components/TextApp';
 import { useAuthState } from '@/cloud/useAuthState';
 import { SignInHost, useAppleSignInAvailable, useSignInSequences } from '@/cloud/useSignInSequences';
-import { useWaitingCount } from '@/shell/sync/useSyncState';
 import { palette } from '@/shell/theme/palette';
-import { dropUserIntents } from '@/state/outboxSlice';
-import { useAppDispatch } from '@/state/useAppDispatch';
 
 import { AppleMark, GoogleMark } from './providerMarks';
 import { SignOutConfirm } from './SignOutConfirm';
+import { useSignOut } from './useSignOut';
 
 export type SocialButtonsProps = {
   /** Replaces the built-in Google sequence. */
@@ -31,7 +29,7 @@ export function SocialButtons({ handleGoogleLogin, handleAppleLogin }: SocialBut
   const { t } = useTranslation('common');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { user } = useAuthState();
-  const { googleSequence, appleSequence, signOut } = useSignInSequences();
+  const { googleSequence, appleSequence } = useSignInSequences();
   const appleAvailable = useAppleSignInAvailable();
 
   // The buttons sit in screens nested in tabs and stacks; the reset is for the root stack.
@@ -57,27 +55,7 @@ export function SocialButtons({ handleGoogleLogin, handleAppleLogin }: SocialBut
     if ((await appleSequence()) === 'finished') resetTo('MainScreen');
   }, [appleSequence, resetTo]);
 
-  const dispatch = useAppDispatch();
-  const waiting = useWaitingCount();
-  const [confirming, setConfirming] = useState(false);
-  const signOutNow = useCallback(async () => {
-    setConfirming(false);
-    const uid = user?.uid;
-    try {
-      await signOut();
-      // Confirmed: what this user had waiting is given up, never sent for anyone else.
-      if (uid) dispatch(dropUserIntents({ uid }));
-      resetTo('InitialSetupScreen');
-    } catch (error) {
-      console.log('Erro ao sair:', error);
-      Alert.alert(t('screens:usability.logoutError.title'), t('screens:usability.logoutError.message'));
-    }
-  }, [dispatch, resetTo, signOut, t, user?.uid]);
-  // Changes not yet in the cloud would be lost: the user is asked first.
-  const logout = useCallback(() => {
-    if (waiting > 0) setConfirming(true);
-    else void signOutNow();
-  }, [signOutNow, waiting]);
+  const { waiting, confirming, logout, signOutNow, cancel } = useSignOut(resetTo);
 
   if (user) {
     return (
@@ -92,7 +70,7 @@ export function SocialButtons({ handleGoogleLogin, handleAppleLogin }: SocialBut
           waiting={waiting}
           visible={confirming}
           onConfirm={() => void signOutNow()}
-          onCancel={() => setConfirming(false)}
+          onCancel={cancel}
         />
       </View>
     );

@@ -5,10 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { Badge } from '@/components/Badge';
 import { TextApp } from '@/components/TextApp';
 import { STALE_PRICE_DAY_CHOICES } from '@/screens/stores/money/priceAge';
-import { useStalePriceDays } from '@/screens/stores/money/useStalePriceDays';
 import { spacing } from '@/shell/theme/spacing';
-import { useAppDispatch } from '@/state/useAppDispatch';
-import { setStalePriceDays } from '@/state/userSlice';
+
+import { useStalePriceSetting } from './useStalePriceSetting';
 
 const styles = StyleSheet.create({
   root: { alignItems: 'center', gap: spacing.lg, marginTop: spacing.xl },
@@ -18,8 +17,7 @@ const styles = StyleSheet.create({
 /** After how many days saved prices are marked as old. */
 export function StalePriceSetting() {
   const { t } = useTranslation('screens');
-  const dispatch = useAppDispatch();
-  const days = useStalePriceDays();
+  const { days, setDays } = useStalePriceSetting();
   return (
     <View style={styles.root} testID="stale-price-setting">
       <TextApp variant="title6" accessibilityRole="header">
@@ -31,7 +29,7 @@ export function StalePriceSetting() {
             key={choice}
             variant="subcategory"
             isSelected={choice === days}
-            onPress={() => dispatch(setStalePriceDays(choice))}
+            onPress={() => setDays(choice)}
             accessibilityLabel={`${t('priceInsights.staleSettingTitle')}: ${t('priceInsights.staleSettingDays', { count: choice })}`}
           >
             {t('priceInsights.staleSettingDays', { count: choice })}

@@ -1,20 +1,17 @@
 import React, { useCallback, useRef } from 'react';
 import { FlatList, Image, Platform, Pressable, StyleSheet, type TextInput, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 
 import { listIcons } from '@/assets/icons/lists';
 import { AppTextInput } from '@/components/AppTextInput';
 import { TextApp } from '@/components/TextApp';
 import { useAuthState } from '@/cloud/useAuthState';
-import { useListChanges } from '@/records/listChanges';
 import { Calculator } from '@/shell/calculator';
 import { logEvent } from '@/shell/logging/logEvent';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import type { NotificationPrompt } from '@/shell/services/notifications/notificationPromptTypes';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
-import type { RootState } from '@/state/appStore';
 import type { ShoppingList } from '@/state/records';
 
 import { AddMissingMenu } from '@/screens/lists/addMissing/AddMissingMenu';
@@ -25,9 +22,7 @@ import { useHandleNewShopping } from './handleNewShopping';
 import { canManageList, LOCAL_LIST_LIMIT, sharedOwnerEmail } from './listRules';
 import { PermissionBanner } from './PermissionBanner';
 import { ShoppingCard } from './ShoppingCard';
-import type { CardMenuOption } from './ShoppingCardMenu';
-import { restoreDeletedList } from '@/screens/lists/undo/undoRestores';
-import { useUndo } from '@/screens/lists/undo/useUndo';
+import { useCardMenu } from './useCardMenu';
 import { useSearchBudgetList } from './useSearchBudgetList';
 
 const styles = StyleSheet.create({
@@ -51,15 +46,12 @@ export function SearchBudgetList({ notificationPrompt }: SearchBudgetListProps) 
   const navigation = useAppNavigation();
   const input = useRef<TextInput>(null);
   const { user, isLogged } = useAuthState();
-  const changes = useListChanges();
   const createShopping = useHandleNewShopping();
-  const shareDetails = useSelector((s: RootState) => s.userStore.account?.shareDetails);
-  const { searchText, setSearchText, clearSearchText, shownLists, totalLength } = useSearchBudgetList();
+  const { searchText, setSearchText, clearSearchText, shownLists, totalLength, shareDetails } = useSearchBudgetList();
   const userId = isLogged ? (user?.uid ?? null) : null;
   const budgetTotals = useBudgetTotals(shownLists);
   const addMissing = useAddMissing(shownLists);
   const openAddMissing = addMissing.open;
-  const { offerUndo } = useUndo();
 
   const createList = () => {
     if (totalLength >= LOCAL_LIST_LIMIT) {
@@ -78,27 +70,7 @@ export function SearchBudgetList({ notificationPrompt }: SearchBudgetListProps) 
     [navigation],
   );
 
-  const onMenuOption = useCallback(
-    (list: ShoppingList, option: CardMenuOption) => {
-      // Filling a list from another works on the device as in the cloud.
-      if (option === 'addMissing') {
-        openAddMissing(list);
-        return;
-      }
-      if (!isLogged || !userId) {
-        navigation.navigate('LoginScreen', { reason: 'listOptions' });
-        return;
-      }
-      if (option === 'share') navigation.navigate('ShareScreen', { id: list.id });
-      else if (option === 'copy') void changes.copyList(userId, list.id, false);
-      else if (option === 'pendingCopy') void changes.copyList(userId, list.id, true);
-      else {
-        void changes.deleteList(userId, list.id);
-        offerUndo(t('quickAdd.listDeleted', { title: list.title }), restoreDeletedList(changes, list));
-      }
-    },
-    [openAddMissing, changes, isLogged, navigation, offerUndo, t, userId],
-  );
+  const onMenuOption = useCardMenu(openAddMissing);
 
   const renderCard = useCallback(
     ({ item }: { item: ShoppingList }) => (

@@ -8,14 +8,16 @@ import { filterShoppingLists, nextSearchText } from './listRules';
 
 /**
  * The lists tab's search: the text (shared with list creation), the lists it
- * shows, and how many lists the device holds (the signed-out limit counts them).
+ * shows, how many lists the device holds (the signed-out limit counts them),
+ * and the account's share details (the cards of shared lists name their owner).
  */
 export function useSearchBudgetList() {
   const [searchText, setText] = useState('');
   const { lists, isLogged, loading } = useShoppingLists(searchText, false);
   const totalLength = useSelector((s: RootState) => s.shoppingListStore.shoppingListDocuments.length);
+  const shareDetails = useSelector((s: RootState) => s.userStore.account?.shareDetails);
   const setSearchText = useCallback((changed: string) => setText((previous) => nextSearchText(previous, changed)), []);
   const clearSearchText = useCallback(() => setText(''), []);
   const shownLists = useMemo(() => filterShoppingLists(lists, searchText), [lists, searchText]);
-  return { searchText, setSearchText, clearSearchText, shownLists, totalLength, isLogged, loading };
+  return { searchText, setSearchText, clearSearchText, shownLists, totalLength, shareDetails, isLogged, loading };
 }

@@ -15,7 +15,6 @@ import { TextApp } from '@/components/TextApp';
 import { useInterstitialNavigation } from '@/shell/ads/useInterstitialNavigation';
 import { BannerAdBottom } from '@/shell/ads';
 import { holdPageScroll } from '@/shell/gestures/holdPageScroll';
-import { logClickEvent } from '@/shell/logging/logEvent';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import type { RootStackParamList } from '@/shell/navigation/routes';
 import { palette } from '@/shell/theme/palette';
@@ -24,10 +23,8 @@ import { useColumnWidth } from '@/shell/theme/screenColumn';
 import { spacing } from '@/shell/theme/spacing';
 import { LIST_TITLE_LIMIT } from '@/state/limits';
 import type { ListEntry, Product } from '@/state/records';
-import { setShowCalculator } from '@/state/temporarySlice';
 
 import { LeaveListButton } from './LeaveListButton';
-import { useAppDispatch } from '@/state/useAppDispatch';
 
 import { BudgetMenu } from '@/screens/lists/budget/BudgetMenu';
 import { budgetBadgeText } from '@/screens/lists/budget/budgetRules';
@@ -128,7 +125,6 @@ export function ShoppingListScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'ShoppingDetails'>>();
   const { id: routeId, ownerId } = route.params ?? ({} as RootStackParamList['ShoppingDetails']);
   const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
   const width = useColumnWidth();
   const { navigateWithInterstitial } = useInterstitialNavigation();
   const [galleryOpen, setGalleryOpen] = useState(false);
@@ -163,11 +159,6 @@ export function ShoppingListScreen() {
   const openProductSelection = () => {
     navigateWithInterstitial('ProductSelectScreen', { id, ownerId: ownerId ?? '' });
     syncSortProducts();
-  };
-
-  const openCalculator = () => {
-    logClickEvent('click_calculator');
-    dispatch(setShowCalculator(true));
   };
 
   const openGallery = useCallback(() => {
@@ -237,7 +228,7 @@ export function ShoppingListScreen() {
           <Pressable accessibilityRole="button" accessibilityLabel={t('lists.tableButton')} onPress={list.handleNavigateToTable}>
             <Image source={listIcons.table} style={styles.tool} />
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('lists.calculatorButton')} onPress={openCalculator}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('lists.calculatorButton')} onPress={list.openCalculator}>
             <Image source={listIcons.calculator} style={styles.tool} />
           </Pressable>
           <Pressable

@@ -10,6 +10,8 @@ import { logClickEvent } from '@/shell/logging/logEvent';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { newId } from '@/state/newId';
 import type { ListEntry, Product, ShoppingList, Store } from '@/state/records';
+import { setShowCalculator } from '@/state/temporarySlice';
+import { useAppDispatch } from '@/state/useAppDispatch';
 
 import { lineTotal, listTotals, unitPrice } from '@/screens/lists/entry/entryRules';
 import { useRequestReview } from './useRequestReview';
@@ -177,6 +179,12 @@ export function useShoppingList(shoppingId?: string, ownerId?: string) {
     });
   }, [catalogById, id, navigation, ownerId, shoppingStore, sortedProducts]);
 
+  const dispatch = useAppDispatch();
+  const openCalculator = useCallback(() => {
+    logClickEvent('click_calculator');
+    dispatch(setShowCalculator(true));
+  }, [dispatch]);
+
   const handleShowPhotos = useCallback(() => {
     logClickEvent('click_photos');
     setShowPhotos((shown) => !shown);
@@ -217,5 +225,6 @@ export function useShoppingList(shoppingId?: string, ownerId?: string) {
     removeShoppingStore,
     handleNavigateToTable,
     handleShowPhotos,
+    openCalculator,
   };
 }

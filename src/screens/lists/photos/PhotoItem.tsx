@@ -1,18 +1,16 @@
 import { Image as CachedImage } from 'expo-image';
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { icons } from '@/assets/icons';
 import { listIcons } from '@/assets/icons/lists';
 import { PressableWrapper } from '@/components/PressableWrapper';
-import { useListChanges } from '@/records/listChanges';
-import { logEvent } from '@/shell/logging/logEvent';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
 
-import { useUndo } from '@/screens/lists/undo/useUndo';
 import { useImageUpload } from './useImageUpload';
+import { usePhotoRemoval } from './usePhotoRemoval';
 
 export const PHOTO_TILE_WIDTH = 175;
 export const PHOTO_TILE_HEIGHT = 225;
@@ -75,20 +73,9 @@ function AddTile({ ownerId, shoppingId }: { ownerId: string; shoppingId: string 
 /** One tile of the photo row: a photo that opens the gallery and can be removed by a hold, or an add tile. */
 export function PhotoItem({ source, ownerId = '', shoppingId = '', openGalleryScreen }: PhotoItemProps) {
   const { t } = useTranslation('screens');
-  const { removeImage } = useListChanges();
-  const { offerDelayed } = useUndo();
+  const { removing, remove } = usePhotoRemoval(ownerId, shoppingId);
   // A photo being removed is hidden while its removal can still be undone.
-  const [removing, setRemoving] = useState<string | null>(null);
   if (!source || removing === source) return <AddTile ownerId={ownerId} shoppingId={shoppingId} />;
-  const remove = () => {
-    logEvent('remove_shopping_image', { ownerId, shoppingId });
-    setRemoving(source);
-    offerDelayed(
-      t('quickAdd.photoRemoved'),
-      () => void removeImage(ownerId, shoppingId, source),
-      () => setRemoving(null),
-    );
-  };
   return (
     <View style={styles.tile} testID="photo-tile">
       <Pressable accessibilityRole="button" accessibilityLabel={t('lists.photoOpen')} onPress={openGalleryScreen} style={styles.fill}>
@@ -101,7 +88,7 @@ export function PhotoItem({ source, ownerId = '', shoppingId = '', openGallerySc
           accessibilityLabel={t('lists.photoOpen')}
         />
       </Pressable>
-      <PressableWrapper onLongPress={remove} accessibilityLabel={t('lists.photoRemove')} style={styles.close}>
+      <PressableWrapper onLongPress={() => remove(source)} accessibilityLabel={t('lists.photoRemove')} style={styles.close}>
         <View style={[styles.closeCircle, { pointerEvents: 'none' }]}>
           <Image source={icons.close} style={styles.closeImage} />
         </View>
