@@ -21,6 +21,14 @@ const noPaper = {
 
 const kitImports = [componentsByFile, noPaper];
 
+// What a screen's component file leaves to its hooks (as esquery regular expressions of the import source).
+const screenStoreAccess = [
+  { source: '/^react-redux$/', message: "A screen's component reads and changes the state through its hooks ('use...'), not react-redux." },
+  { source: '/(^@\\/|\\/)state\\/useAppDispatch$/', message: "A screen's component changes the state through its hooks ('use...'), not the dispatch." },
+  { source: '/(^@\\/|\\/)state\\/\\w+Slice$/', message: "A screen's component leaves the slices to its hooks ('use...')." },
+  { source: '/(^@\\/|\\/)records\\/\\w+Changes$/', message: "A screen's component changes records through its hooks ('use...'), which use src/records/." },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -74,6 +82,22 @@ module.exports = defineConfig([
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // Screens' component files lay out and hand over: the state container, the record changes and the
+    // slices are reached through the areas' hooks. A rule of its own, so that it adds to the import rules above.
+    files: ['src/screens/**/*.tsx'],
+    // Tests and their renderers lay out the state they start from.
+    ignores: ['src/screens/**/*.test.tsx', 'src/screens/**/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...screenStoreAccess.map(({ source, message }) => ({
+          selector: `:matches(ImportDeclaration, ExportNamedDeclaration, ExportAllDeclaration)[importKind!='type'][exportKind!='type'][source.value=${source}]`,
+          message,
+        })),
       ],
     },
   },
