@@ -32,7 +32,7 @@ import { useListBudget } from '@/screens/lists/budget/useListBudget';
 import { FooterPriceResume } from './FooterPriceResume';
 import { GalleryModal } from '@/screens/lists/photos/GalleryModal';
 import { PhotoRow } from '@/screens/lists/photos/PhotoRow';
-import { type CheckedStore, useIsChecked } from './checkedStore';
+import { type CheckedStore, useIsChecked } from './useTicks';
 import { ShoppingItem } from '@/screens/lists/entry/ShoppingItem';
 import { TypingAddField } from '@/screens/lists/typingAdd/TypingAddField';
 import { useListUndo } from '@/screens/lists/undo/useListUndo';
@@ -139,7 +139,6 @@ export function ShoppingListScreen() {
     shoppingStore,
     isArchived,
     isLogged,
-    handleSelectedItems,
     handlePriceUpdate,
     handlePutProduct,
     handleSortProducts,
@@ -151,7 +150,7 @@ export function ShoppingListScreen() {
     entries: sortedProducts,
     ticks,
     products: list.productList,
-    toggle: handleSelectedItems,
+    toggle: ticks.toggle,
   });
   const allTicked =
     sortedProducts.length > 0 && sortedProducts.every((entry) => ticks.ids.includes(String(entry.id)));

@@ -14,7 +14,6 @@ import { setShowCalculator } from '@/state/temporarySlice';
 import { useAppDispatch } from '@/state/useAppDispatch';
 
 import { lineTotal, listTotals, unitPrice } from '@/screens/lists/entry/entryRules';
-import { useRequestReview } from './useRequestReview';
 import { useTicks } from './useTicks';
 import { useTitleRefusalNotice } from './useTitleRefusalNotice';
 
@@ -35,7 +34,6 @@ export function useShoppingList(shoppingId?: string, ownerId?: string) {
   const [id] = useState(() => shoppingId ?? newId());
   const { user, isLogged } = useAuthState();
   const changes = useListChanges();
-  const requestReview = useRequestReview();
   const { list: loadedList, loading } = useShoppingListRecord(ownerId || undefined, shoppingId ? id : undefined);
   // What waits to be sent stays on the screen over each version that arrives.
   const shoppingItem = useListWithOutbox(loadedList);
@@ -120,16 +118,6 @@ export function useShoppingList(shoppingId?: string, ownerId?: string) {
   const { total: totalProductsPrice, selected: totalSelectedItemsPrice } = useMemo(
     () => listTotals(sortedProducts, allLineTotals, ticks.ids),
     [sortedProducts, allLineTotals, ticks.ids],
-  );
-
-  const { toggle: toggleTick } = ticks;
-  const handleSelectedItems = useCallback(
-    (productId: string) => {
-      logClickEvent('product_checked');
-      requestReview();
-      toggleTick(productId);
-    },
-    [requestReview, toggleTick],
   );
 
   useTitleRefusalNotice();
@@ -217,7 +205,6 @@ export function useShoppingList(shoppingId?: string, ownerId?: string) {
     isLogged,
     handleChangeTitle,
     handleUpdateTitle,
-    handleSelectedItems,
     handlePriceUpdate,
     handlePutProduct,
     handleSortProducts,
