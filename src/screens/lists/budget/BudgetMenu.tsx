@@ -5,10 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { AppTextInput } from '@/components/AppTextInput';
 import { MenuModalWrapper } from '@/components/MenuModalWrapper';
 import { TextApp } from '@/components/TextApp';
+import { menuStyles } from '@/screens/lists/entry/menuStyles';
 import { nextPriceText, priceTextFromCents } from '@/screens/stores/money';
 import { palette } from '@/shell/theme/palette';
 
-import { menuStyles } from '@/screens/lists/entry/menuStyles';
 import { budgetFromText } from './budgetRules';
 
 export interface BudgetMenuProps {

@@ -3,13 +3,13 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { signedOut } from '@/records/testing/fixedAuthState';
+import { renderListsScreen } from '@/screens/lists/testing/renderListsScreen';
 import { createLocalNotificationPrompt } from '@/shell/services/notifications/localNotificationPrompt';
 import { makeList } from '@/state/recordFixtures';
 import { putShoppingItem } from '@/state/shoppingListSlice';
 
 import { BANNER_AREA_MIN_HEIGHT, PermissionBanner } from './PermissionBanner';
 import { SearchBudgetList } from './SearchBudgetList';
-import { renderListsScreen } from '@/screens/lists/testing/renderListsScreen';
 
 const withLists = (count: number) => (store: Parameters<Parameters<typeof renderListsScreen>[2] & object>[0]) => {
   for (let i = 0; i < count; i++) store.dispatch(putShoppingItem(makeList(`L${i}`, { title: i === 0 ? 'Milk and bread' : `List ${i}` })));

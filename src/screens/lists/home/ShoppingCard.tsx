@@ -6,13 +6,13 @@ import { useTranslation } from 'react-i18next';
 import { listIcons } from '@/assets/icons/lists';
 import { gradientPoints } from '@/components/gradientPoints';
 import { TextApp } from '@/components/TextApp';
+import { BudgetBar } from '@/screens/lists/budget/BudgetBar';
+import { budgetOf } from '@/screens/lists/budget/budgetRules';
 import { SyncStateText } from '@/shell/sync/SyncStateText';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
 import type { ShoppingList } from '@/state/records';
 
-import { BudgetBar } from '@/screens/lists/budget/BudgetBar';
-import { budgetOf } from '@/screens/lists/budget/budgetRules';
 import { cardTimeText, cardUpdatedAt, displayTitle, progressFraction } from './listRules';
 import { type CardMenuOption, ShoppingCardMenu } from './ShoppingCardMenu';
 

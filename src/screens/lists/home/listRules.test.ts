@@ -1,6 +1,6 @@
+import { listTotals } from '@/screens/lists/entry/entryRules';
 import { makeList } from '@/state/recordFixtures';
 
-import { listTotals } from '@/screens/lists/entry/entryRules';
 import {
   displayTitle,
   canManageList,

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { signedOut } from '@/records/testing/fixedAuthState';
+import { renderListsScreen } from '@/screens/lists/testing/renderListsScreen';
 import { palette } from '@/shell/theme/palette';
 import { addLocalProduct } from '@/state/productSlice';
 import { makeList, makeProduct } from '@/state/recordFixtures';
 import { putShoppingItem } from '@/state/shoppingListSlice';
 
 import { ShoppingListScreen } from './ShoppingListScreen';
-import { renderListsScreen } from '@/screens/lists/testing/renderListsScreen';
 
 const seed = (store: Parameters<Parameters<typeof renderListsScreen>[2] & object>[0]) => {
   store.dispatch(

@@ -12,6 +12,14 @@ import { Divider } from '@/components/Divider';
 import { FloatingButton } from '@/components/FloatingButton';
 import { Header } from '@/components/Header';
 import { TextApp } from '@/components/TextApp';
+import { BudgetMenu } from '@/screens/lists/budget/BudgetMenu';
+import { budgetBadgeText } from '@/screens/lists/budget/budgetRules';
+import { useListBudget } from '@/screens/lists/budget/useListBudget';
+import { ShoppingItem } from '@/screens/lists/entry/ShoppingItem';
+import { GalleryModal } from '@/screens/lists/photos/GalleryModal';
+import { PhotoRow } from '@/screens/lists/photos/PhotoRow';
+import { TypingAddField } from '@/screens/lists/typingAdd/TypingAddField';
+import { useListUndo } from '@/screens/lists/undo/useListUndo';
 import { useInterstitialNavigation } from '@/shell/ads/useInterstitialNavigation';
 import { BannerAdBottom } from '@/shell/ads';
 import { holdPageScroll } from '@/shell/gestures/holdPageScroll';
@@ -24,18 +32,9 @@ import { spacing } from '@/shell/theme/spacing';
 import { LIST_TITLE_LIMIT } from '@/state/limits';
 import type { ListEntry, Product } from '@/state/records';
 
-import { LeaveListButton } from './LeaveListButton';
-
-import { BudgetMenu } from '@/screens/lists/budget/BudgetMenu';
-import { budgetBadgeText } from '@/screens/lists/budget/budgetRules';
-import { useListBudget } from '@/screens/lists/budget/useListBudget';
 import { FooterPriceResume } from './FooterPriceResume';
-import { GalleryModal } from '@/screens/lists/photos/GalleryModal';
-import { PhotoRow } from '@/screens/lists/photos/PhotoRow';
+import { LeaveListButton } from './LeaveListButton';
 import { type CheckedStore, useIsChecked } from './useTicks';
-import { ShoppingItem } from '@/screens/lists/entry/ShoppingItem';
-import { TypingAddField } from '@/screens/lists/typingAdd/TypingAddField';
-import { useListUndo } from '@/screens/lists/undo/useListUndo';
 import { useShoppingList } from './useShoppingList';
 
 const styles = StyleSheet.create({

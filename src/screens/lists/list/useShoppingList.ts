@@ -6,6 +6,7 @@ import { useAllStores } from '@/records/useAllStores';
 import { useCatalog } from '@/records/useCatalog';
 import { useListWithOutbox } from '@/records/useListWithOutbox';
 import { useShoppingListRecord } from '@/records/useShoppingListRecord';
+import { lineTotal, listTotals, unitPrice } from '@/screens/lists/entry/entryRules';
 import { logClickEvent } from '@/shell/logging/logEvent';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { newId } from '@/state/newId';
@@ -13,7 +14,6 @@ import type { ListEntry, Product, ShoppingList, Store } from '@/state/records';
 import { setShowCalculator } from '@/state/temporarySlice';
 import { useAppDispatch } from '@/state/useAppDispatch';
 
-import { lineTotal, listTotals, unitPrice } from '@/screens/lists/entry/entryRules';
 import { useTicks } from './useTicks';
 import { useTitleRefusalNotice } from './useTitleRefusalNotice';
 
