@@ -18,7 +18,10 @@ function createCheckedStore() {
   const listeners = new Set<() => void>();
   return {
     set(next: readonly string[]) {
-      ids = next.map(String);
+      const given = next.map(String);
+      // The same ticks again (a version of the list that changed elsewhere) wake no reader.
+      if (given.length === ids.length && given.every((id, i) => id === ids[i])) return;
+      ids = given;
       checked = new Set(ids);
       listeners.forEach((listener) => listener());
     },
