@@ -8,8 +8,6 @@ import { renderScreen } from '@/testing/renderScreen';
 
 import { ShoppingListScreen } from '../ShoppingListScreen';
 
-jest.setTimeout(30000);
-
 async function openList(budget?: number) {
   const utils = await renderScreen({ name: 'ShoppingDetails', component: ShoppingListScreen, params: { id: 'L1', ownerId: '' } }, { auth: signedOut, opening: 'later', headers: true, seed: (store) => {
     store.dispatch(putShoppingItem(makeList('L1', { products: [{ id: 'milk', quantity: 2 }], ...(budget === undefined ? {} : { budget }) })));
