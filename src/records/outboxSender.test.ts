@@ -5,14 +5,16 @@ import type { ProductOperations } from '@/cloud/productOperations';
 import type { ShoppingListOperations } from '@/cloud/shoppingListOperations';
 import { createAppStore } from '@/state/createAppStore';
 import { createMemoryStorage } from '@/state/memoryStorage';
-import { dropUserIntents, intentsOf } from '@/state/outboxSlice';
+import { dropUserIntents, intentsOf, isSoundIntent } from '@/state/outboxSlice';
 import { makeList, makeProduct } from '@/state/recordFixtures';
+import { setRemoteShoppingList } from '@/state/shoppingListSlice';
 import type { Product, ShoppingList } from '@/state/records';
 import { waitForRestore } from '@/state/waitForRestore';
 
 import { makeListChanges } from './listChanges';
 import { makeOutboxSender, sendIntent, type OutboxOperations } from './outboxSender';
 import { overlayIntents } from './overlayIntents';
+import { createdList, overlayLists } from './overlayLists';
 import { overlayPrices } from './overlayPrices';
 import { makeProductChanges } from './productChanges';
 
@@ -59,6 +61,20 @@ function memoryCloud(lists: ShoppingList[], catalog: Product[] = []) {
       }),
     putShoppingImage: (s, o, url) => change('addImage', o, s, (l) => ({ ...l, images: [...new Set([...l.images, url])] })),
     removeShoppingImage: (s, o, url) => change('removeImage', o, s, (l) => ({ ...l, images: l.images.filter((u) => u !== url) })),
+    createShoppingIfMissing: async (list, o) => {
+      await Promise.resolve();
+      if (state.offline) throw Object.assign(new Error('no signal'), { code: 'unavailable' });
+      const key = `${o}/${list.id}`;
+      if (!docs.has(key)) docs.set(key, structuredClone({ ...list, ownerId: o }));
+      state.applied.push('createList');
+    },
+    deleteShoppingIfPresent: async (s, o) => {
+      await Promise.resolve();
+      if (state.offline) throw Object.assign(new Error('no signal'), { code: 'unavailable' });
+      docs.delete(`${o}/${s}`);
+      state.applied.push('deleteList');
+    },
+    archiveShoppingIfPresent: (s, o) => change('archiveList', o, s, (l) => ({ ...l, isArchived: true })),
     addOrUpdateProductPriceInFirestore: async (productId, storeId, ownerId, price) => {
       await Promise.resolve();
       if (state.offline) throw Object.assign(new Error('no signal'), { code: 'unavailable' });
@@ -78,6 +94,7 @@ function memoryCloud(lists: ShoppingList[], catalog: Product[] = []) {
     ops,
     state,
     list: (ownerId: string, id: string) => docs.get(`${ownerId}/${id}`)!,
+    listIds: () => [...docs.keys()],
     product: (ownerId: string, id: string) => products.get(`${ownerId}/${id}`)!,
   };
 }
@@ -301,6 +318,95 @@ describe('the outbox', () => {
     expect(d.waiting()).toHaveLength(2);
     d.store.dispatch(dropUserIntents({ uid: 'ana' }));
     expect(d.waiting()).toEqual([]);
+  });
+
+  describe('whole lists', () => {
+    const other = () => makeList('L2', { ownerId: 'ana', title: 'Party', products: [{ id: 'cake', quantity: 1 }] });
+    beforeEach(async () => {
+      cloud = memoryCloud([seedList(), other()]);
+      d = await device(cloud);
+      d.store.dispatch(setRemoteShoppingList([seedList(), other()]));
+    });
+    const shown = () => overlayLists(d.store.getState().shoppingListStore.remoteShoppingListDocuments, d.waiting());
+
+    it('a new, a copied, an archived and a deleted list show at once, wait without signal, and reach the cloud in order', async () => {
+      cloud.state.offline = true;
+      void d.changes.putList(makeList('N1', { ownerId: 'ana', title: 'New' }));
+      void d.changes.renameList('ana', 'N1', 'Newer');
+      void d.changes.saveTicks('ana', 'L1', { checked: ['beans'], unchecked: [] });
+      // The copy of the pending entries is made from the list as shown: the tick still waiting counts.
+      void d.changes.copyList('ana', 'L1', true);
+      void d.changes.archiveList('ana', 'L1');
+      void d.changes.deleteList('ana', 'L2');
+      d.changes.sendWaitingNow();
+      await d.send();
+      expect(d.waiting().map((i) => i.change.kind)).toEqual(['createList', 'title', 'ticks', 'createList', 'archiveList', 'deleteList']);
+      const copyId = d.waiting()[3].shoppingId;
+      expect(shown().map((l) => [l.id, l.title, l.isArchived])).toEqual([
+        [copyId, 'Weekly #', false],
+        ['N1', 'Newer', false],
+        ['L1', 'Weekly', true],
+      ]);
+      expect(shown()[0].products.map((e) => e.id)).toEqual(['sugar']);
+      expect(d.waiting().every(isSoundIntent)).toBe(true);
+
+      cloud.state.offline = false;
+      d.sender.retryNow();
+      await d.sender.settled();
+      expect(d.waiting()).toEqual([]);
+      expect(cloud.listIds().sort()).toEqual(['ana/L1', `ana/${copyId}`, 'ana/N1'].sort());
+      expect(cloud.list('ana', 'N1').title).toBe('Newer');
+      expect(cloud.list('ana', 'L1').isArchived).toBe(true);
+      expect(cloud.list('ana', copyId)).toMatchObject({ title: 'Weekly #', checkedProducts: [], products: [{ id: 'sugar', quantity: 4 }] });
+    });
+
+    it('sent again after a crash, a new list is not written twice over later changes, and a deleted one stays deleted', async () => {
+      void d.changes.putList(makeList('N1', { ownerId: 'ana', title: 'New' }));
+      void d.changes.renameList('ana', 'N1', 'Newer');
+      void d.changes.deleteList('ana', 'L2');
+      const stored = d.waiting();
+      await d.send();
+      for (const intent of stored) await sendIntent(cloud.ops, intent);
+      expect(cloud.list('ana', 'N1').title).toBe('Newer');
+      expect(cloud.listIds()).not.toContain('ana/L2');
+      expect(d.refused).toEqual([]);
+    });
+
+    it('a list deleted and put back (the undo) shows, and the screen of a new list has it before the cloud does', () => {
+      void d.changes.deleteList('ana', 'L2');
+      expect(shown().map((l) => l.id)).toEqual(['L1']);
+      void d.changes.putList(other());
+      expect(shown().map((l) => l.id)).toEqual(['L2', 'L1']);
+      void d.changes.putList(makeList('N1', { ownerId: 'ana', title: 'New' }));
+      expect(createdList(d.waiting(), 'ana', 'N1')?.title).toBe('New');
+      expect(createdList(d.waiting(), 'bob', 'N1')).toBeNull();
+      void d.changes.deleteList('ana', 'N1');
+      expect(createdList(d.waiting(), 'ana', 'N1')).toBeNull();
+    });
+
+    it('survives a restart, and archiving a list someone deleted meanwhile is refused for good and named', async () => {
+      cloud.state.offline = true;
+      void d.changes.putList(makeList('N1', { ownerId: 'ana', title: 'New' }));
+      void d.changes.archiveList('ana', 'L2');
+      await d.send();
+      await d.persistor.flush();
+      d.sender.stop();
+      cloud.state.offline = false;
+      await cloud.ops.deleteShoppingIfPresent('L2', 'ana');
+      const again = await device(cloud, d.storage);
+      expect(again.waiting().map((i) => i.change.kind)).toEqual(['createList', 'archiveList']);
+      await again.send();
+      expect(cloud.list('ana', 'N1').title).toBe('New');
+      expect(again.refused).toEqual(['archiveList']);
+      again.sender.stop();
+    });
+
+    it('signed out, a new list stays on the device and nothing waits', async () => {
+      d.session.uid = null;
+      await d.changes.putList(makeList('N1', { title: 'New' }));
+      expect(d.store.getState().outboxStore.byUser).toEqual({});
+      expect(d.store.getState().shoppingListStore.shoppingListDocuments.map((l) => l.id)).toEqual(['N1']);
+    });
   });
 
   describe('a price', () => {

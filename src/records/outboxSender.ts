@@ -22,6 +22,9 @@ export type OutboxOperations = Pick<
   | 'setComparisonStoreInFirestore'
   | 'putShoppingImage'
   | 'removeShoppingImage'
+  | 'createShoppingIfMissing'
+  | 'deleteShoppingIfPresent'
+  | 'archiveShoppingIfPresent'
 > &
   Pick<ProductOperations, 'addOrUpdateProductPriceInFirestore'>;
 
@@ -51,6 +54,12 @@ export function sendIntent(ops: OutboxOperations, intent: OutboxIntent): Promise
       return ops.removeShoppingImage(s, o, c.imageUrl);
     case 'price':
       return ops.addOrUpdateProductPriceInFirestore(c.productId, c.storeId, o, c.price);
+    case 'createList':
+      return ops.createShoppingIfMissing(c.list, o);
+    case 'deleteList':
+      return ops.deleteShoppingIfPresent(s, o);
+    case 'archiveList':
+      return ops.archiveShoppingIfPresent(s, o);
   }
 }
 

@@ -222,6 +222,9 @@ const englishTexts: readonly (readonly [Namespace, string, string])[] = [
   ["common", "sync.signOutWaiting_other", "{{count}} changes have not reached the cloud yet and would be lost."],
   ["common", "sync.signOutConfirm", "Sign out anyway"],
   ["common", "sync.signOutCancel", "Stay signed in"],
+  ["common", "listOutbox.kinds.createList", "the new list “{{list}}”"],
+  ["common", "listOutbox.kinds.deleteList", "the deletion of “{{list}}”"],
+  ["common", "listOutbox.kinds.archiveList", "the archiving of “{{list}}”"],
 ];
 
 describe('English texts', () => {

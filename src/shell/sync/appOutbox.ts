@@ -36,7 +36,8 @@ export function createAppOutbox(store: StoreLike, ops: OutboxOperations = deferr
         change.kind === 'price'
           ? state.productStore.remoteProducts.find((p) => String(p.id) === change.productId)
           : undefined;
-      Toast.show({ type: 'error', text1: refusalText(texts, intent, list?.title, product?.title), position: 'bottom' });
+      const listTitle = list?.title ?? (change.kind === 'createList' ? change.list.title : undefined);
+      Toast.show({ type: 'error', text1: refusalText(texts, intent, listTitle, product?.title), position: 'bottom' });
     },
   });
   return {

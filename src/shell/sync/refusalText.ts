@@ -15,6 +15,8 @@ export function refusalText(
   const list = listTitle?.trim() || t('common:sync.aList');
   const product = productTitle?.trim() || t('common:sync.aProduct');
   const title = intent.change.kind === 'title' ? intent.change.title : '';
-  const what = t(`common:sync.kinds.${intent.change.kind}`, { list, title, product });
+  const kind = intent.change.kind;
+  const group = kind === 'createList' || kind === 'deleteList' || kind === 'archiveList' ? 'listOutbox' : 'sync';
+  const what = t(`common:${group}.kinds.${kind}`, { list, title, product });
   return t('common:sync.notSaved', { what });
 }

@@ -111,4 +111,11 @@ export const common = {
     leftList: "Saliste de la lista",
     leaveFailed: "No pudiste salir de la lista. Inténtalo de nuevo.",
   },
+  listOutbox: {
+    kinds: {
+      createList: "la nueva lista “{{list}}”",
+      deleteList: "la eliminación de “{{list}}”",
+      archiveList: "el archivado de “{{list}}”",
+    },
+  },
 } as const satisfies TextTable<typeof english>;

@@ -111,4 +111,11 @@ export const common = {
     leftList: "Você saiu da lista",
     leaveFailed: "Não foi possível sair da lista. Tente de novo.",
   },
+  listOutbox: {
+    kinds: {
+      createList: "a nova lista “{{list}}”",
+      deleteList: "a exclusão de “{{list}}”",
+      archiveList: "o arquivamento de “{{list}}”",
+    },
+  },
 } as const satisfies TextTable<typeof english>;
