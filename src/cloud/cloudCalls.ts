@@ -21,7 +21,8 @@ export const signOutUser = async (): Promise<void> => (await loadCloud()).accoun
  * operation every price change takes.
  */
 export const deferredOutboxOperations: ShoppingListOperations &
-  Pick<ProductOperations, 'addOrUpdateProductPriceInFirestore'> = deferredFunctions((cloud) => ({
+  Pick<ProductOperations, 'addOrUpdateProductPriceInFirestore' | 'updateProductTitleInFirestore'> = deferredFunctions((cloud) => ({
   ...cloud.listOperations.outboxOperations,
   addOrUpdateProductPriceInFirestore: cloud.productOperations.addOrUpdateProductPriceInFirestore,
+  updateProductTitleInFirestore: cloud.productOperations.updateProductTitleInFirestore,
 }));

@@ -75,6 +75,14 @@ function memoryCloud(lists: ShoppingList[], catalog: Product[] = []) {
       state.applied.push('deleteList');
     },
     archiveShoppingIfPresent: (s, o) => change('archiveList', o, s, (l) => ({ ...l, isArchived: true })),
+    updateProductTitleInFirestore: async (productId, title, ownerId) => {
+      await Promise.resolve();
+      if (state.offline) throw Object.assign(new Error('no signal'), { code: 'unavailable' });
+      const stored = products.get(`${ownerId}/${productId}`);
+      if (!stored) throw Object.assign(new Error('missing'), { code: 'not-found' });
+      products.set(`${ownerId}/${productId}`, { ...stored, title: title.trim() });
+      state.applied.push('productTitle');
+    },
     addOrUpdateProductPriceInFirestore: async (productId, storeId, ownerId, price) => {
       await Promise.resolve();
       if (state.offline) throw Object.assign(new Error('no signal'), { code: 'unavailable' });
@@ -451,6 +459,22 @@ describe('the outbox', () => {
       expect(again.refused).toEqual(['price']);
       expect(again.waiting()).toEqual([]);
       again.sender.stop();
+    });
+
+    it('a new product name waits with the prices, shows over the product, and one for a product gone is refused', async () => {
+      cloud.state.offline = true;
+      void d.productChanges.renameProduct('ana', 'salt', ' Sea salt ');
+      void d.productChanges.setPrice('ana', 'salt', 's2', 130);
+      void d.productChanges.renameProduct('ana', 'pepper', 'Black pepper');
+      await d.send();
+      expect(overlayPrices(salt, d.waiting())).toMatchObject({ title: 'Sea salt', prices: { s2: { price: 130 } } });
+      expect(d.waiting().every(isSoundIntent)).toBe(true);
+      cloud.state.offline = false;
+      d.sender.retryNow();
+      await d.sender.settled();
+      expect(cloud.product('ana', 'salt').title).toBe('Sea salt');
+      expect(d.refused).toEqual(['productTitle']);
+      expect(d.waiting()).toEqual([]);
     });
 
     it('goes to the local catalog signed out, never into the outbox', async () => {

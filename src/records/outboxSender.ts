@@ -26,7 +26,7 @@ export type OutboxOperations = Pick<
   | 'deleteShoppingIfPresent'
   | 'archiveShoppingIfPresent'
 > &
-  Pick<ProductOperations, 'addOrUpdateProductPriceInFirestore'>;
+  Pick<ProductOperations, 'addOrUpdateProductPriceInFirestore' | 'updateProductTitleInFirestore'>;
 
 /** Sends one change through the operation of its kind. */
 export function sendIntent(ops: OutboxOperations, intent: OutboxIntent): Promise<void> {
@@ -54,6 +54,8 @@ export function sendIntent(ops: OutboxOperations, intent: OutboxIntent): Promise
       return ops.removeShoppingImage(s, o, c.imageUrl);
     case 'price':
       return ops.addOrUpdateProductPriceInFirestore(c.productId, c.storeId, o, c.price);
+    case 'productTitle':
+      return ops.updateProductTitleInFirestore(c.productId, c.title, o);
     case 'createList':
       return ops.createShoppingIfMissing(c.list, o);
     case 'deleteList':

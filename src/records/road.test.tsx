@@ -184,6 +184,7 @@ const rows: Row[] = [
     change: 'rename a product',
     op: 'updateProductTitleInFirestore',
     kind: 'catalog',
+    outbox: 'productTitle',
     run: (road, owner) => road.products.renameProduct(owner, 'P1', '  Rice '),
     local: (after) => expect(product(after).title).toBe('Rice'),
   },

@@ -23,6 +23,8 @@ export type ListIntent =
   | { kind: 'comparisonStore'; storeId: string; present: boolean }
   | { kind: 'addImage'; imageUrl: string }
   | { kind: 'removeImage'; imageUrl: string }
+  /** A product's new name; like a price, it names no list. */
+  | { kind: 'productTitle'; productId: string; title: string }
   /** A new list, whole, under the id it was made with: sent, it is written only where no list has that id. */
   | { kind: 'createList'; list: ShoppingList }
   /** The list goes; one already gone counts as done. */
@@ -161,6 +163,8 @@ export function isSoundIntent(value: unknown): value is OutboxIntent {
       return isText(c.imageUrl);
     case 'price':
       return isText(c.productId) && isText(c.storeId) && isTime(c.price);
+    case 'productTitle':
+      return isText(c.productId) && isText(c.title);
     case 'createList':
       return (
         isObject(c.list) &&

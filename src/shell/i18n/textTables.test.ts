@@ -225,6 +225,7 @@ const englishTexts: readonly (readonly [Namespace, string, string])[] = [
   ["common", "listOutbox.kinds.createList", "the new list “{{list}}”"],
   ["common", "listOutbox.kinds.deleteList", "the deletion of “{{list}}”"],
   ["common", "listOutbox.kinds.archiveList", "the archiving of “{{list}}”"],
+  ["common", "listOutbox.kinds.productTitle", "the new name of “{{product}}”"],
 ];
 
 describe('English texts', () => {

@@ -33,7 +33,7 @@ export function createAppOutbox(store: StoreLike, ops: OutboxOperations = deferr
       const list = state.shoppingListStore.remoteShoppingListDocuments.find((l) => String(l.id) === intent.shoppingId);
       const change = intent.change;
       const product =
-        change.kind === 'price'
+        change.kind === 'price' || change.kind === 'productTitle'
           ? state.productStore.remoteProducts.find((p) => String(p.id) === change.productId)
           : undefined;
       const listTitle = list?.title ?? (change.kind === 'createList' ? change.list.title : undefined);

@@ -16,7 +16,8 @@ export function refusalText(
   const product = productTitle?.trim() || t('common:sync.aProduct');
   const title = intent.change.kind === 'title' ? intent.change.title : '';
   const kind = intent.change.kind;
-  const group = kind === 'createList' || kind === 'deleteList' || kind === 'archiveList' ? 'listOutbox' : 'sync';
+  const group =
+    kind === 'createList' || kind === 'deleteList' || kind === 'archiveList' || kind === 'productTitle' ? 'listOutbox' : 'sync';
   const what = t(`common:${group}.kinds.${kind}`, { list, title, product });
   return t('common:sync.notSaved', { what });
 }

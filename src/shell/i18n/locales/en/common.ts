@@ -114,6 +114,7 @@ export const common = {
       createList: "the new list “{{list}}”",
       deleteList: "the deletion of “{{list}}”",
       archiveList: "the archiving of “{{list}}”",
+      productTitle: "the new name of “{{product}}”",
     },
   },
 } as const;

@@ -116,6 +116,7 @@ export const common = {
       createList: "la nueva lista “{{list}}”",
       deleteList: "la eliminación de “{{list}}”",
       archiveList: "el archivado de “{{list}}”",
+      productTitle: "el nuevo nombre de “{{product}}”",
     },
   },
 } as const satisfies TextTable<typeof english>;

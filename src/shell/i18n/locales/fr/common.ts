@@ -116,6 +116,7 @@ export const common = {
       createList: "la nouvelle liste « {{list}} »",
       deleteList: "la suppression de « {{list}} »",
       archiveList: "l’archivage de « {{list}} »",
+      productTitle: "le nouveau nom de « {{product}} »",
     },
   },
 } as const satisfies TextTable<typeof english>;

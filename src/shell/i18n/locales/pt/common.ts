@@ -116,6 +116,7 @@ export const common = {
       createList: "a nova lista “{{list}}”",
       deleteList: "a exclusão de “{{list}}”",
       archiveList: "o arquivamento de “{{list}}”",
+      productTitle: "o novo nome de “{{product}}”",
     },
   },
 } as const satisfies TextTable<typeof english>;
