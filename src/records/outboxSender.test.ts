@@ -3,12 +3,13 @@ import { PRODUCT_NOT_FOUND, PRODUCT_NOT_IN_LIST } from '@/cloud/cloudMessages';
 import { applyCheckedChanges, applyEntryChanges, reorderEntries, withEntryQuantity } from '@/cloud/listEntryChanges';
 import type { ProductOperations } from '@/cloud/productOperations';
 import type { ShoppingListOperations } from '@/cloud/shoppingListOperations';
+import type { StoreOperations } from '@/cloud/storeOperations';
 import { createAppStore } from '@/state/createAppStore';
 import { createMemoryStorage } from '@/state/memoryStorage';
 import { dropUserIntents, intentsOf, isSoundIntent } from '@/state/outboxSlice';
 import { makeList, makeProduct } from '@/state/recordFixtures';
 import { setRemoteShoppingList } from '@/state/shoppingListSlice';
-import type { Product, ShoppingList } from '@/state/records';
+import type { Product, ShoppingList, Store } from '@/state/records';
 import { waitForRestore } from '@/state/waitForRestore';
 
 import { makeListChanges } from './listChanges';
@@ -16,7 +17,9 @@ import { makeOutboxSender, sendIntent, type OutboxOperations } from './outboxSen
 import { overlayIntents } from './overlayIntents';
 import { createdList, overlayLists } from './overlayLists';
 import { overlayPrices } from './overlayPrices';
+import { overlayStores } from './overlayStores';
 import { makeProductChanges } from './productChanges';
+import { makeStoreChanges } from './storeChanges';
 
 /**
  * A cloud of lists in memory that applies each operation by the same pure
@@ -75,6 +78,12 @@ function memoryCloud(lists: ShoppingList[], catalog: Product[] = []) {
       state.applied.push('deleteList');
     },
     archiveShoppingIfPresent: (s, o) => change('archiveList', o, s, (l) => ({ ...l, isArchived: true })),
+    updateStoreTitleInFirebase: async (storeId, ownerId, title) => {
+      await Promise.resolve();
+      if (state.offline) throw Object.assign(new Error('no signal'), { code: 'unavailable' });
+      if (storeId === 'gone') throw Object.assign(new Error('missing'), { code: 'not-found' });
+      state.applied.push(`storeTitle ${ownerId}/${storeId} ${title}`);
+    },
     updateProductTitleInFirestore: async (productId, title, ownerId) => {
       await Promise.resolve();
       if (state.offline) throw Object.assign(new Error('no signal'), { code: 'unavailable' });
@@ -106,6 +115,8 @@ function memoryCloud(lists: ShoppingList[], catalog: Product[] = []) {
     product: (ownerId: string, id: string) => products.get(`${ownerId}/${id}`)!,
   };
 }
+
+const makeStore = (id: string, extra: Partial<Store> = {}): Store => ({ id, ownerId: 'ana', title: id, status: 'synced', ...extra });
 
 const signedInAs = (uid: string): AuthState =>
   ({ user: { uid } as AuthState['user'], isLogged: true, initializing: false }) as AuthState;
@@ -475,6 +486,27 @@ describe('the outbox', () => {
       expect(cloud.product('ana', 'salt').title).toBe('Sea salt');
       expect(d.refused).toEqual(['productTitle']);
       expect(d.waiting()).toEqual([]);
+    });
+
+    it('a new store name waits, shows over the stores, and one for a store gone is refused', async () => {
+      const storeChanges = makeStoreChanges({
+        auth: () => signedInAs('ana'),
+        dispatch: d.store.dispatch,
+        ops: {} as StoreOperations,
+        outbox: { now: () => d.session.clock },
+      });
+      cloud.state.offline = true;
+      void storeChanges.renameStore('ana', 's1', 'Corner');
+      void storeChanges.renameStore(undefined, 'gone', 'Nowhere');
+      await d.send();
+      const stores = [makeStore('s1', { ownerId: 'guest', title: 'Old' }), makeStore('s2', { title: 'Other' })];
+      expect(overlayStores(stores, d.waiting()).map((s) => s.title)).toEqual(['Corner', 'Other']);
+      expect(overlayStores(stores, [])).toBe(stores);
+      cloud.state.offline = false;
+      d.sender.retryNow();
+      await d.sender.settled();
+      expect(cloud.state.applied).toEqual(['storeTitle ana/s1 Corner']);
+      expect(d.refused).toEqual(['storeTitle']);
     });
 
     it('goes to the local catalog signed out, never into the outbox', async () => {

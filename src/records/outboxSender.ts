@@ -7,6 +7,7 @@ import {
 } from '@/cloud/cloudMessages';
 import type { ProductOperations } from '@/cloud/productOperations';
 import type { ShoppingListOperations } from '@/cloud/shoppingListOperations';
+import type { StoreOperations } from '@/cloud/storeOperations';
 import { intentsOf, removeIntent, type OutboxIntent, type OutboxState } from '@/state/outboxSlice';
 
 /** The cloud operations the outbox sends through. */
@@ -26,7 +27,8 @@ export type OutboxOperations = Pick<
   | 'deleteShoppingIfPresent'
   | 'archiveShoppingIfPresent'
 > &
-  Pick<ProductOperations, 'addOrUpdateProductPriceInFirestore' | 'updateProductTitleInFirestore'>;
+  Pick<ProductOperations, 'addOrUpdateProductPriceInFirestore' | 'updateProductTitleInFirestore'> &
+  Pick<StoreOperations, 'updateStoreTitleInFirebase'>;
 
 /** Sends one change through the operation of its kind. */
 export function sendIntent(ops: OutboxOperations, intent: OutboxIntent): Promise<void> {
@@ -56,6 +58,8 @@ export function sendIntent(ops: OutboxOperations, intent: OutboxIntent): Promise
       return ops.addOrUpdateProductPriceInFirestore(c.productId, c.storeId, o, c.price);
     case 'productTitle':
       return ops.updateProductTitleInFirestore(c.productId, c.title, o);
+    case 'storeTitle':
+      return ops.updateStoreTitleInFirebase(c.storeId, o, c.title);
     case 'createList':
       return ops.createShoppingIfMissing(c.list, o);
     case 'deleteList':

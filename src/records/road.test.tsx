@@ -225,6 +225,7 @@ const rows: Row[] = [
     change: 'rename a store',
     op: 'updateStoreTitleInFirebase',
     kind: 'catalog',
+    outbox: 'storeTitle',
     run: (road, owner, storeId) => road.stores.renameStore(owner, storeId, 'Big shop'),
     local: (after) => expect(after.storesStore.stores[0].title).toBe('Big shop'),
   },

@@ -25,6 +25,8 @@ export type ListIntent =
   | { kind: 'removeImage'; imageUrl: string }
   /** A product's new name; like a price, it names no list. */
   | { kind: 'productTitle'; productId: string; title: string }
+  /** A store's new name; it names no list. */
+  | { kind: 'storeTitle'; storeId: string; title: string }
   /** A new list, whole, under the id it was made with: sent, it is written only where no list has that id. */
   | { kind: 'createList'; list: ShoppingList }
   /** The list goes; one already gone counts as done. */
@@ -165,6 +167,8 @@ export function isSoundIntent(value: unknown): value is OutboxIntent {
       return isText(c.productId) && isText(c.storeId) && isTime(c.price);
     case 'productTitle':
       return isText(c.productId) && isText(c.title);
+    case 'storeTitle':
+      return isText(c.storeId) && isText(c.title);
     case 'createList':
       return (
         isObject(c.list) &&

@@ -226,6 +226,7 @@ const englishTexts: readonly (readonly [Namespace, string, string])[] = [
   ["common", "listOutbox.kinds.deleteList", "the deletion of “{{list}}”"],
   ["common", "listOutbox.kinds.archiveList", "the archiving of “{{list}}”"],
   ["common", "listOutbox.kinds.productTitle", "the new name of “{{product}}”"],
+  ["common", "listOutbox.kinds.storeTitle", "the store name “{{title}}”"],
 ];
 
 describe('English texts', () => {

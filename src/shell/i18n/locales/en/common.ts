@@ -115,6 +115,7 @@ export const common = {
       deleteList: "the deletion of “{{list}}”",
       archiveList: "the archiving of “{{list}}”",
       productTitle: "the new name of “{{product}}”",
+      storeTitle: "the store name “{{title}}”",
     },
   },
 } as const;

@@ -117,6 +117,7 @@ export const common = {
       deleteList: "la eliminación de “{{list}}”",
       archiveList: "el archivado de “{{list}}”",
       productTitle: "el nuevo nombre de “{{product}}”",
+      storeTitle: "el nombre de tienda “{{title}}”",
     },
   },
 } as const satisfies TextTable<typeof english>;

@@ -117,6 +117,7 @@ export const common = {
       deleteList: "la suppression de « {{list}} »",
       archiveList: "l’archivage de « {{list}} »",
       productTitle: "le nouveau nom de « {{product}} »",
+      storeTitle: "le nom de magasin « {{title}} »",
     },
   },
 } as const satisfies TextTable<typeof english>;

@@ -117,6 +117,7 @@ export const common = {
       deleteList: "a exclusão de “{{list}}”",
       archiveList: "o arquivamento de “{{list}}”",
       productTitle: "o novo nome de “{{product}}”",
+      storeTitle: "o nome de loja “{{title}}”",
     },
   },
 } as const satisfies TextTable<typeof english>;
