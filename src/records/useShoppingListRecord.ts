@@ -45,5 +45,5 @@ export function useShoppingListRecord(
   if (!cloudOwner) return { list: local, loading: false };
   const waiting = loading || auth.initializing;
   const list = remoteShoppingItem ?? (waiting ? cached : null) ?? created;
-  return { list, loading: waiting && !list };
+  return { list, loading: waiting };
 }
