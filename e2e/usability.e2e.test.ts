@@ -194,6 +194,48 @@ describe.each(['phone', 'desktop'] as const)('on a %s-sized window', (size) => {
   });
 });
 
+describe.each(['phone', 'desktop'] as const)('chips in sideways rows on a %s-sized window', (size) => {
+  it('have their whole 44-point press area inside the row, and a press 2 px inside its edge selects the chip', async () => {
+    const { page, close } = await open(size, '/products', { saved: pricedList(), touch: size === 'phone' });
+    await reach(page, size, 'screen-ProductList', 'products-chips');
+    const press = async (x: number, y: number) => (size === 'phone' ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
+
+    for (const [rowId, name, edge] of [
+      ['category-badges', 'Grocery', 'top'],
+      ['subcategory-badges', 'Foods', 'bottom'],
+    ] as const) {
+      const chip = page.getByTestId(rowId).getByRole('button', { name, exact: true });
+      await chip.waitFor({ state: 'visible', timeout: 30000 });
+      const drawn = (await chip.boundingBox())!;
+      const area = (await chip.getByTestId('badge-press-area').boundingBox())!;
+      const row = await box(page, rowId);
+      expect(drawn.height).toBeCloseTo(30, 0);
+      expect(area.height).toBeGreaterThanOrEqual(44);
+      expect(area.width).toBeGreaterThanOrEqual(44);
+      // The scroller clips what lies outside it: the whole press area lies inside.
+      expect(area.y).toBeGreaterThanOrEqual(row.y - 0.5);
+      expect(area.y + area.height).toBeLessThanOrEqual(row.y + row.height + 0.5);
+
+      const x = area.x + area.width / 2;
+      const y = edge === 'top' ? area.y + 2 : area.y + area.height - 2;
+      // What the browser finds at that point belongs to the chip, and pressing there selects it.
+      const hit = await page.evaluate(([px, py, label]) => document.elementFromPoint(px, py)?.closest('[role="button"]')?.getAttribute('aria-label') === label, [x, y, name] as const);
+      expect(hit).toBe(true);
+      // A selected chip changes its colours.
+      const element = await chip.elementHandle();
+      const before = await chip.evaluate((el) => `${getComputedStyle(el).backgroundColor} ${getComputedStyle(el).borderTopColor}`);
+      await press(x, y);
+      await page.waitForFunction(
+        ({ el, was }) => !!el && `${getComputedStyle(el).backgroundColor} ${getComputedStyle(el).borderTopColor}` !== was,
+        { el: element, was: before },
+        { timeout: 15000 },
+      );
+    }
+    await page.screenshot({ path: join(SCREENS, `${size}-products-chips-selected.png`) });
+    await close();
+  });
+});
+
 describe('touch', () => {
   it('a finger held on an entry drags it to a new place', async () => {
     const { page, context, close } = await open('phone', `/lists/-/${LIST_ID}`, { saved: pricedList(), touch: true });

@@ -53,7 +53,14 @@ const styles = StyleSheet.create({
     marginRight: spacing.lg,
   },
   // Grows the press area to 44 high around the drawn 30-high chip (hitSlop does nothing on the web).
-  pressExtent: { position: 'absolute', top: -PRESS_EXTENT, bottom: -PRESS_EXTENT, left: 0, right: 0 },
+  // Placed from inside the chip's border, so the border's width is added back.
+  pressExtent: {
+    position: 'absolute',
+    top: -PRESS_EXTENT - StyleSheet.hairlineWidth,
+    bottom: -PRESS_EXTENT - StyleSheet.hairlineWidth,
+    left: -StyleSheet.hairlineWidth,
+    right: -StyleSheet.hairlineWidth,
+  },
   image: { width: 20, height: 22, borderRadius: spacing.md, marginRight: spacing.lg },
   text: { fontSize: fontSize.sm },
 });
