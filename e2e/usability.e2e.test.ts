@@ -148,6 +148,11 @@ describe.each(['phone', 'desktop'] as const)('on a %s-sized window', (size) => {
   it('a ticked entry is struck through; the + button leaves the last row readable', async () => {
     const { page, close } = await open(size, `/lists/-/${LIST_ID}`, { saved: pricedList() });
     await reach(page, size, 'screen-ShoppingDetails', 'list');
+    // The typing field at the foot lies inside the screen's column.
+    const screenBox = await box(page, 'screen-ShoppingDetails');
+    const typing = await box(page, 'quick-add');
+    expect(typing.x).toBeGreaterThanOrEqual(screenBox.x);
+    expect(typing.x + typing.width).toBeLessThanOrEqual(screenBox.x + screenBox.width);
     const title = page.getByTestId(`row-title-${RICE}`);
     expect(await title.evaluate((el) => getComputedStyle(el).textDecorationLine)).toBe('none');
     await page.getByRole('checkbox', { name: 'Tick off: Long grain rice' }).click();
@@ -344,6 +349,24 @@ describe('addresses and the start', () => {
     await visible(page, 'screen-TableScreen');
     await page.getByTestId('screen-TableScreen').getByRole('button', { name: 'Back' }).first().click();
     await visible(page, 'screen-ShoppingDetails');
+    await close();
+  });
+
+  it('a reload in the middle of choosing products keeps the choice; Back then shows it on the list', async () => {
+    const { page, close } = await open('phone', `/lists/-/${LIST_ID}/products`, { saved: pricedList() });
+    await reach(page, 'phone', 'screen-ProductSelectScreen', 'selection');
+    const oil = () => page.getByRole('checkbox', { name: 'Olive oil', exact: true });
+    expect(await oil().getAttribute('aria-checked')).toBe('true');
+    await oil().click();
+    await page.waitForFunction(() => document.querySelector('[role="checkbox"][aria-label="Olive oil"]')?.getAttribute('aria-checked') === 'false');
+    await page.reload();
+    await visible(page, 'screen-ProductSelectScreen');
+    await page.waitForFunction(() => document.querySelector('[role="checkbox"][aria-label="Black beans"]')?.getAttribute('aria-checked') === 'true', undefined, { timeout: 30000 });
+    expect(await oil().getAttribute('aria-checked')).toBe('false');
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await visible(page, 'screen-ShoppingDetails');
+    await page.getByTestId(`row-title-${RICE}`).waitFor({ timeout: 30000 });
+    expect(await page.getByTestId(`row-title-${OIL}`).count()).toBe(0);
     await close();
   });
 
