@@ -2,8 +2,10 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, newContext, openApp } from './support/app';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { accountIdFor, cloudIsUp, eventually, listDocuments } from './support/localCloud';
-import { localList, openWithSaved, savedCopy } from './support/savedState';
+import { rowTitles } from './support/listRows';
+import { cloudIsUp, eventually, listDocuments } from './support/localCloud';
+import { localList, localProduct, openWithSaved, savedCopy } from './support/savedState';
+import { signIn } from './support/signIn';
 
 afterAll(closeBrowser);
 
@@ -44,34 +46,13 @@ async function saveEditor(page: Page) {
   await page.getByRole('button', { name: 'Close menu' }).waitFor({ state: 'detached' });
 }
 
-const rowTitles = async (page: Page) =>
-  page.getByTestId('entries').locator('[data-testid^="entry-"]').evaluateAll((rows) =>
-    rows
-      .map((row) => ({ id: row.getAttribute('data-testid'), top: row.getBoundingClientRect().top }))
-      .sort((a, b) => a.top - b.top)
-      .map((row) => row.id),
-  );
-
-const product = (id: string, title: string) => ({
-  id,
-  title,
-  ownerId: '',
-  lowerCaseTitleWithoutSpecialChars: title.toLowerCase(),
-  category: 'grocery',
-  subcategory: 'foods',
-  isSystemItem: false,
-  status: 'tosync',
-  createdAt: { seconds: 1767000000, nanoseconds: 0 },
-  updatedAt: { seconds: 1767000000, nanoseconds: 0 },
-});
-
 /** A saved copy with local lists; the first one holds three entries of the local catalog. */
 function seeded(listCount = 1) {
   const lists = Array.from({ length: listCount }, (_, i) => localList(`list-${i}`, i === 0 ? 'Groceries' : `List ${i}`));
   lists[0] = { ...lists[0], products: [{ id: 'p-milk', quantity: 1 }, { id: 'p-bread', quantity: 1 }, { id: 'p-eggs', quantity: 1 }] } as never;
   return savedCopy({
     shoppingListStore: { shoppingListDocuments: lists, remoteShoppingListDocuments: [], archivedShoppingListDocuments: [], calculatorHistory: [] },
-    productStore: { localProducts: [product('p-milk', 'Milk'), product('p-bread', 'Bread'), product('p-eggs', 'Eggs')], remoteProducts: [] },
+    productStore: { localProducts: [localProduct('p-milk', 'Milk'), localProduct('p-bread', 'Bread'), localProduct('p-eggs', 'Eggs')], remoteProducts: [] },
   });
 }
 
@@ -258,14 +239,6 @@ const describeWithCloud = cloudIsUp() ? describe : describe.skip;
 if (!cloudIsUp()) console.warn('SKIPPED: signed-in list journeys need the local cloud (emulators), which is not running.');
 
 /** Signs in through the local account chooser on the profile tab; back on the lists tab after. */
-async function signIn(page: Page, email: string) {
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByRole('button', { name: 'Sign in with Google' }).click();
-  await page.getByLabel('E-mail').fill(email);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await visible(page, 'screen-BudgetList');
-}
-
 /** A small PNG file of our own (a 2×2 purple square). */
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFElEQVR4nGOsf8DwnwEJMDGgAQBYUQJWzcHBWQAAAABJRU5ErkJggg==',
@@ -276,8 +249,7 @@ describeWithCloud('lists signed in', () => {
   it('keeps the list in the cloud, a second device sees a tick arrive, and photos go up and show in the gallery', async () => {
     const email = `lists.${Date.now()}@example.com`;
     const first = await openLists(seeded());
-    await signIn(first.page, email);
-    const uid = await accountIdFor(email);
+    const uid = await signIn(first.page, email);
     // The list made signed out is uploaded and shows from the cloud.
     await first.page.getByRole('button', { name: 'Open the list: Groceries' }).waitFor({ timeout: 30000 });
 

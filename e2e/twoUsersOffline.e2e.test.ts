@@ -1,31 +1,19 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser } from './support/app';
-import { accountIdFor, cloudIsUp, eventually, listDocuments, type CloudDocument } from './support/localCloud';
-import { localList, openWithSaved, savedCopy } from './support/savedState';
+import { callFunction, pageToken } from './support/callFunction';
+import { dragToTop, rowTitles } from './support/listRows';
+import { cloudIsUp, eventually, listDocuments, type CloudDocument } from './support/localCloud';
+import { localList, localProduct, savedCopy } from './support/savedState';
+import { openSignedIn } from './support/signIn';
 
 afterAll(closeBrowser);
 
 const describeWithCloud = cloudIsUp() ? describe : describe.skip;
 if (!cloudIsUp()) console.warn('SKIPPED: the two-user offline journey needs the local cloud (emulators), which is not running.');
 
-const project = () => process.env.GCLOUD_PROJECT ?? 'demo-liskoapp';
-const functionsPort = () => process.env.EXPO_PUBLIC_FUNCTIONS_EMULATOR_PORT ?? '5001';
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/two-users-${name}.png` });
 const visible = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30000 });
-
-const product = (id: string, title: string) => ({
-  id,
-  title,
-  ownerId: '',
-  lowerCaseTitleWithoutSpecialChars: title.toLowerCase(),
-  category: 'grocery',
-  subcategory: 'foods',
-  isSystemItem: false,
-  status: 'tosync',
-  createdAt: { seconds: 1767000000, nanoseconds: 0 },
-  updatedAt: { seconds: 1767000000, nanoseconds: 0 },
-});
 
 const GOODS: [string, string][] = [['p-beans', 'Beans'], ['p-salt', 'Salt'], ['p-sugar', 'Sugar'], ['p-rice', 'Rice']];
 
@@ -38,39 +26,11 @@ function seeded(listId: string, title: string, withGoods: boolean) {
   };
   return savedCopy({
     shoppingListStore: { shoppingListDocuments: [list], remoteShoppingListDocuments: [], archivedShoppingListDocuments: [], calculatorHistory: [] },
-    productStore: { localProducts: withGoods ? GOODS.map(([id, t]) => product(id, t)) : [], remoteProducts: [] },
+    productStore: { localProducts: withGoods ? GOODS.map(([id, t]) => localProduct(id, t)) : [], remoteProducts: [] },
   });
 }
 
-async function signedIn(email: string, listId: string, title: string, withGoods: boolean) {
-  const opened = await openWithSaved(seeded(listId, title, withGoods));
-  const { page } = opened;
-  await visible(page, 'screen-BudgetList');
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByRole('button', { name: 'Sign in with Google' }).click();
-  await page.getByLabel('E-mail').fill(email);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await visible(page, 'screen-BudgetList');
-  return { ...opened, uid: await accountIdFor(email) };
-}
-
-const pageToken = (page: Page) =>
-  page.evaluate(() => {
-    const key = Object.keys(window.localStorage).find((k) => k.startsWith('firebase:authUser:'));
-    const user = key ? JSON.parse(window.localStorage.getItem(key) ?? '{}') : {};
-    return (user.stsTokenManager?.accessToken as string | undefined) ?? '';
-  });
-
-async function callFunction<T>(name: string, token: string, data: unknown): Promise<T> {
-  const response = await fetch(`http://127.0.0.1:${functionsPort()}/${project()}/us-central1/${name}`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ data }),
-  });
-  const body = (await response.json()) as { result?: T; error?: unknown };
-  if (!response.ok) throw new Error(`${name}: ${response.status} ${JSON.stringify(body.error)}`);
-  return body.result as T;
-}
+const signedIn = (email: string, listId: string, title: string, withGoods: boolean) => openSignedIn(email, seeded(listId, title, withGoods));
 
 async function openList(page: Page, title: string) {
   await page.getByRole('button', { name: `Open the list: ${title}` }).click({ timeout: 30000 });
@@ -86,30 +46,6 @@ async function setQuantity(page: Page, productId: string, from: number, to: numb
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByRole('button', { name: 'Save' }).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Close menu' }).waitFor({ state: 'detached' });
-}
-
-const rowTitles = async (page: Page) =>
-  page.getByTestId('entries').locator('[data-testid^="entry-"]').evaluateAll((rows) =>
-    rows
-      .map((row) => ({ id: row.getAttribute('data-testid'), top: row.getBoundingClientRect().top }))
-      .sort((a, b) => a.top - b.top)
-      .map((row) => row.id),
-  );
-
-/** Drags a row above another with a long press, as a user does. */
-async function dragToTop(page: Page, rowId: string, topId: string) {
-  const row = await page.getByTestId(rowId).boundingBox();
-  const top = await page.getByTestId(topId).boundingBox();
-  if (!row || !top) throw new Error('rows not laid out');
-  await page.mouse.move(row.x + 120, row.y + row.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(400);
-  for (let step = 1; step <= 12; step++) {
-    await page.mouse.move(row.x + 120, row.y + row.height / 2 - ((row.y - top.y + 20) * step) / 12);
-    await page.waitForTimeout(30);
-  }
-  await page.mouse.up();
-  await page.waitForTimeout(500);
 }
 
 const tick = (page: Page, title: string) => page.getByRole('checkbox', { name: `Tick off: ${title}` });

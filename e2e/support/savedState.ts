@@ -36,3 +36,21 @@ export async function openWithSaved(raw: string, locale = 'en-US'): Promise<Open
   }, raw);
   return openApp({ context });
 }
+
+/** A product of the local catalog as the app creates it while signed out; `extra` adds or replaces fields. */
+export function localProduct(id: string, title: string, extra: Record<string, unknown> = {}) {
+  const now = { seconds: 1767000000, nanoseconds: 0 };
+  return {
+    id,
+    title,
+    ownerId: '',
+    lowerCaseTitleWithoutSpecialChars: title.toLowerCase(),
+    category: 'grocery',
+    subcategory: 'foods',
+    isSystemItem: false,
+    status: 'tosync',
+    createdAt: now,
+    updatedAt: now,
+    ...extra,
+  };
+}
