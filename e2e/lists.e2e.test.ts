@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, newContext, openApp } from './support/app';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { rowTitles } from './support/listRows';
+import { removeSwiped, rowTitles, swipe } from './support/listRows';
 import { cloudIsUp, eventually, listDocuments } from './support/localCloud';
 import { localList, localProduct, openWithSaved, savedCopy } from './support/savedState';
 import { signIn } from './support/signIn';
@@ -150,36 +150,17 @@ describe('lists signed out', () => {
     await page.getByRole('button', { name: 'Open the list: Groceries' }).click();
     await visible(page, 'screen-ShoppingDetails');
     await page.getByText('Bread').waitFor();
-    /** Drags the row sideways with the mouse, from the middle of its first line. */
-    const swipe = async (testId: string, distance: number) => {
-      const box = (await page.getByTestId(testId).boundingBox())!;
-      const x = box.x + box.width / 2;
-      const y = box.y + 18;
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-      for (let step = 1; step <= 10; step++) {
-        await page.mouse.move(x + (distance * step) / 10, y);
-        await page.waitForTimeout(16);
-      }
-      await page.mouse.up();
-      await page.waitForTimeout(500);
-    };
     const left = async (testId: string) => (await page.getByTestId(testId).boundingBox())!.x;
 
     const milkAt = await left('entry-p-milk');
-    await swipe('entry-p-milk', -50);
+    await swipe(page, 'entry-p-milk', -50);
     expect(await left('entry-p-milk')).toBe(milkAt);
 
-    await swipe('entry-p-bread', -120);
+    await swipe(page, 'entry-p-bread', -120);
     expect(await left('entry-p-bread')).toBeCloseTo(milkAt - 150, 0);
     await shot(page, 'entry-swiped');
-    // The swiped row's own remove action, uncovered (a click waits for nothing to lie over it).
-    const breadRow = page
-      .locator('div')
-      .filter({ has: page.getByTestId('entry-p-bread') })
-      .filter({ has: page.getByRole('button', { name: 'Remove', exact: true }) })
-      .last();
-    await breadRow.getByRole('button', { name: 'Remove', exact: true }).click({ timeout: 5000 });
+    // The swiped row's own remove action, uncovered.
+    await removeSwiped(page, 'entry-p-bread');
     await page.getByTestId('entry-p-bread').waitFor({ state: 'detached' });
     expect(await rowTitles(page)).toEqual(['entry-p-milk', 'entry-p-eggs']);
     await page.waitForTimeout(600);

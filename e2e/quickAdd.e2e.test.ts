@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { closeBrowser } from './support/app';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { callFunction, pageToken } from './support/callFunction';
+import { removeSwiped, swipe } from './support/listRows';
 import { cloudIsUp, eventually, listDocuments } from './support/localCloud';
 import { localList, localProduct, openWithSaved, savedCopy } from './support/savedState';
 import { openSignedIn } from './support/signIn';
@@ -78,21 +79,6 @@ async function typeKeys(page: Page, text: string) {
   await field(page).pressSequentially(text, { delay: 20 });
 }
 
-/** Drags a row sideways with the mouse, from the middle of its first line. */
-async function swipe(page: Page, testId: string, distance: number) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 18;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) {
-    await page.mouse.move(x + (distance * step) / 10, y);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-  await page.waitForTimeout(500);
-}
-
 describe('adding by typing, undo and lists used again, signed out', () => {
   it('adds three products by typing (one created), keeps the field focused, then undoes a swipe', async () => {
     const { page, close } = await openSeeded();
@@ -133,12 +119,7 @@ describe('adding by typing, undo and lists used again, signed out', () => {
 
     // Swipe Bread away, then Undo: it comes back in its place.
     await swipe(page, 'entry-p-bread', -120);
-    const breadRow = page
-      .locator('div')
-      .filter({ has: page.getByTestId('entry-p-bread') })
-      .filter({ has: page.getByRole('button', { name: 'Remove', exact: true }) })
-      .last();
-    await breadRow.getByRole('button', { name: 'Remove', exact: true }).click({ timeout: 5000 });
+    await removeSwiped(page, 'entry-p-bread');
     await page.getByTestId('entry-p-bread').waitFor({ state: 'detached' });
     await page.getByText('"Bread" removed').waitFor();
     await shot(page, 'undo-toast');
@@ -372,12 +353,7 @@ describeWithCloud('adding by typing, signed in', () => {
     await visible(page, 'screen-ShoppingDetails');
     await page.getByTestId('entry-p-eggs').waitFor({ timeout: 30000 });
     await swipe(page, 'entry-p-eggs', -120);
-    const eggsRow = page
-      .locator('div')
-      .filter({ has: page.getByTestId('entry-p-eggs') })
-      .filter({ has: page.getByRole('button', { name: 'Remove', exact: true }) })
-      .last();
-    await eggsRow.getByRole('button', { name: 'Remove', exact: true }).click({ timeout: 5000 });
+    await removeSwiped(page, 'entry-p-eggs');
     const week = async () => (await listDocuments(path)).find((d) => d.name.endsWith(weekId)) as CloudEntries | undefined;
     await eventually(async () => entries(await week()), (ids) => ids.length === 1);
     await page.getByRole('button', { name: 'Undo: "Eggs" removed' }).click();

@@ -48,6 +48,27 @@ async function setQuantity(page: Page, productId: string, from: number, to: numb
   await page.getByRole('button', { name: 'Close menu' }).waitFor({ state: 'detached' });
 }
 
+/**
+ * A signs in with the list "Shared run" of Beans, Salt, Sugar and Rice, B with an empty list
+ * of its own; A shares "Shared run" with B by a share code and both open it. The lists' ids
+ * start with the given prefixes.
+ */
+async function bothOnSharedList(tag: string, sharedPrefix: string, ownPrefix: string) {
+  const stamp = Date.now();
+  const suffix = String(stamp).slice(-12).padStart(12, '0');
+  const listId = `${sharedPrefix}-0000-4000-8000-${suffix}`;
+  const a = await signedIn(`${tag}-a.${stamp}@example.com`, listId, 'Shared run', true);
+  const b = await signedIn(`${tag}-b.${stamp}@example.com`, `${ownPrefix}-0000-4000-8000-${suffix}`, 'B own', false);
+  const path = `accounts/${a.uid}/shoppings`;
+  await eventually(() => listDocuments(path), (docs) => docs.some((d) => d.name.endsWith(listId)), 30000);
+  const { shareCode } = await callFunction<{ shareCode: string }>('checkAndCreateShareCode', await pageToken(a.page), { shoppingId: listId });
+  await callFunction('acceptShare', await pageToken(b.page), { shareCode });
+  await b.page.getByRole('button', { name: 'Open the list: Shared run' }).waitFor({ timeout: 40000 });
+  await openList(a.page, 'Shared run');
+  await openList(b.page, 'Shared run');
+  return { a, b, listId, path };
+}
+
 const tick = (page: Page, title: string) => page.getByRole('checkbox', { name: `Tick off: ${title}` });
 const quantityShown = (page: Page, productId: string, quantity: number) =>
   page.getByTestId(`entry-${productId}`).getByRole('button', { name: `Quantity: ${quantity}` }).waitFor({ timeout: 30000 });
@@ -71,18 +92,7 @@ describeWithCloud('two users on one shared list, one of them offline', () => {
   jest.setTimeout(240000);
 
   it('ends with both users’ changes on both screens and in the cloud once the offline one is back', async () => {
-    const stamp = Date.now();
-    const suffix = String(stamp).slice(-12).padStart(12, '0');
-    const listId = `7ba7e0c4-0000-4000-8000-${suffix}`;
-    const a = await signedIn(`two-a.${stamp}@example.com`, listId, 'Shared run', true);
-    const b = await signedIn(`two-b.${stamp}@example.com`, `8ba7e0c4-0000-4000-8000-${suffix}`, 'B own', false);
-    const path = `accounts/${a.uid}/shoppings`;
-    await eventually(() => listDocuments(path), (docs) => docs.some((d) => d.name.endsWith(listId)), 30000);
-    const { shareCode } = await callFunction<{ shareCode: string }>('checkAndCreateShareCode', await pageToken(a.page), { shoppingId: listId });
-    await callFunction('acceptShare', await pageToken(b.page), { shareCode });
-    await b.page.getByRole('button', { name: 'Open the list: Shared run' }).waitFor({ timeout: 40000 });
-    await openList(a.page, 'Shared run');
-    await openList(b.page, 'Shared run');
+    const { a, b, listId, path } = await bothOnSharedList('two', '7ba7e0c4', '8ba7e0c4');
 
     // A without signal: Beans to 6, Salt unticked.
     await a.context.setOffline(true);
@@ -133,18 +143,7 @@ describeWithCloud('two users on one shared list, one of them offline', () => {
   });
 
   it('keeps a drag made online while the other user changes a quantity, on both screens and in the cloud', async () => {
-    const stamp = Date.now();
-    const suffix = String(stamp).slice(-12).padStart(12, '0');
-    const listId = `9ba7e0c4-0000-4000-8000-${suffix}`;
-    const a = await signedIn(`drag-a.${stamp}@example.com`, listId, 'Shared run', true);
-    const b = await signedIn(`drag-b.${stamp}@example.com`, `aba7e0c4-0000-4000-8000-${suffix}`, 'B own', false);
-    const path = `accounts/${a.uid}/shoppings`;
-    await eventually(() => listDocuments(path), (docs) => docs.some((d) => d.name.endsWith(listId)), 30000);
-    const { shareCode } = await callFunction<{ shareCode: string }>('checkAndCreateShareCode', await pageToken(a.page), { shoppingId: listId });
-    await callFunction('acceptShare', await pageToken(b.page), { shareCode });
-    await b.page.getByRole('button', { name: 'Open the list: Shared run' }).waitFor({ timeout: 40000 });
-    await openList(a.page, 'Shared run');
-    await openList(b.page, 'Shared run');
+    const { a, b, listId, path } = await bothOnSharedList('drag', '9ba7e0c4', 'aba7e0c4');
 
     await dragToTop(a.page, 'entry-p-salt', 'entry-p-beans');
     await setQuantity(b.page, 'p-sugar', 4, 7);

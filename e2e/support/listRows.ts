@@ -24,3 +24,28 @@ export async function dragToTop(page: Page, rowId: string, topId: string) {
   await page.mouse.up();
   await page.waitForTimeout(500);
 }
+
+/** Drags a row sideways with the mouse, from the middle of its first line. */
+export async function swipe(page: Page, testId: string, distance: number) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 18;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(x + (distance * step) / 10, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+}
+
+/** Presses the remove action a swipe uncovered on the row (a click waits for nothing to lie over it). */
+export async function removeSwiped(page: Page, testId: string) {
+  const row = page
+    .locator('div')
+    .filter({ has: page.getByTestId(testId) })
+    .filter({ has: page.getByRole('button', { name: 'Remove', exact: true }) })
+    .last();
+  await row.getByRole('button', { name: 'Remove', exact: true }).click({ timeout: 5000 });
+}
