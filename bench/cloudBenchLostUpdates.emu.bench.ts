@@ -6,20 +6,7 @@
  * (the last writer wins).
  */
 import { disposeClients } from '../src/cloud/testing/emulatorHarness';
-import {
-  PER_USER,
-  allEntries,
-  both,
-  guestIds,
-  lost,
-  newSharedList,
-  ownerAndGuest,
-  ownerIds,
-  quantityOf,
-  seconds,
-  storedList,
-  type BenchUser,
-} from './support/sharedListBench';
+import { PER_USER, allEntries, both, guestIds, lost, newSharedList, ownerAndGuest, ownerIds, quantityOf, seconds, storedList, type BenchUser } from './support/sharedListBench';
 
 import { doc, getDoc, serverTimestamp, updateDoc } from 'firebase/firestore';
 

@@ -10,20 +10,7 @@
  */
 import { disposeClients, signInAs, sourceOf } from '../src/cloud/testing/emulatorHarness';
 import { cuttableRelay } from '../src/cloud/testing/cuttableRelay';
-import {
-  PER_USER,
-  allEntries,
-  both,
-  guestIds,
-  lost,
-  newSharedList,
-  ownerAndGuest,
-  ownerIds,
-  quantityOf,
-  seconds,
-  storedList,
-  type BenchUser,
-} from './support/sharedListBench';
+import { PER_USER, allEntries, both, guestIds, lost, newSharedList, ownerAndGuest, ownerIds, quantityOf, seconds, storedList, type BenchUser } from './support/sharedListBench';
 
 import { inMemoryPersistence } from 'firebase/auth';
 import { doc, memoryLocalCache, onSnapshot } from 'firebase/firestore';

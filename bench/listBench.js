@@ -12,44 +12,17 @@
  */
 const path = require('node:path');
 
-const { CPU_SLOWDOWN, ROOT, buildWeb, median, openSeeded, option, savedState, slowCpu, startWeb } = require('./support/webBench');
+const { CPU_SLOWDOWN, ROOT, buildWeb, localList, localProduct, median, openSeeded, option, savedState, slowCpu, startWeb } = require('./support/webBench');
 
 const args = process.argv.slice(2);
 const RUNS = Number(option(args, '--runs', 7));
 const DIST = path.resolve(ROOT, option(args, '--dist', '.cache/bench-lists-app'));
 const SIZES = [5, 500];
 
-const stamp = { seconds: 1767000000, nanoseconds: 0 };
-
 /** The saved copy of a device holding one list of `size` entries, each priced at 1.00. */
 function savedCopy(size) {
-  const products = Array.from({ length: size }, (_, i) => ({
-    id: `p${i}`,
-    title: `Product ${i}`,
-    ownerId: '',
-    lowerCaseTitleWithoutSpecialChars: `product ${i}`,
-    category: 'grocery',
-    subcategory: 'foods',
-    isSystemItem: false,
-    status: 'tosync',
-    createdAt: stamp,
-    updatedAt: stamp,
-    defaultPrice: 100,
-  }));
-  const list = {
-    id: 'bench-list',
-    ownerId: '',
-    title: `Bench ${size}`,
-    lowerCaseTitleWithoutSpecialChars: `bench ${size}`,
-    products: products.map((p) => ({ id: p.id, quantity: 1 })),
-    checkedProducts: [],
-    images: [],
-    isArchived: false,
-    createdAt: stamp,
-    updatedAt: stamp,
-    sharedWith: [],
-    status: 'tosync',
-  };
+  const products = Array.from({ length: size }, (_, i) => localProduct(`p${i}`, `Product ${i}`, { defaultPrice: 100 }));
+  const list = localList('bench-list', `Bench ${size}`, products);
   return savedState({
     shoppingListStore: { shoppingListDocuments: [list], remoteShoppingListDocuments: [], archivedShoppingListDocuments: [], calculatorHistory: [] },
     productStore: { localProducts: products, remoteProducts: [] },

@@ -17,7 +17,7 @@
  */
 const path = require('node:path');
 
-const { CPU_SLOWDOWN, ROOT, buildWeb, median, openSeeded, option, savedState, slowCpu, startWeb } = require('./support/webBench');
+const { CPU_SLOWDOWN, ROOT, buildWeb, localList, localProduct, median, openSeeded, option, savedState, slowCpu, startWeb } = require('./support/webBench');
 
 const args = process.argv.slice(2);
 const RUNS = Number(option(args, '--runs', 7));
@@ -27,27 +27,11 @@ const POINTS = 50;
 const LISTS = 30;
 const ENTRIES = 60;
 
-const stamp = { seconds: 1767000000, nanoseconds: 0 };
 const DAY = 86_400_000;
 const storeId = (i) => `store-${i}`;
 const stores = Array.from({ length: STORES }, (_, i) => ({ id: storeId(i), ownerId: '', title: `Store ${i}`, status: 'tosync' }));
 
-function product(id, extra = {}) {
-  return {
-    id,
-    title: `Product ${id}`,
-    ownerId: '',
-    lowerCaseTitleWithoutSpecialChars: `product ${id}`,
-    category: 'grocery',
-    subcategory: 'foods',
-    isSystemItem: false,
-    status: 'tosync',
-    createdAt: stamp,
-    updatedAt: stamp,
-    defaultPrice: 100,
-    ...extra,
-  };
-}
+const product = (id, extra = {}) => localProduct(id, `Product ${id}`, { defaultPrice: 100, ...extra });
 
 /** A product priced at every store, with `points` history points at each (none for 0). */
 function pricedProduct(points) {
@@ -65,23 +49,7 @@ function pricedProduct(points) {
   return product('chart', { title: 'Chart product', lowerCaseTitleWithoutSpecialChars: 'chart product', prices, ...(points > 0 ? { priceHistory } : {}) });
 }
 
-function list(id, title, entries, budget) {
-  return {
-    id,
-    ownerId: '',
-    title,
-    lowerCaseTitleWithoutSpecialChars: title.toLowerCase(),
-    products: entries.map((p) => ({ id: p.id, quantity: 1 })),
-    checkedProducts: [],
-    images: [],
-    isArchived: false,
-    createdAt: stamp,
-    updatedAt: stamp,
-    sharedWith: [],
-    status: 'tosync',
-    ...(budget === undefined ? {} : { budget }),
-  };
-}
+const list = (id, title, entries, budget) => localList(id, title, entries, budget === undefined ? {} : { budget });
 
 function savedCopy({ points = 0, budgets = false }) {
   const entries = Array.from({ length: ENTRIES }, (_, i) => product(`p${i}`));

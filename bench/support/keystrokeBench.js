@@ -5,7 +5,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { CPU_SLOWDOWN, buildWeb, median, openSeeded, option, savedState, slowCpu, startWeb } = require('./webBench');
+const { CPU_SLOWDOWN, buildWeb, localList, localProduct, median, openSeeded, option, savedState, slowCpu, startWeb } = require('./webBench');
 
 const WORDS = ['Arroz', 'Feijão', 'Banana', 'Maçã', 'Leite', 'Queijo', 'Café', 'Açúcar', 'Farinha', 'Manteiga', 'Iogurte', 'Tomate', 'Cebola', 'Alho', 'Batata', 'Cenoura', 'Sabão', 'Detergente', 'Shampoo', 'Pão', 'Biscoito', 'Macarrão', 'Molho', 'Azeite', 'Sal'];
 const CATEGORIES = [['grocery', 'foods'], ['grocery', 'dairy'], ['grocery', 'cleaning'], ['pets', 'food'], ['health', 'pharmacy']];
@@ -15,25 +15,14 @@ function catalog(size) {
   return Array.from({ length: size }, (_, i) => {
     const [category, subcategory] = CATEGORIES[i % CATEGORIES.length];
     const title = `${WORDS[i % WORDS.length]} ${String(i).padStart(4, '0')}`;
-    return {
-      id: `p-${size}-${i}`,
-      title,
-      ownerId: '',
-      lowerCaseTitleWithoutSpecialChars: title.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, ''),
-      category,
-      subcategory,
-      isSystemItem: false,
-      status: 'tosync',
-      createdAt: { seconds: 1767000000, nanoseconds: 0 },
-      updatedAt: { seconds: 1767000000, nanoseconds: 0 },
-    };
+    const lowerCaseTitleWithoutSpecialChars = title.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+    return localProduct(`p-${size}-${i}`, title, { lowerCaseTitleWithoutSpecialChars, category, subcategory });
   });
 }
 
 /** The saved copy an earlier run would leave: one local list "Bench" (so the main tabs open) and the catalog. */
 function savedCatalog(products) {
-  const now = { seconds: 1767000000, nanoseconds: 0 };
-  const list = { id: 'l1', ownerId: '', title: 'Bench', lowerCaseTitleWithoutSpecialChars: 'bench', products: [], checkedProducts: [], images: [], isArchived: false, createdAt: now, updatedAt: now, sharedWith: [], status: 'tosync' };
+  const list = localList('l1', 'Bench');
   return savedState({
     userStore: { user: null, sessionCount: 0, totalUsageDuration: 0, addedProductsCount: 0 },
     shoppingListStore: { shoppingListDocuments: [list], remoteShoppingListDocuments: [], archivedShoppingListDocuments: [], calculatorHistory: [] },
