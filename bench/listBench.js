@@ -12,7 +12,7 @@
  */
 const path = require('node:path');
 
-const { CPU_SLOWDOWN, ROOT, buildWeb, localList, localProduct, median, openSeeded, option, savedState, slowCpu, startWeb } = require('./support/webBench');
+const { CPU_SLOWDOWN, ROOT, buildWeb, localList, localProduct, median, openSeeded, option, savedCopy, slowCpu, startWeb } = require('./support/webBench');
 
 const args = process.argv.slice(2);
 const RUNS = Number(option(args, '--runs', 7));
@@ -20,10 +20,10 @@ const DIST = path.resolve(ROOT, option(args, '--dist', '.cache/bench-lists-app')
 const SIZES = [5, 500];
 
 /** The saved copy of a device holding one list of `size` entries, each priced at 1.00. */
-function savedCopy(size) {
+function savedList(size) {
   const products = Array.from({ length: size }, (_, i) => localProduct(`p${i}`, `Product ${i}`, { defaultPrice: 100 }));
-  const list = localList('bench-list', `Bench ${size}`, products);
-  return savedState({
+  const list = localList('bench-list', `Bench ${size}`, { products: products.map((p) => ({ id: p.id, quantity: 1 })) });
+  return savedCopy({
     shoppingListStore: { shoppingListDocuments: [list], remoteShoppingListDocuments: [], archivedShoppingListDocuments: [], calculatorHistory: [] },
     productStore: { localProducts: products, remoteProducts: [] },
   });
@@ -57,7 +57,7 @@ function armTimer(page, selector, textOf) {
 }
 
 async function measure(browser, size) {
-  const { context, page } = await openSeeded(browser, savedCopy(size));
+  const { context, page } = await openSeeded(browser, savedList(size));
   await page.goto(process.env.BENCH_URL);
   await page.getByTestId('screen-BudgetList').waitFor({ timeout: 60000 });
   await page.getByTestId('launch-splash').waitFor({ state: 'detached', timeout: 30000 }).catch(() => undefined);

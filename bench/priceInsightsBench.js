@@ -17,7 +17,7 @@
  */
 const path = require('node:path');
 
-const { CPU_SLOWDOWN, ROOT, buildWeb, localList, localProduct, median, openSeeded, option, savedState, slowCpu, startWeb } = require('./support/webBench');
+const { CPU_SLOWDOWN, ROOT, buildWeb, localList, localProduct, median, openSeeded, option, savedCopy, slowCpu, startWeb } = require('./support/webBench');
 
 const args = process.argv.slice(2);
 const RUNS = Number(option(args, '--runs', 7));
@@ -49,12 +49,13 @@ function pricedProduct(points) {
   return product('chart', { title: 'Chart product', lowerCaseTitleWithoutSpecialChars: 'chart product', prices, ...(points > 0 ? { priceHistory } : {}) });
 }
 
-const list = (id, title, entries, budget) => localList(id, title, entries, budget === undefined ? {} : { budget });
+const list = (id, title, entries, budget) =>
+  localList(id, title, { products: entries.map((p) => ({ id: p.id, quantity: 1 })), ...(budget === undefined ? {} : { budget }) });
 
-function savedCopy({ points = 0, budgets = false }) {
+function savedDevice({ points = 0, budgets = false }) {
   const entries = Array.from({ length: ENTRIES }, (_, i) => product(`p${i}`));
   const lists = Array.from({ length: LISTS }, (_, i) => list(`list-${i}`, `Bench ${i}`, entries, budgets ? 5000 : undefined));
-  return savedState({
+  return savedCopy({
     shoppingListStore: { shoppingListDocuments: lists, remoteShoppingListDocuments: [], archivedShoppingListDocuments: [], calculatorHistory: [] },
     productStore: { localProducts: [pricedProduct(points), ...entries], remoteProducts: [] },
     storesStore: { stores, remoteStores: [] },
@@ -80,7 +81,7 @@ function armTimer(page, selector) {
 }
 
 async function productDetail(browser, points) {
-  const { context, page } = await openSeeded(browser, savedCopy({ points }));
+  const { context, page } = await openSeeded(browser, savedDevice({ points }));
   await page.goto(process.env.BENCH_URL);
   await page.getByTestId('screen-BudgetList').waitFor({ timeout: 60000 });
   await page.getByTestId('launch-splash').waitFor({ state: 'detached', timeout: 30000 }).catch(() => undefined);
@@ -110,7 +111,7 @@ async function productDetail(browser, points) {
 }
 
 async function listsTab(browser, budgets) {
-  const { context, page } = await openSeeded(browser, savedCopy({ budgets }));
+  const { context, page } = await openSeeded(browser, savedDevice({ budgets }));
   await slowCpu(context, page);
   await page.goto(process.env.BENCH_URL);
   await page.getByTestId('item-list-7').waitFor({ timeout: 60000 });
@@ -124,7 +125,7 @@ async function listsTab(browser, budgets) {
 }
 
 async function listScreen(browser, budgets) {
-  const { context, page } = await openSeeded(browser, savedCopy({ budgets }));
+  const { context, page } = await openSeeded(browser, savedDevice({ budgets }));
   await page.goto(process.env.BENCH_URL);
   await page.getByTestId('screen-BudgetList').waitFor({ timeout: 60000 });
   await page.getByTestId('launch-splash').waitFor({ state: 'detached', timeout: 30000 }).catch(() => undefined);

@@ -5,7 +5,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { CPU_SLOWDOWN, buildWeb, localList, localProduct, median, openSeeded, option, savedState, slowCpu, startWeb } = require('./webBench');
+const { CPU_SLOWDOWN, buildWeb, localList, localProduct, median, openSeeded, option, savedCopy, slowCpu, startWeb } = require('./webBench');
 
 const WORDS = ['Arroz', 'Feijão', 'Banana', 'Maçã', 'Leite', 'Queijo', 'Café', 'Açúcar', 'Farinha', 'Manteiga', 'Iogurte', 'Tomate', 'Cebola', 'Alho', 'Batata', 'Cenoura', 'Sabão', 'Detergente', 'Shampoo', 'Pão', 'Biscoito', 'Macarrão', 'Molho', 'Azeite', 'Sal'];
 const CATEGORIES = [['grocery', 'foods'], ['grocery', 'dairy'], ['grocery', 'cleaning'], ['pets', 'food'], ['health', 'pharmacy']];
@@ -23,7 +23,7 @@ function catalog(size) {
 /** The saved copy an earlier run would leave: one local list "Bench" (so the main tabs open) and the catalog. */
 function savedCatalog(products) {
   const list = localList('l1', 'Bench');
-  return savedState({
+  return savedCopy({
     userStore: { user: null, sessionCount: 0, totalUsageDuration: 0, addedProductsCount: 0 },
     shoppingListStore: { shoppingListDocuments: [list], remoteShoppingListDocuments: [], archivedShoppingListDocuments: [], calculatorHistory: [] },
     productStore: { localProducts: products, remoteProducts: [] },

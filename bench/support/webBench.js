@@ -7,6 +7,7 @@ const path = require('node:path');
 const { chromium } = require('playwright-core');
 
 const { serveStatic } = require('../../scripts/staticServer');
+const { localList, localProduct, savedCopy } = require('../../e2e/support/localRecords');
 const { chromiumPath } = require('./chromiumPath');
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -37,50 +38,6 @@ async function startWeb(dist, browserArgs = []) {
   };
 }
 
-/** The text the app stores under "liskoApp" for these slices: each serialised on its own. */
-function savedState(slices) {
-  const withMeta = { ...slices, _persist: { version: -1, rehydrated: true } };
-  return JSON.stringify(Object.fromEntries(Object.entries(withMeta).map(([k, v]) => [k, JSON.stringify(v)])));
-}
-
-const STAMP = { seconds: 1767000000, nanoseconds: 0 };
-
-/** A product of the local catalog as the app makes it signed out; `extra` adds or replaces fields. */
-function localProduct(id, title, extra = {}) {
-  return {
-    id,
-    title,
-    ownerId: '',
-    lowerCaseTitleWithoutSpecialChars: title.toLowerCase(),
-    category: 'grocery',
-    subcategory: 'foods',
-    isSystemItem: false,
-    status: 'tosync',
-    createdAt: STAMP,
-    updatedAt: STAMP,
-    ...extra,
-  };
-}
-
-/** A local list as the app makes it signed out, holding one of each product given; `extra` adds or replaces fields. */
-function localList(id, title, products = [], extra = {}) {
-  return {
-    id,
-    ownerId: '',
-    title,
-    lowerCaseTitleWithoutSpecialChars: title.toLowerCase(),
-    products: products.map((p) => ({ id: p.id, quantity: 1 })),
-    checkedProducts: [],
-    images: [],
-    isArchived: false,
-    createdAt: STAMP,
-    updatedAt: STAMP,
-    sharedWith: [],
-    status: 'tosync',
-    ...extra,
-  };
-}
-
 /** A new phone-sized page whose storage holds `saved` under "liskoApp" on its first load (not after a reload). */
 async function openSeeded(browser, saved, contextOptions = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, ...contextOptions });
@@ -107,4 +64,4 @@ function median(values) {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 }
 
-module.exports = { CPU_SLOWDOWN, ROOT, buildWeb, localList, localProduct, median, openSeeded, option, savedState, slowCpu, startWeb };
+module.exports = { CPU_SLOWDOWN, ROOT, buildWeb, localList, localProduct, median, openSeeded, option, savedCopy, slowCpu, startWeb };
