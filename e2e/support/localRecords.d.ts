@@ -1,35 +1,8 @@
-type Stamp = { seconds: number; nanoseconds: number };
+import type { Product, ShoppingList } from '@/state/records';
 
-export type LocalList = {
-  id: string;
-  ownerId: string;
-  title: string;
-  lowerCaseTitleWithoutSpecialChars: string;
-  products: { id: string; quantity: number }[];
-  checkedProducts: string[];
-  images: unknown[];
-  isArchived: boolean;
-  createdAt: Stamp;
-  updatedAt: Stamp;
-  sharedWith: string[];
-  status: string;
-  [field: string]: unknown;
-};
-
-export type LocalProduct = {
-  id: string;
-  title: string;
-  ownerId: string;
-  lowerCaseTitleWithoutSpecialChars: string;
-  category: string;
-  subcategory: string;
-  isSystemItem: boolean;
-  status: string;
-  createdAt: Stamp;
-  updatedAt: Stamp;
-  [field: string]: unknown;
-};
+/** Fields a fixture adds or replaces, some of them outside the records' own types (a broken copy, say). */
+type Extra = Record<string, unknown>;
 
 export function savedCopy(slices: Record<string, unknown>): string;
-export function localList(id: string, title: string, extra?: Record<string, unknown>): LocalList;
-export function localProduct(id: string, title: string, extra?: Record<string, unknown>): LocalProduct;
+export function localList(id: string, title: string, extra?: Extra): ShoppingList & Extra;
+export function localProduct(id: string, title: string, extra?: Extra): Product & Extra;
