@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, newContext, openApp } from './support/app';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { removeSwiped, rowTitles, swipe } from './support/listRows';
+import { dragToTop, removeSwiped, rowTitles, swipe } from './support/listRows';
 import { cloudIsUp, eventually, listDocuments } from './support/localCloud';
 import { localList, localProduct, openWithSaved, savedCopy } from './support/savedState';
 import { signIn } from './support/signIn';
@@ -112,18 +112,7 @@ describe('lists signed out', () => {
     await expectNoSeriousA11yViolations(page, 'list with ticked entries');
 
     // Drag Eggs to the top with a long press.
-    const eggs = await page.getByTestId('entry-p-eggs').boundingBox();
-    const milk = await page.getByTestId('entry-p-milk').boundingBox();
-    if (!eggs || !milk) throw new Error('rows not laid out');
-    await page.mouse.move(eggs.x + 120, eggs.y + eggs.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(400);
-    for (let step = 1; step <= 12; step++) {
-      await page.mouse.move(eggs.x + 120, eggs.y + eggs.height / 2 - ((eggs.y - milk.y + 20) * step) / 12);
-      await page.waitForTimeout(30);
-    }
-    await page.mouse.up();
-    await page.waitForTimeout(500);
+    await dragToTop(page, 'entry-p-eggs', 'entry-p-milk');
     expect(await rowTitles(page)).toEqual(['entry-p-eggs', 'entry-p-milk', 'entry-p-bread']);
 
     // Back on the tab, the card counts the entries and fills its bar to 2 of 3.

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { closeBrowser } from './support/app';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { cloudIsUp, eventually, listDocuments } from './support/localCloud';
-import { localList, localProduct, openWithSaved, savedCopy } from './support/savedState';
+import { localList, localProduct, openWithSaved, pricesAt, savedCopy } from './support/savedState';
 import { signIn } from './support/signIn';
 
 afterAll(closeBrowser);
@@ -111,9 +111,7 @@ const BEANS = 'bbbbbbbb-0000-4000-8000-000000000002';
 
 /** A list of rice (2) and beans (1), the stores Atacado and Bairro, rice priced at both and beans at Atacado only. */
 function riceAndBeans() {
-  const when = '2026-01-01T00:00:00.000Z';
-  const product = (id: string, title: string, prices: Record<string, number>) =>
-    localProduct(id, title, { prices: Object.fromEntries(Object.entries(prices).map(([store, price]) => [store, { price, date: when }])) });
+  const product = (id: string, title: string, prices: Record<string, number>) => localProduct(id, title, { prices: pricesAt(prices) });
   return savedCopy({
     shoppingListStore: {
       shoppingListDocuments: [

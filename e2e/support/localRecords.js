@@ -44,4 +44,9 @@ function localProduct(id, title, extra = {}) {
   };
 }
 
-module.exports = { localList, localProduct, savedCopy };
+/** A product's prices by store id, each as saved on `date`. */
+function pricesAt(prices, date = '2026-01-01T00:00:00.000Z') {
+  return Object.fromEntries(Object.entries(prices).map(([store, price]) => [store, { price, date }]));
+}
+
+module.exports = { localList, localProduct, pricesAt, savedCopy };

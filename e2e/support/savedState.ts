@@ -1,6 +1,6 @@
 import { newContext, openApp, type OpenedApp } from './app';
 
-export { localList, localProduct, savedCopy } from './localRecords';
+export { localList, localProduct, pricesAt, savedCopy } from './localRecords';
 
 /** Opens the app with the given text already stored under "liskoApp", as an earlier run would leave it. */
 export async function openWithSaved(raw: string, locale = 'en-US'): Promise<OpenedApp> {
