@@ -4,7 +4,7 @@
  * between them, the ids each user changes, and how many of those changes the
  * stored list no longer shows, for each kind of change.
  */
-import { newClient, setCustomClaims, signInAs, sourceOf, uniqueEmail } from '../../src/cloud/testing/emulatorHarness';
+import { grantShareAccess, newClient, signInAs, sourceOf, uniqueEmail } from '../../src/cloud/testing/emulatorHarness';
 
 import { doc, getDoc } from 'firebase/firestore';
 
@@ -37,12 +37,15 @@ export async function benchUser(email: string, client: CloudClient = newClient()
   return { client, ops: makeShoppingListOperations(sourceOf(client)), uid };
 }
 
-/** The owner and the guest, the guest granted the owner's lists. */
+/**
+ * The owner and the guest, the guest granted the owner's lists as an accepted share leaves it
+ * (the claim and both accounts: the rules ask for all three).
+ */
 export async function ownerAndGuest(tag: string): Promise<{ owner: BenchUser; guest: BenchUser; ownerEmail: string }> {
   const ownerEmail = uniqueEmail(`${tag}-owner`);
   const owner = await benchUser(ownerEmail);
   const guest = await benchUser(uniqueEmail(`${tag}-guest`));
-  await setCustomClaims(guest.uid, { sharedWith: { [owner.uid]: true } });
+  await grantShareAccess(guest.uid, [owner.uid]);
   await guest.client.auth.currentUser!.getIdToken(true);
   return { owner, guest, ownerEmail };
 }
