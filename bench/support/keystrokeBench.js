@@ -5,7 +5,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { CPU_SLOWDOWN, buildWeb, localList, localProduct, median, openSeeded, option, savedCopy, slowCpu, startWeb } = require('./webBench');
+const { CHROMIUM_ARGS, CPU_SLOWDOWN, buildWeb, localList, localProduct, median, openSeeded, option, savedCopy, slowCpu, startWeb } = require('./webBench');
 
 const WORDS = ['Arroz', 'Feijão', 'Banana', 'Maçã', 'Leite', 'Queijo', 'Café', 'Açúcar', 'Farinha', 'Manteiga', 'Iogurte', 'Tomate', 'Cebola', 'Alho', 'Batata', 'Cenoura', 'Sabão', 'Detergente', 'Shampoo', 'Pão', 'Biscoito', 'Macarrão', 'Molho', 'Azeite', 'Sal'];
 const CATEGORIES = [['grocery', 'foods'], ['grocery', 'dairy'], ['grocery', 'cleaning'], ['pets', 'food'], ['health', 'pharmacy']];
@@ -89,7 +89,7 @@ async function runKeystrokeBench({ dist, searches, open, target, title }) {
     console.log('Building the web app…');
     buildWeb(dist);
   }
-  const web = await startWeb(dist, ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking']);
+  const web = await startWeb(dist, CHROMIUM_ARGS);
   try {
     const pages = {};
     for (const size of SIZES) {

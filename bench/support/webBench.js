@@ -6,9 +6,9 @@ const path = require('node:path');
 
 const { chromium } = require('playwright-core');
 
-const { serveStatic } = require('../../scripts/staticServer');
+const { serveStatic } = require('../../scripts/servers/staticServer');
 const { localList, localProduct, savedCopy } = require('../../e2e/support/localRecords');
-const { chromiumPath } = require('./chromiumPath');
+const { CHROMIUM_ARGS, chromiumPath } = require('../../scripts/run/chromiumPath');
 
 const ROOT = path.resolve(__dirname, '..', '..');
 /** How many times slower than this machine the pages run: about a mid-range phone. */
@@ -21,7 +21,7 @@ function option(args, name, fallback) {
 
 /** Exports the app's web build into `dist` (a folder of the project). */
 function buildWeb(dist) {
-  execFileSync('bash', ['scripts/build-web.sh', path.relative(ROOT, dist)], { cwd: ROOT, stdio: 'inherit' });
+  execFileSync('bash', ['scripts/run/build-web.sh', path.relative(ROOT, dist)], { cwd: ROOT, stdio: 'inherit' });
 }
 
 /** Serves `dist` and launches the browser (with these extra command-line switches); `close` ends both. */
@@ -64,4 +64,4 @@ function median(values) {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 }
 
-module.exports = { CPU_SLOWDOWN, ROOT, buildWeb, localList, localProduct, median, openSeeded, option, savedCopy, slowCpu, startWeb };
+module.exports = { CHROMIUM_ARGS, CPU_SLOWDOWN, ROOT, buildWeb, localList, localProduct, median, openSeeded, option, savedCopy, slowCpu, startWeb };
