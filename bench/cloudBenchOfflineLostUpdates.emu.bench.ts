@@ -20,6 +20,7 @@ import { shoppingPath } from '@/cloud/cloudLayout';
 import { getCloudSettings } from '@/cloud/cloudSettings';
 import { createCloudClient, disposeCloudClient, type CloudClient } from '@/cloud/firebaseApp';
 import { makeProductOperations } from '@/cloud/productOperations';
+import { makeStoreOperations } from '@/cloud/storeOperations';
 import { makeShoppingListOperations } from '@/cloud/shoppingListOperations';
 import { getDefaultFileStorage } from '@/cloud/cloudFileStorage';
 import { makeListChanges, type ListChanges } from '@/records/listChanges';
@@ -145,6 +146,7 @@ async function runWithOutbox(kind: Kind): Promise<string> {
     ops: {
       ...makeShoppingListOperations(sourceOf(phone), getDefaultFileStorage, { withoutSignal: 'fail' }),
       ...makeProductOperations(sourceOf(phone)),
+      ...makeStoreOperations(sourceOf(phone)),
     },
     onRefused: (_intent, error) => refused.push(error),
   });
