@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -13,7 +12,7 @@ import { initializeRemoteConfig } from '@/shell/remoteConfig/remoteConfig';
 import { LaunchSplashOverlay } from '@/shell/splash/LaunchSplashOverlay';
 import { OutboxRunner } from '@/shell/sync/OutboxRunner';
 import { palette } from '@/shell/theme/palette';
-import { toastConfig } from '@/shell/theme/toastConfig';
+import { LazyToastHost } from '@/shell/toasts/LazyToastHost';
 import { appStore, persistor } from '@/state/appStore';
 import { flushOnBackground } from '@/state/flushOnBackground';
 
@@ -25,9 +24,19 @@ function ClaimsCheck() {
   return null;
 }
 
+/** What needs the saved state: the screens and the outbox's sender. */
+function Restored() {
+  return (
+    <>
+      <AppShell />
+      <OutboxRunner persistor={persistor} />
+    </>
+  );
+}
+
 /**
  * The root: services, the one sign-in state, the state container and its
- * restore gate, status bar and toasts.
+ * restore gate, status bar and toasts (their host drawn after the first screen).
  */
 export function App() {
   configureSignIn();
@@ -42,11 +51,10 @@ export function App() {
         <ClaimsCheck />
         <Provider store={appStore}>
           <PersistGate loading={null} persistor={persistor}>
-            <AppShell />
-            <OutboxRunner persistor={persistor} />
+            <Restored />
           </PersistGate>
           <StatusBar style="light" />
-          <Toast config={toastConfig} />
+          <LazyToastHost />
         </Provider>
         <LaunchSplashOverlay />
       </View>

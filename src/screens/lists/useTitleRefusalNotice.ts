@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import Toast from 'react-native-toast-message';
+import { toasts } from '@/shell/toasts/toasts';
 
 import { onCloudRefusal } from '@/records/cloudRefusals';
 
@@ -11,7 +11,7 @@ export function useTitleRefusalNotice(): void {
     () =>
       onCloudRefusal((name) => {
         if (name === 'updateShoppingTitleInFirestore') {
-          Toast.show({ type: 'error', position: 'top', text1: t('dataSafety.titleRefused') });
+          toasts.show({ type: 'error', position: 'top', text1: t('dataSafety.titleRefused') });
         }
       }),
     [t],

@@ -1,5 +1,5 @@
 import type { TFunction } from 'i18next';
-import Toast from 'react-native-toast-message';
+import { toasts } from '@/shell/toasts/toasts';
 
 import { deferredOutboxOperations } from '@/cloud/cloudCalls';
 import { makeOutboxSender, type OutboxOperations } from '@/records/outboxSender';
@@ -36,7 +36,7 @@ export function createAppOutbox(store: StoreLike, ops: OutboxOperations = deferr
         change.kind === 'price'
           ? state.productStore.remoteProducts.find((p) => String(p.id) === change.productId)
           : undefined;
-      Toast.show({ type: 'error', text1: refusalText(texts, intent, list?.title, product?.title), position: 'bottom' });
+      toasts.show({ type: 'error', text1: refusalText(texts, intent, list?.title, product?.title), position: 'bottom' });
     },
   });
   return {

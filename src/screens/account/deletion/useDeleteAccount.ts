@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
+import { toasts } from '@/shell/toasts/toasts';
 import { useTranslation } from 'react-i18next';
 
 import { addAwaitDeleteAccount, signOutUser } from '@/cloud/cloudCalls';
@@ -42,7 +42,7 @@ export function useDeleteAccount() {
     setBusy(false);
     if (outcome === 'requestFailed') {
       // At the top: the finger may still rest on the hold-to-delete text at the bottom.
-      Toast.show({ type: 'error', position: 'top', text1: t('deleteScreen.deleteAccountError'), visibilityTime: 5000 });
+      toasts.show({ type: 'error', position: 'top', text1: t('deleteScreen.deleteAccountError'), visibilityTime: 5000 });
     }
   }, [navigation, t, user]);
 

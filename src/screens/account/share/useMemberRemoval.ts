@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import Toast from 'react-native-toast-message';
+import { toasts } from '@/shell/toasts/toasts';
 import { useTranslation } from 'react-i18next';
 
 import { loadCloud } from '@/cloud/loadCloud';
@@ -23,11 +23,11 @@ export function useMemberRemoval() {
       if (!ok) return false;
       try {
         await (await loadCloud()).removeListMember(ownerId, shoppingId, memberId);
-        Toast.show({ type: 'success', position: 'bottom', text1: t('dataSafety.memberRemoved') });
+        toasts.show({ type: 'success', position: 'bottom', text1: t('dataSafety.memberRemoved') });
         return true;
       } catch (error) {
         console.log('removeListMember', error);
-        Toast.show({ type: 'error', position: 'bottom', text1: t('dataSafety.memberRemoveFailed') });
+        toasts.show({ type: 'error', position: 'bottom', text1: t('dataSafety.memberRemoveFailed') });
         return false;
       }
     },
@@ -45,11 +45,11 @@ export function useMemberRemoval() {
       if (!ok) return false;
       try {
         await (await loadCloud()).removeListMember(ownerId, shoppingId, uid);
-        Toast.show({ type: 'success', position: 'bottom', text1: t('dataSafety.leftList') });
+        toasts.show({ type: 'success', position: 'bottom', text1: t('dataSafety.leftList') });
         return true;
       } catch (error) {
         console.log('leaveList', error);
-        Toast.show({ type: 'error', position: 'bottom', text1: t('dataSafety.leaveFailed') });
+        toasts.show({ type: 'error', position: 'bottom', text1: t('dataSafety.leaveFailed') });
         return false;
       }
     },

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -12,6 +11,7 @@ import { AuthStateProvider } from '@/cloud/AuthStateProvider';
 import { fixedAuthState, signedOut } from '@/records/testing/fixedAuthState';
 import '@/shell/i18n';
 import { SessionProvider } from '@/shell/sessions/SessionProvider';
+import { ToastHost } from '@/shell/toasts/ToastHost';
 import { createAppStore } from '@/state/createAppStore';
 import { createMemoryStorage } from '@/state/memoryStorage';
 
@@ -56,7 +56,7 @@ export function renderAccountScreen(
             </Stack.Navigator>
           </NavigationContainer>
         </SessionProvider>
-        <Toast />
+        <ToastHost />
       </SafeAreaProvider>
       </AuthStateProvider>
     </Provider>,
