@@ -13,7 +13,7 @@ import { LaunchSplashOverlay } from '@/shell/splash/LaunchSplashOverlay';
 import { OutboxRunner } from '@/shell/sync/OutboxRunner';
 import { palette } from '@/shell/theme/palette';
 import { LazyToastHost } from '@/shell/toasts/LazyToastHost';
-import { appStore, persistor } from '@/state/appStore';
+import { appStore, persistor, restoredAtStart } from '@/state/appStore';
 import { flushOnBackground } from '@/state/flushOnBackground';
 
 import { AppShell } from './AppShell';
@@ -36,7 +36,8 @@ function Restored() {
 
 /**
  * The root: services, the one sign-in state, the state container and its
- * restore gate, status bar and toasts (their host drawn after the first screen).
+ * restore gate (passed at once when the saved copy was read at once), status
+ * bar and toasts (their host drawn after the first screen).
  */
 export function App() {
   configureSignIn();
@@ -50,9 +51,13 @@ export function App() {
       <View style={styles.fill}>
         <ClaimsCheck />
         <Provider store={appStore}>
-          <PersistGate loading={null} persistor={persistor}>
+          {restoredAtStart ? (
             <Restored />
-          </PersistGate>
+          ) : (
+            <PersistGate loading={null} persistor={persistor}>
+              <Restored />
+            </PersistGate>
+          )}
           <StatusBar style="light" />
           <LazyToastHost />
         </Provider>
