@@ -1,7 +1,8 @@
 import React, { type ReactNode, useEffect, useRef } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { toasts } from '@/shell/toasts/toasts';
 import { useTranslation } from 'react-i18next';
+
+import { toasts } from '@/shell/toasts/toasts';
 
 import { useMenuHoldHint } from './MenuHoldHint';
 

@@ -2,13 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert, Pressable, StyleSheet, View } from 'react-native';
-import { toasts } from '@/shell/toasts/toasts';
 
 import { TextApp } from '@/components/TextApp';
 import { useAuthState } from '@/cloud/useAuthState';
 import { SignInHost, useAppleSignInAvailable, useSignInSequences } from '@/cloud/useSignInSequences';
 import { useWaitingCount } from '@/shell/sync/useSyncState';
 import { palette } from '@/shell/theme/palette';
+import { toasts } from '@/shell/toasts/toasts';
 import { dropUserIntents } from '@/state/outboxSlice';
 import { useAppDispatch } from '@/state/useAppDispatch';
 

@@ -1,5 +1,4 @@
 import { useCallback, useRef, useState } from 'react';
-import { toasts } from '@/shell/toasts/toasts';
 import { useTranslation } from 'react-i18next';
 
 import { useAuthState } from '@/cloud/useAuthState';
@@ -8,6 +7,7 @@ import { logEvent } from '@/shell/logging/logEvent';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { getFileStorage } from '@/shell/services/fileStorage';
 import type { FileStorage } from '@/shell/services/fileStorage/types';
+import { toasts } from '@/shell/toasts/toasts';
 import { newId } from '@/state/newId';
 
 import { nextUploadProgress, photoPath, photoTooLarge, UPLOAD_START_PROGRESS } from './photoRules';

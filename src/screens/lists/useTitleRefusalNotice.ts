@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { toasts } from '@/shell/toasts/toasts';
 
 import { onCloudRefusal } from '@/records/cloudRefusals';
+import { toasts } from '@/shell/toasts/toasts';
 
 /** Tells the user when the cloud refused a new list title (the field then shows the saved one). */
 export function useTitleRefusalNotice(): void {

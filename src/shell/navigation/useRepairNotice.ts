@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { toasts } from '@/shell/toasts/toasts';
 import { useTranslation } from 'react-i18next';
 
+import { toasts } from '@/shell/toasts/toasts';
 import { onDamagedDataSetAside, onUploadSetAside } from '@/state/repairNotice';
 
 /**

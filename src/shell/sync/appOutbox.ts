@@ -1,9 +1,9 @@
 import type { TFunction } from 'i18next';
-import { toasts } from '@/shell/toasts/toasts';
 
 import { deferredOutboxOperations } from '@/cloud/cloudCalls';
 import { makeOutboxSender, type OutboxOperations } from '@/records/outboxSender';
 import { markApplied } from '@/records/recentlyApplied';
+import { toasts } from '@/shell/toasts/toasts';
 import type { RootState } from '@/state/createAppStore';
 
 import { refusalText } from './refusalText';

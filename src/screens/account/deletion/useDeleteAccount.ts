@@ -1,6 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { toasts } from '@/shell/toasts/toasts';
 import { useTranslation } from 'react-i18next';
 
 import { addAwaitDeleteAccount, signOutUser } from '@/cloud/cloudCalls';
@@ -8,6 +7,7 @@ import { useAuthState } from '@/cloud/useAuthState';
 import { logClickEvent, logError } from '@/shell/logging';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { hideSplash } from '@/shell/splash/launchSplash';
+import { toasts } from '@/shell/toasts/toasts';
 
 import { requestAccountDeletion } from './requestAccountDeletion';
 

@@ -1,12 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { toasts } from '@/shell/toasts/toasts';
 import { useTranslation } from 'react-i18next';
 
 import { acceptShare } from '@/cloud/cloudCalls';
 import { useAuthState } from '@/cloud/useAuthState';
 import { logClickEvent, logEvent } from '@/shell/logging';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { toasts } from '@/shell/toasts/toasts';
 
 import { acceptShareFailure, acceptShareFailureKey } from './acceptShareError';
 import { nextInviteCode, showsAcceptButton } from './inviteCode';

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
-import { toasts } from '@/shell/toasts/toasts';
 import { useTranslation } from 'react-i18next';
 
 import { logClickEvent, logEvent } from '@/shell/logging';
 import { shareSheet } from '@/shell/services/shareSheet/shareSheet';
+import { toasts } from '@/shell/toasts/toasts';
 
 import { copyText } from '../copyText';
 import { shareAppMessage, type SharePlatform } from '../share/shareMessage';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { toasts } from '@/shell/toasts/toasts';
 import { useTranslation } from 'react-i18next';
 
 import { addSuggestion } from '@/cloud/cloudCalls';
+import { toasts } from '@/shell/toasts/toasts';
 
 import { isSendable, isSuggestionPaused, showsSendButton, SUGGESTION_PAUSE_MS } from './suggestionRules';
 

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { toasts } from '@/shell/toasts/toasts';
 import { useTranslation } from 'react-i18next';
 
 import { loadCloud } from '@/cloud/loadCloud';
 import { confirmAction } from '@/components/confirmAction';
+import { toasts } from '@/shell/toasts/toasts';
 
 /**
  * Taking a user out of a shared list, after a confirmation: the owner removing a member

@@ -1,7 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Platform } from 'react-native';
-import { toasts } from '@/shell/toasts/toasts';
 import { useTranslation } from 'react-i18next';
 
 import { checkAndCreateShareCode } from '@/cloud/cloudCalls';
@@ -9,6 +8,7 @@ import { useAccount } from '@/cloud/useAccount';
 import { useAuthState } from '@/cloud/useAuthState';
 import { useListChanges } from '@/records/listChanges';
 import { useShoppingListRecord } from '@/records/useShoppingListRecord';
+import { toasts } from '@/shell/toasts/toasts';
 import { useSelectUserStore } from '@/state/selectors';
 import { logClickEvent, logEvent } from '@/shell/logging';
 import { shareSheet } from '@/shell/services/shareSheet/shareSheet';

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
-import { toasts } from '@/shell/toasts/toasts';
 import { useTranslation } from 'react-i18next';
 
 import { useListChanges } from '@/records/listChanges';
+import { toasts } from '@/shell/toasts/toasts';
 import type { ShoppingList } from '@/state/records';
 import { recentProductsStore } from '@/state/recentProducts';
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { toasts } from '@/shell/toasts/toasts';
 import { useTranslation } from 'react-i18next';
 
 import type { UndoToastProps } from '@/components/UndoToast';
+import { toasts } from '@/shell/toasts/toasts';
 
 import { createUndoStack, type Restore, UNDO_WINDOW_MS } from './undoStack';
 
