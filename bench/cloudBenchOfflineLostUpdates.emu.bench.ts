@@ -11,7 +11,7 @@
 import {
   disposeClients,
   newClient,
-  setCustomClaims,
+  grantShareAccess,
   signInAs,
   sourceOf,
   uniqueEmail,
@@ -62,7 +62,7 @@ beforeAll(async () => {
     ops: makeShoppingListOperations(sourceOf(guestClient)),
     uid: (await signInAs(guestClient, uniqueEmail('bench-offline-guest'))).uid,
   };
-  await setCustomClaims(guest.uid, { sharedWith: { [owner.uid]: true } });
+  await grantShareAccess(guest.uid, [owner.uid]);
   await guest.client.auth.currentUser!.getIdToken(true);
   phone = createCloudClient({
     name: `bench-phone-${Date.now().toString(36)}`,
