@@ -27,6 +27,7 @@ import { getCloudSettings } from '@/cloud/cloudSettings';
 import { createCloudClient, disposeCloudClient, type CloudClient } from '@/cloud/firebaseApp';
 import { fromFirestoreValue } from '@/cloud/firestoreValues';
 import { makeProductOperations } from '@/cloud/productOperations';
+import { makeStoreOperations } from '@/cloud/storeOperations';
 import { makeShoppingListOperations, type ShoppingListOperations } from '@/cloud/shoppingListOperations';
 import { getDefaultFileStorage } from '@/cloud/cloudFileStorage';
 import { makeListChanges, type ListChanges } from '@/records/listChanges';
@@ -183,6 +184,7 @@ async function runWithOutbox(kind: Kind): Promise<string> {
     ops: {
       ...makeShoppingListOperations(sourceOf(phone), getDefaultFileStorage, { withoutSignal: 'fail' }),
       ...makeProductOperations(sourceOf(phone)),
+      ...makeStoreOperations(sourceOf(phone)),
     },
     onRefused: (_intent, error) => refused.push(error),
   });
