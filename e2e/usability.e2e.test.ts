@@ -226,7 +226,8 @@ describe.each(['phone', 'desktop'] as const)('chips in sideways rows on a %s-siz
       // What the browser finds at that point belongs to the chip, and pressing there selects it.
       const hit = await page.evaluate(([px, py, label]) => document.elementFromPoint(px, py)?.closest('[role="button"]')?.getAttribute('aria-label') === label, [x, y, name] as const);
       expect(hit).toBe(true);
-      // A selected chip changes its colours.
+      // A selected chip changes its colours, and a screen reader hears it pressed.
+      expect(await chip.getAttribute('aria-pressed')).toBe('false');
       const element = await chip.elementHandle();
       const before = await chip.evaluate((el) => `${getComputedStyle(el).backgroundColor} ${getComputedStyle(el).borderTopColor}`);
       await press(x, y);
@@ -235,6 +236,7 @@ describe.each(['phone', 'desktop'] as const)('chips in sideways rows on a %s-siz
         { el: element, was: before },
         { timeout: 15000 },
       );
+      expect(await chip.getAttribute('aria-pressed')).toBe('true');
     }
     await page.screenshot({ path: join(SCREENS, `${size}-products-chips-selected.png`) });
     await close();
