@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { baseUrl, closeBrowser, newContext, openApp } from './support/app';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { localList, savedCopy } from './support/savedState';
+import { localList, localProduct, pricesAt, savedCopy } from './support/savedState';
 
 afterAll(closeBrowser);
 
@@ -24,21 +24,8 @@ const STORES = ['store-a', 'store-b', 'store-c'];
 
 /** A list of three entries priced at three stores, one price missing at the second store. */
 function pricedList(checked: string[] = []) {
-  const when = '2026-01-01T00:00:00.000Z';
-  const product = (id: string, title: string, defaultPrice: number, prices: Record<string, number>) => ({
-    id,
-    title,
-    ownerId: '',
-    lowerCaseTitleWithoutSpecialChars: title.toLowerCase(),
-    category: 'grocery',
-    subcategory: 'foods',
-    isSystemItem: false,
-    status: 'tosync',
-    defaultPrice,
-    createdAt: { seconds: 1767000000, nanoseconds: 0 },
-    updatedAt: { seconds: 1767000000, nanoseconds: 0 },
-    prices: Object.fromEntries(Object.entries(prices).map(([store, price]) => [store, { price, date: when }])),
-  });
+  const product = (id: string, title: string, defaultPrice: number, prices: Record<string, number>) =>
+    localProduct(id, title, { defaultPrice, prices: pricesAt(prices) });
   return savedCopy({
     shoppingListStore: {
       shoppingListDocuments: [

@@ -2,12 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { TextApp } from '@/components/TextApp';
 import { useAuthState } from '@/cloud/useAuthState';
 import { SignInHost, useAppleSignInAvailable, useSignInSequences } from '@/cloud/useSignInSequences';
 import { palette } from '@/shell/theme/palette';
+import { toasts } from '@/shell/toasts/toasts';
 
 import { AppleMark, GoogleMark } from './providerMarks';
 import { SignOutConfirm } from './SignOutConfirm';
@@ -45,7 +45,7 @@ export function SocialButtons({ handleGoogleLogin, handleAppleLogin }: SocialBut
   const google = useCallback(async () => {
     const outcome = await googleSequence();
     if (outcome === 'unavailable') {
-      Toast.show({ type: 'error', text1: t('cloudUnavailable'), position: 'bottom' });
+      toasts.show({ type: 'error', text1: t('cloudUnavailable'), position: 'bottom' });
       return;
     }
     resetTo('MainScreen');
