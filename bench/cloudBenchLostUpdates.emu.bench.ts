@@ -15,10 +15,13 @@ import { fromFirestoreValue } from '@/cloud/firestoreValues';
 import type { ListEntry, ShoppingList } from '@/state/records';
 
 const lines: string[] = [];
-/** Prints a line as soon as it is measured (a long run still shows the ones before it) and again in the closing table. */
+/**
+ * Prints a line as soon as it is measured, straight to the output (Jest holds back console output
+ * until the file ends), so a long run still shows the ones before it; the closing table repeats it.
+ */
 const print = (line: string) => {
   lines.push(line);
-  console.log(line);
+  process.stdout.write(`${line}\n`);
 };
 
 afterAll(async () => {
