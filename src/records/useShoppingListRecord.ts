@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
-import { useAuthState } from '@/cloud/useAuthState';
-import { useShoppingItemFirebase } from '@/cloud/useShoppingItemFirebase';
+import { useAuthState } from '@/cloud/auth/useAuthState';
+import { useShoppingItemFirebase } from '@/cloud/queries/useShoppingItemFirebase';
 import type { RootState } from '@/state/createAppStore';
 import { findFirstById } from '@/state/findFirst';
 import type { ShoppingList } from '@/state/records';

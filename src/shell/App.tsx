@@ -5,9 +5,9 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { configureSignIn } from '@/cloud/signInSetup';
-import { AuthStateProvider } from '@/cloud/AuthStateProvider';
-import { useCheckCustomClaims } from '@/cloud/useCheckCustomClaims';
+import { configureSignIn } from '@/cloud/auth/signInSetup';
+import { AuthStateProvider } from '@/cloud/auth/AuthStateProvider';
+import { useCheckCustomClaims } from '@/cloud/auth/useCheckCustomClaims';
 import { switchToDeviceLanguage } from '@/shell/i18n';
 import { initializeRemoteConfig } from '@/shell/remoteConfig/remoteConfig';
 import { LaunchSplashOverlay } from '@/shell/splash/LaunchSplashOverlay';

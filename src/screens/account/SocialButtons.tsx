@@ -5,8 +5,8 @@ import { Alert, Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { TextApp } from '@/components/TextApp';
-import { useAuthState } from '@/cloud/useAuthState';
-import { SignInHost, useAppleSignInAvailable, useSignInSequences } from '@/cloud/useSignInSequences';
+import { useAuthState } from '@/cloud/auth/useAuthState';
+import { SignInHost, useAppleSignInAvailable, useSignInSequences } from '@/cloud/auth/useSignInSequences';
 import { useWaitingCount } from '@/shell/sync/useSyncState';
 import { palette } from '@/shell/theme/palette';
 import { dropUserIntents } from '@/state/outboxSlice';

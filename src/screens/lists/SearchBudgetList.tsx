@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { listIcons } from '@/assets/icons/lists';
 import { AppTextInput } from '@/components/AppTextInput';
 import { TextApp } from '@/components/TextApp';
-import { useAuthState } from '@/cloud/useAuthState';
+import { useAuthState } from '@/cloud/auth/useAuthState';
 import { useListChanges } from '@/records/listChanges';
 import { Calculator } from '@/shell/calculator';
 import { logEvent } from '@/shell/logging/logEvent';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { normalizeText } from '@/cloud/cloudLayout';
-import { useAuthState } from '@/cloud/useAuthState';
+import { normalizeText } from '@/cloud/layout/cloudLayout';
+import { useAuthState } from '@/cloud/auth/useAuthState';
 import { useListChanges } from '@/records/listChanges';
 import { newId } from '@/state/newId';
 import { serverTimePlaceholder, type ShoppingList } from '@/state/records';

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import Toast from 'react-native-toast-message';
 
-import { deferredOutboxOperations } from '@/cloud/cloudCalls';
+import { deferredOutboxOperations } from '@/cloud/client/cloudCalls';
 import { makeOutboxSender, type OutboxOperations } from '@/records/outboxSender';
 import { markApplied } from '@/records/recentlyApplied';
 import type { RootState } from '@/state/createAppStore';

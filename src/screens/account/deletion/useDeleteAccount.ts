@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
-import { addAwaitDeleteAccount, signOutUser } from '@/cloud/cloudCalls';
-import { useAuthState } from '@/cloud/useAuthState';
+import { addAwaitDeleteAccount, signOutUser } from '@/cloud/client/cloudCalls';
+import { useAuthState } from '@/cloud/auth/useAuthState';
 import { logClickEvent, logError } from '@/shell/logging';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { hideSplash } from '@/shell/splash/launchSplash';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
-import { addSuggestion } from '@/cloud/cloudCalls';
+import { addSuggestion } from '@/cloud/client/cloudCalls';
 
 import { isSendable, isSuggestionPaused, showsSendButton, SUGGESTION_PAUSE_MS } from './suggestionRules';
 

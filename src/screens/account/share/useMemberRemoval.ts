@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
-import { loadCloud } from '@/cloud/loadCloud';
+import { loadCloud } from '@/cloud/client/loadCloud';
 import { confirmAction } from '@/components/confirmAction';
 
 /**

@@ -4,9 +4,9 @@ import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
-import { checkAndCreateShareCode } from '@/cloud/cloudCalls';
-import { useAccount } from '@/cloud/useAccount';
-import { useAuthState } from '@/cloud/useAuthState';
+import { checkAndCreateShareCode } from '@/cloud/client/cloudCalls';
+import { useAccount } from '@/cloud/queries/useAccount';
+import { useAuthState } from '@/cloud/auth/useAuthState';
 import { useListChanges } from '@/records/listChanges';
 import { useShoppingListRecord } from '@/records/useShoppingListRecord';
 import { useSelectUserStore } from '@/state/selectors';

@@ -1,4 +1,4 @@
-import { normalizeText } from '@/cloud/cloudLayout';
+import { normalizeText } from '@/cloud/layout/cloudLayout';
 import { newId } from '@/state/newId';
 import { timestampNow, type Product } from '@/state/records';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAuthState } from '@/cloud/useAuthState';
+import { useAuthState } from '@/cloud/auth/useAuthState';
 import { useProductChanges } from '@/records/productChanges';
 import { logEvent } from '@/shell/logging';
 import { useAppDispatch } from '@/state/useAppDispatch';

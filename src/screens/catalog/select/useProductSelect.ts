@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useListChanges } from '@/records/listChanges';
-import { useAuthState } from '@/cloud/useAuthState';
+import { useAuthState } from '@/cloud/auth/useAuthState';
 import { useShoppingListRecord } from '@/records/useShoppingListRecord';
 import type { ListEntry } from '@/state/records';
 import { recentProductsStore } from '@/state/recentProducts';

@@ -6,7 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 
-import { AuthStateProvider, type AuthStateWatch } from '@/cloud/AuthStateProvider';
+import { AuthStateProvider, type AuthStateWatch } from '@/cloud/auth/AuthStateProvider';
 import { createAppStore, type RootState } from '@/state/createAppStore';
 import { createMemoryStorage } from '@/state/memoryStorage';
 import { waitForRestore } from '@/state/waitForRestore';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useAuthState } from '@/cloud/useAuthState';
+import { useAuthState } from '@/cloud/auth/useAuthState';
 import { useListChanges } from '@/records/listChanges';
 import { useProductChanges } from '@/records/productChanges';
 import { useCatalogSearch } from '@/records/useCatalogSearch';

@@ -5,7 +5,7 @@ import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AuthStateProvider, type AuthStateWatch } from '@/cloud/AuthStateProvider';
+import { AuthStateProvider, type AuthStateWatch } from '@/cloud/auth/AuthStateProvider';
 import type { RootStackParamList } from '@/shell/navigation/routes';
 import { createAppStore } from '@/state/createAppStore';
 import { createMemoryStorage } from '@/state/memoryStorage';

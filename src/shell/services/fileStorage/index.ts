@@ -1,10 +1,10 @@
-import { deferredFunctions } from '@/cloud/loadCloud';
+import { deferredFunctions } from '@/cloud/client/loadCloud';
 
 import type { FileStorage } from './types';
 
 export type { FileStorage, UploadProgress } from './types';
 
-/** The app's file store, chosen by the cloud settings (see src/cloud/cloudFileStorage.ts), reached once the cloud code is there. */
+/** The app's file store, chosen by the cloud settings (see src/cloud/client/cloudFileStorage.ts), reached once the cloud code is there. */
 const appFileStorage: FileStorage = deferredFunctions((cloud) => cloud.getDefaultFileStorage());
 
 export function getFileStorage(): FileStorage {

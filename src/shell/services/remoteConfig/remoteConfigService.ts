@@ -1,5 +1,5 @@
-import { usesLocalCloud } from '@/cloud/cloudSettings';
-import { loadCloud } from '@/cloud/loadCloud';
+import { usesLocalCloud } from '@/cloud/client/cloudSettings';
+import { loadCloud } from '@/cloud/client/loadCloud';
 
 import localSettings from '../../../../config/remoteConfig.local.json';
 import { createLocalRemoteConfig } from './localRemoteConfig';

@@ -1,4 +1,4 @@
-import { usesLocalCloud } from '@/cloud/cloudSettings';
+import { usesLocalCloud } from '@/cloud/client/cloudSettings';
 
 import { localSignInProviders } from './localSignIn';
 import { nativeSignInProviders } from './nativeSignIn';
