@@ -7,7 +7,7 @@
  * start (the start graph test holds this).
  */
 import * as backendFunctions from '@/cloud/operations/backendFunctions';
-import * as listOperations from '@/cloud/operations/shoppingListOperations';
+import { listOperations as appListOperations, outboxOperations } from '@/cloud/operations/shoppingListOperations';
 import * as productOperations from '@/cloud/operations/productOperations';
 import * as storeOperations from '@/cloud/operations/storeOperations';
 
@@ -28,7 +28,10 @@ export {
   watchQueries,
   watchShoppingItem,
 } from '@/cloud/queries/liveQueries';
-export { backendFunctions, listOperations, productOperations, storeOperations };
+export { backendFunctions, productOperations, storeOperations };
+
+/** The list operations, and under `outboxOperations` the ones the outbox sends through. */
+export const listOperations = { ...appListOperations, outboxOperations };
 
 /**
  * The sign-in operations over the platform's sign-in providers, whose code

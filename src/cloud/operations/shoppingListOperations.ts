@@ -451,28 +451,8 @@ export function makeShoppingListOperations(
 export type ShoppingListOperations = ReturnType<typeof makeShoppingListOperations>;
 export type { CheckedChanges, EntryChanges } from '@/state/listEntryChanges';
 
-export const {
-  putShoppingItemToFirestore,
-  updateShoppingItemProductsInFirestore,
-  updateProductQuantityInFirestore,
-  saveCheckedChangesInFirestore,
-  applyEntryChangesInFirestore,
-  reorderEntriesInFirestore,
-  updateStoreIdInFirestore,
-  markCheckedProductInFirestore,
-  removeMarkCheckedProductInFirestoreIfIncludes,
-  removeProductFromListInFirestore,
-  addOrRemoveComparisonStoreIdInFirestore,
-  setComparisonStoreInFirestore,
-  updateShoppingTitleInFirestore,
-  putSharedWithInFirestore,
-  putShoppingImage,
-  removeShoppingImage,
-  deleteShopping,
-  copyShopping,
-  archiveShopping,
-  updateBudgetInFirestore,
-} = makeShoppingListOperations(getCloud);
+/** The list operations on the app's cloud client. */
+export const listOperations = makeShoppingListOperations(getCloud);
 
 /** The operations the device's outbox sends through: without signal they fail, and the outbox waits. */
 export const outboxOperations = makeShoppingListOperations(getCloud, getDefaultFileStorage, { withoutSignal: 'fail' });

@@ -30,7 +30,7 @@ import { AuthStateProvider } from '@/cloud/auth/AuthStateProvider';
 import { productsPath, shoppingsPath } from '@/cloud/layout/cloudLayout';
 import { getCloud } from '@/cloud/client/firebaseApp';
 import { makeProductOperations } from '@/cloud/operations/productOperations';
-import { makeShoppingListOperations, putShoppingItemToFirestore } from '@/cloud/operations/shoppingListOperations';
+import { listOperations, makeShoppingListOperations } from '@/cloud/operations/shoppingListOperations';
 import { addNewStoreFirebase } from '@/cloud/operations/storeOperations';
 import { useMultiShoppingsFirebase } from './useMultiShoppingsFirebase';
 import { useProductItemFirebase } from './useProductItemFirebase';
@@ -122,7 +122,7 @@ it('useMultiShoppingsFirebase feeds the remote lists and re-attaches for a new o
   const ownerUid = (await signInAs(owner, uniqueEmail('hook-owner'))).uid;
   await grantShareAccess(uid, [ownerUid]);
   await getCloud().auth.currentUser!.getIdToken(true);
-  await putShoppingItemToFirestore(list(uniq('own'), 'own list'), uid);
+  await listOperations.putShoppingItemToFirestore(list(uniq('own'), 'own list'), uid);
   const ownerOps = makeShoppingListOperations(sourceOf(owner));
   const sharedId = uniq('shared');
   await ownerOps.putShoppingItemToFirestore(list(sharedId, 'owner list'), ownerUid);
@@ -174,7 +174,7 @@ it('useProductItemFirebase takes a product deleted on another device out of the 
     updatedAt: { seconds: 1, nanoseconds: 0 },
   };
   await makeProductOperations(getCloud).addProductToFirestore(product);
-  await putShoppingItemToFirestore(
+  await listOperations.putShoppingItemToFirestore(
     list(shoppingId, 'breakfast', { products: [{ id: productId, quantity: 1 }, { id: 'milk', quantity: 1 }], checkedProducts: [productId] }),
     uid,
   );
