@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ErrorToast } from 'react-native-toast-message';
 
 import { palette } from '@/shell/theme/palette';
-import { toastEdgeColors } from '@/shell/theme/toastConfig';
+import { toastEdgeColors } from '@/components/toastConfig';
 
 export interface HoldHint {
   text1: string;

@@ -8,16 +8,23 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { configureSignIn } from '@/cloud/auth/signInSetup';
 import { AuthStateProvider } from '@/cloud/auth/AuthStateProvider';
 import { useCheckCustomClaims } from '@/cloud/auth/useCheckCustomClaims';
+import { getCloudSettings } from '@/cloud/client/cloudSettings';
 import { switchToDeviceLanguage } from '@/shell/i18n';
 import { initializeRemoteConfig } from '@/shell/remoteConfig/remoteConfig';
 import { LaunchSplashOverlay } from '@/shell/splash/LaunchSplashOverlay';
 import { OutboxRunner } from '@/shell/sync/OutboxRunner';
+import { AppServicesProvider, provideAppServices } from '@/shell/services/appServices';
 import { palette } from '@/shell/theme/palette';
-import { toastConfig } from '@/shell/theme/toastConfig';
+import { toastConfig } from '@/components/toastConfig';
 import { appStore, persistor } from '@/state/appStore';
 import { flushOnBackground } from '@/state/flushOnBackground';
 
 import { AppShell } from './AppShell';
+import { buildAppServices } from './buildAppServices';
+
+/** The services, built once from the validated settings before anything reads one. */
+const appServices = buildAppServices(getCloudSettings());
+provideAppServices(appServices);
 
 /** The custom-claims check, for the app's whole life (it reads the one sign-in state). */
 function ClaimsCheck() {
@@ -37,20 +44,22 @@ export function App() {
     switchToDeviceLanguage();
   }, []);
   return (
-    <AuthStateProvider>
-      <View style={styles.fill}>
-        <ClaimsCheck />
-        <Provider store={appStore}>
-          <PersistGate loading={null} persistor={persistor}>
-            <AppShell />
-            <OutboxRunner persistor={persistor} />
-          </PersistGate>
-          <StatusBar style="light" />
-          <Toast config={toastConfig} />
-        </Provider>
-        <LaunchSplashOverlay />
-      </View>
-    </AuthStateProvider>
+    <AppServicesProvider services={appServices}>
+      <AuthStateProvider>
+        <View style={styles.fill}>
+          <ClaimsCheck />
+          <Provider store={appStore}>
+            <PersistGate loading={null} persistor={persistor}>
+              <AppShell />
+              <OutboxRunner persistor={persistor} />
+            </PersistGate>
+            <StatusBar style="light" />
+            <Toast config={toastConfig} />
+          </Provider>
+          <LaunchSplashOverlay />
+        </View>
+      </AuthStateProvider>
+    </AppServicesProvider>
   );
 }
 

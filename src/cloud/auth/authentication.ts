@@ -1,4 +1,4 @@
-import { signInProviders } from '@/shell/services/signIn/signInProviders';
+import { getAppServices } from '@/shell/services/appServices';
 
 import { makeAccountOperations } from './accountOperations';
 import { isCloudReachable } from '@/cloud/client/cloudReachability';
@@ -7,7 +7,7 @@ import { getCloud } from '@/cloud/client/firebaseApp';
 /** The app's sign-in operations, over its own client and the platform's providers. */
 export const { signInGoogle, createNewUser, signInApple, signOutUser } = makeAccountOperations(
   getCloud,
-  () => signInProviders,
+  () => getAppServices().signInProviders,
 );
 
 export const isAppCloudReachable = (): Promise<boolean> => isCloudReachable(getCloud);

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { createElement, useCallback, useEffect, useState } from 'react';
 
 import { logClickEvent, logError } from '@/shell/logging/logEvent';
-import { signInProviders } from '@/shell/services/signIn/signInProviders';
+import { useAppServices } from '@/shell/services/appServices';
 
 import { signOutUser } from '@/cloud/client/cloudCalls';
 import { loadCloud } from '@/cloud/client/loadCloud';
@@ -49,6 +49,7 @@ export function useSignInSequences() {
 
 /** Whether the device offers Sign in with Apple, as its provider says; false until it answers. */
 export function useAppleSignInAvailable(): boolean {
+  const { signInProviders } = useAppServices();
   const [available, setAvailable] = useState(false);
   useEffect(() => {
     let live = true;
@@ -61,9 +62,12 @@ export function useAppleSignInAvailable(): boolean {
     return () => {
       live = false;
     };
-  }, []);
+  }, [signInProviders]);
   return available;
 }
 
 /** Drawn once beside the sign-in buttons (the local account chooser lives here). */
-export const SignInHost = signInProviders.Host;
+export function SignInHost() {
+  const { Host } = useAppServices().signInProviders;
+  return createElement(Host);
+}

@@ -110,10 +110,11 @@ describe('remote configuration on phones', () => {
     try {
       let fetched: Promise<boolean> | undefined;
       jest.isolateModules(() => {
-        const { getRemoteConfigService } =
-          require('@/shell/services/remoteConfig/remoteConfigService') as typeof import('@/shell/services/remoteConfig/remoteConfigService');
-        getRemoteConfigService().setMinimumFetchIntervalMillis(30_000);
-        fetched = getRemoteConfigService().fetchAndActivate();
+        const { buildAppServices } = require('@/shell/buildAppServices') as typeof import('@/shell/buildAppServices');
+        const { getCloudSettings } = require('@/cloud/client/cloudSettings') as typeof import('@/cloud/client/cloudSettings');
+        const { remoteConfig } = buildAppServices(getCloudSettings());
+        remoteConfig.setMinimumFetchIntervalMillis(30_000);
+        fetched = remoteConfig.fetchAndActivate();
       });
       await fetched;
       expect(mockCloud.instances).toBe(1);

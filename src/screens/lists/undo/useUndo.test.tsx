@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { toastConfig } from '@/shell/theme/toastConfig';
+import { toastConfig } from '@/components/toastConfig';
 
 import { UNDO_WINDOW_MS } from './undoStack';
 import { useUndo } from './useUndo';

@@ -5,7 +5,7 @@ import { BaseToast, ErrorToast, type ToastConfig, type ToastConfigParams } from 
 import { UndoToast, type UndoToastProps } from '@/components/UndoToast';
 import { useInert } from '@/components/useInert';
 
-import { palette } from './palette';
+import { palette } from '@/shell/theme/palette';
 
 export type ToastKind = 'success' | 'info' | 'warning' | 'error';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { palette } from './palette';
+import { palette } from '@/shell/theme/palette';
 import { toastConfig, type ToastKind } from './toastConfig';
 
 /** The closest ancestor of a node whose style sets a left edge colour. */
