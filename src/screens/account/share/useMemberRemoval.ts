@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
-import { loadCloud } from '@/cloud/client/loadCloud';
 import { confirmAction } from '@/components/confirmAction';
+import { useAccountChanges } from '@/records/accountChanges';
 
 /**
  * Taking a user out of a shared list, after a confirmation: the owner removing a member
@@ -11,6 +11,7 @@ import { confirmAction } from '@/components/confirmAction';
  */
 export function useMemberRemoval() {
   const { t } = useTranslation('common');
+  const { removeListMember } = useAccountChanges();
 
   const removeMember = useCallback(
     async (ownerId: string, shoppingId: string, memberId: string, email: string): Promise<boolean> => {
@@ -22,7 +23,7 @@ export function useMemberRemoval() {
       });
       if (!ok) return false;
       try {
-        await (await loadCloud()).removeListMember(ownerId, shoppingId, memberId);
+        await removeListMember(ownerId, shoppingId, memberId);
         Toast.show({ type: 'success', position: 'bottom', text1: t('dataSafety.memberRemoved') });
         return true;
       } catch (error) {
@@ -31,7 +32,7 @@ export function useMemberRemoval() {
         return false;
       }
     },
-    [t],
+    [removeListMember, t],
   );
 
   const leaveList = useCallback(
@@ -44,7 +45,7 @@ export function useMemberRemoval() {
       });
       if (!ok) return false;
       try {
-        await (await loadCloud()).removeListMember(ownerId, shoppingId, uid);
+        await removeListMember(ownerId, shoppingId, uid);
         Toast.show({ type: 'success', position: 'bottom', text1: t('dataSafety.leftList') });
         return true;
       } catch (error) {
@@ -53,7 +54,7 @@ export function useMemberRemoval() {
         return false;
       }
     },
-    [t],
+    [removeListMember, t],
   );
 
   return { removeMember, leaveList };

@@ -4,12 +4,11 @@ import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
-import { checkAndCreateShareCode } from '@/cloud/client/cloudCalls';
-import { useAccount } from '@/cloud/queries/useAccount';
 import { useAuthState } from '@/cloud/auth/useAuthState';
+import { useAccountChanges } from '@/records/accountChanges';
+import { useAccountRecord } from '@/records/useAccountRecord';
 import { useListChanges } from '@/records/listChanges';
 import { useShoppingListRecord } from '@/records/useShoppingListRecord';
-import { useSelectUserStore } from '@/state/selectors';
 import { logClickEvent, logEvent } from '@/shell/logging';
 import { shareSheet } from '@/shell/services/shareSheet/shareSheet';
 
@@ -30,14 +29,14 @@ export function useShareScreen(shoppingId: string) {
   // Only a list under the user's own account has a code to share.
   const { list } = useShoppingListRecord(uid, shoppingId);
   const { addSharedWith } = useListChanges();
+  const { ensureShareCode } = useAccountChanges();
   // The live account keeps the stored copy current; its share details are the direct targets.
-  useAccount();
-  const { account } = useSelectUserStore();
+  const account = useAccountRecord();
 
   // At every focus and every redraw while focused: the backend keeps a valid code as it is.
   useEffect(() => {
     if (!isFocused || !uid) return;
-    checkAndCreateShareCode(shoppingId).catch((error: unknown) => console.log('Erro ao criar o código de compartilhamento:', error));
+    ensureShareCode(shoppingId).catch((error: unknown) => console.log('Erro ao criar o código de compartilhamento:', error));
   });
 
   const code = list?.share?.shareCode ?? '';
