@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { acceptShare, addAwaitDeleteAccount, addSuggestion, checkAndCreateShareCode, signOutUser } from '@/cloud/client/cloudCalls';
 import { loadCloud } from '@/cloud/client/loadCloud';
@@ -11,45 +11,34 @@ export { SignInHost, useAppleSignInAvailable, useSignInSequences, type SignInOut
  * What the account screens ask of the backend. Each call waits for the cloud
  * code, then runs; a failure rejects, for the screen to tell.
  */
-export type AccountChanges = {
+export const accountChanges = {
   /** Joins the list a share code names. */
-  acceptShare(code: string): Promise<{ data: unknown }>;
-  /** Sends the user's suggestion. */
-  addSuggestion(text: string): Promise<{ data: unknown }>;
-  /** Asks the backend to delete the signed-in user's account. */
-  requestDeletion(): Promise<{ data: unknown }>;
-  /** Makes sure the list has a valid share code (the backend keeps a valid one as it is). */
-  ensureShareCode(shoppingId: string): Promise<unknown>;
-  /** Takes `memberId` out of the owner's shared list (a guest leaving names itself). */
-  removeListMember(ownerId: string, shoppingId: string, memberId: string): Promise<void>;
-  /** Signs out. */
-  signOut(): Promise<void>;
-  /** Signs out, then gives up what the user had waiting in the outbox, so it is never sent for anyone else. */
-  signOutAndDropWaiting(uid: string | undefined): Promise<void>;
-};
-
-const backendCalls = {
   acceptShare: (code: string) => acceptShare(code),
+  /** Sends the user's suggestion. */
   addSuggestion: (text: string) => addSuggestion(text),
+  /** Asks the backend to delete the signed-in user's account. */
   requestDeletion: () => addAwaitDeleteAccount(),
+  /** Makes sure the list has a valid share code (the backend keeps a valid one as it is). */
   ensureShareCode: (shoppingId: string) => checkAndCreateShareCode(shoppingId),
-  removeListMember: async (ownerId: string, shoppingId: string, memberId: string) => {
+  /** Takes `memberId` out of the owner's shared list (a guest leaving names itself). */
+  removeListMember: async (ownerId: string, shoppingId: string, memberId: string): Promise<void> => {
     await (await loadCloud()).removeListMember(ownerId, shoppingId, memberId);
   },
-  signOut: () => signOutUser(),
+  /** Signs out. */
+  signOut: (): Promise<void> => signOutUser(),
 };
 
-/** The account changes over the app's state container. */
-export function useAccountChanges(): AccountChanges {
+/**
+ * Signing out from the sign-in buttons: once signed out, what the user had
+ * waiting in the outbox is given up, so it is never sent for anyone else.
+ */
+export function useSignOutAndDropWaiting(): (uid: string | undefined) => Promise<void> {
   const dispatch = useAppDispatch();
-  return useMemo(
-    () => ({
-      ...backendCalls,
-      async signOutAndDropWaiting(uid) {
-        await signOutUser();
-        if (uid) dispatch(dropUserIntents({ uid }));
-      },
-    }),
+  return useCallback(
+    async (uid) => {
+      await signOutUser();
+      if (uid) dispatch(dropUserIntents({ uid }));
+    },
     [dispatch],
   );
 }

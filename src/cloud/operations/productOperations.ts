@@ -4,7 +4,8 @@ import type { Product, StorePrice } from '@/state/records';
 
 import { PRODUCT_NOT_FOUND, USER_NOT_AUTHENTICATED } from './cloudMessages';
 import { savePriceWithHistory } from './priceWithHistory';
-import { normalizeText, productPath } from '@/cloud/layout/cloudLayout';
+import { productPath } from '@/cloud/layout/cloudLayout';
+import { normalizeText } from '@/state/recordText';
 import { currentUserOf } from '@/cloud/auth/currentUser';
 import { getCloud, type CloudSource } from '@/cloud/client/firebaseApp';
 import { fromFirestoreValue, toFirestoreData } from '@/cloud/layout/firestoreValues';

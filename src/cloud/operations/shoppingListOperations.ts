@@ -25,7 +25,8 @@ import { getDefaultFileStorage } from '@/cloud/client/cloudFileStorage';
 import { INVALID_BUDGET, OWNER_ID_REQUIRED, PRODUCT_NOT_IN_LIST, SHOPPING_NOT_FOUND } from './cloudMessages';
 import { copyTitle } from '@/state/limits';
 
-import { normalizeText, shoppingPath } from '@/cloud/layout/cloudLayout';
+import { shoppingPath } from '@/cloud/layout/cloudLayout';
+import { normalizeText } from '@/state/recordText';
 import { currentUserOf } from '@/cloud/auth/currentUser';
 import { getCloud, type CloudSource } from '@/cloud/client/firebaseApp';
 import { fromFirestoreValue, toFirestoreData } from '@/cloud/layout/firestoreValues';

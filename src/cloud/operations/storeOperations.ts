@@ -3,7 +3,8 @@ import { doc, serverTimestamp, setDoc, updateDoc } from 'firebase/firestore';
 import { newId } from '@/state/newId';
 
 import { STORE_ADD_NO_USER, STORE_OWNER_REQUIRED, STORE_UPDATE_NO_USER } from './cloudMessages';
-import { normalizeText, storePath } from '@/cloud/layout/cloudLayout';
+import { storePath } from '@/cloud/layout/cloudLayout';
+import { normalizeText } from '@/state/recordText';
 import { currentUserOf } from '@/cloud/auth/currentUser';
 import { getCloud, type CloudSource } from '@/cloud/client/firebaseApp';
 

@@ -6,7 +6,8 @@ import type { Product, ShoppingList, Store } from '@/state/records';
 import { setAllShoppingItems } from '@/state/shoppingListSlice';
 import { setAllStores } from '@/state/storesSlice';
 
-import { normalizeText, productsPath, shoppingsPath, storesPath } from '@/cloud/layout/cloudLayout';
+import { productsPath, shoppingsPath, storesPath } from '@/cloud/layout/cloudLayout';
+import { normalizeText } from '@/state/recordText';
 import { currentUserOf } from '@/cloud/auth/currentUser';
 import { getCloud, type CloudSource } from '@/cloud/client/firebaseApp';
 import { toFirestoreData } from '@/cloud/layout/firestoreValues';

@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { TextApp } from '@/components/TextApp';
 import { useAuthState } from '@/cloud/auth/useAuthState';
-import { SignInHost, useAccountChanges, useAppleSignInAvailable, useSignInSequences } from '@/records/accountChanges';
+import { SignInHost, useAppleSignInAvailable, useSignInSequences, useSignOutAndDropWaiting } from '@/records/accountChanges';
 import { useWaitingCount } from '@/shell/sync/useSyncState';
 import { palette } from '@/shell/theme/palette';
 
@@ -30,7 +30,7 @@ export function SocialButtons({ handleGoogleLogin, handleAppleLogin }: SocialBut
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { user } = useAuthState();
   const { googleSequence, appleSequence } = useSignInSequences();
-  const { signOutAndDropWaiting } = useAccountChanges();
+  const signOutAndDropWaiting = useSignOutAndDropWaiting();
   const appleAvailable = useAppleSignInAvailable();
 
   // The buttons sit in screens nested in tabs and stacks; the reset is for the root stack.

@@ -14,7 +14,7 @@ import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import type { NotificationPrompt } from '@/shell/services/notifications/notificationPromptTypes';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
-import type { RootState } from '@/state/appStore';
+import type { RootState } from '@/state/selectors';
 import type { ShoppingList } from '@/state/records';
 
 import { AddMissingMenu } from './addMissing/AddMissingMenu';

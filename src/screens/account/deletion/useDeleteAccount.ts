@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
 import { useAuthState } from '@/cloud/auth/useAuthState';
-import { useAccountChanges } from '@/records/accountChanges';
+import { accountChanges } from '@/records/accountChanges';
 import { logClickEvent, logError } from '@/shell/logging';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { hideSplash } from '@/shell/splash/launchSplash';
@@ -16,7 +16,6 @@ export function useDeleteAccount() {
   const { t } = useTranslation('screens');
   const navigation = useAppNavigation();
   const { user } = useAuthState();
-  const { requestDeletion, signOut } = useAccountChanges();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
 
@@ -33,8 +32,8 @@ export function useDeleteAccount() {
     setBusy(true);
     const outcome = await requestAccountDeletion({
       currentUid: () => user?.uid ?? '',
-      requestDeletion,
-      signOut,
+      requestDeletion: accountChanges.requestDeletion,
+      signOut: accountChanges.signOut,
       resetToSetup: () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'InitialSetupScreen' }] })),
       logClickEvent,
       logError,
@@ -45,7 +44,7 @@ export function useDeleteAccount() {
       // At the top: the finger may still rest on the hold-to-delete text at the bottom.
       Toast.show({ type: 'error', position: 'top', text1: t('deleteScreen.deleteAccountError'), visibilityTime: 5000 });
     }
-  }, [navigation, requestDeletion, signOut, t, user]);
+  }, [navigation, t, user]);
 
   return { close, deleteAccount, busy };
 }

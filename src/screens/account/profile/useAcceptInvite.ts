@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
 import { useAuthState } from '@/cloud/auth/useAuthState';
-import { useAccountChanges } from '@/records/accountChanges';
+import { accountChanges } from '@/records/accountChanges';
 import { logClickEvent, logEvent } from '@/shell/logging';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
@@ -17,9 +17,7 @@ export const LIST_ADDED_TOAST_MS = 1200;
 export const ACCEPT_ERROR_TOAST_MS = 4000;
 
 /** The invite field and the acceptance of a share code. */
-export function useAcceptInvite(givenAccept?: (code: string) => Promise<{ data: unknown }>) {
-  const { acceptShare } = useAccountChanges();
-  const acceptCode = givenAccept ?? acceptShare;
+export function useAcceptInvite(acceptCode: (code: string) => Promise<{ data: unknown }> = accountChanges.acceptShare) {
   const { t } = useTranslation('common');
   const navigation = useAppNavigation();
   const { user } = useAuthState();

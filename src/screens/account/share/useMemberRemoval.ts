@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
 import { confirmAction } from '@/components/confirmAction';
-import { useAccountChanges } from '@/records/accountChanges';
+import { accountChanges } from '@/records/accountChanges';
 
 /**
  * Taking a user out of a shared list, after a confirmation: the owner removing a member
@@ -11,7 +11,6 @@ import { useAccountChanges } from '@/records/accountChanges';
  */
 export function useMemberRemoval() {
   const { t } = useTranslation('common');
-  const { removeListMember } = useAccountChanges();
 
   const removeMember = useCallback(
     async (ownerId: string, shoppingId: string, memberId: string, email: string): Promise<boolean> => {
@@ -23,7 +22,7 @@ export function useMemberRemoval() {
       });
       if (!ok) return false;
       try {
-        await removeListMember(ownerId, shoppingId, memberId);
+        await accountChanges.removeListMember(ownerId, shoppingId, memberId);
         Toast.show({ type: 'success', position: 'bottom', text1: t('dataSafety.memberRemoved') });
         return true;
       } catch (error) {
@@ -32,7 +31,7 @@ export function useMemberRemoval() {
         return false;
       }
     },
-    [removeListMember, t],
+    [t],
   );
 
   const leaveList = useCallback(
@@ -45,7 +44,7 @@ export function useMemberRemoval() {
       });
       if (!ok) return false;
       try {
-        await removeListMember(ownerId, shoppingId, uid);
+        await accountChanges.removeListMember(ownerId, shoppingId, uid);
         Toast.show({ type: 'success', position: 'bottom', text1: t('dataSafety.leftList') });
         return true;
       } catch (error) {
@@ -54,7 +53,7 @@ export function useMemberRemoval() {
         return false;
       }
     },
-    [removeListMember, t],
+    [t],
   );
 
   return { removeMember, leaveList };

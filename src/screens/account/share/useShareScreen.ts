@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
 import { useAuthState } from '@/cloud/auth/useAuthState';
-import { useAccountChanges } from '@/records/accountChanges';
+import { accountChanges } from '@/records/accountChanges';
 import { useAccountRecord } from '@/records/useAccountRecord';
 import { useListChanges } from '@/records/listChanges';
 import { useShoppingListRecord } from '@/records/useShoppingListRecord';
@@ -29,14 +29,13 @@ export function useShareScreen(shoppingId: string) {
   // Only a list under the user's own account has a code to share.
   const { list } = useShoppingListRecord(uid, shoppingId);
   const { addSharedWith } = useListChanges();
-  const { ensureShareCode } = useAccountChanges();
   // The live account keeps the stored copy current; its share details are the direct targets.
   const account = useAccountRecord();
 
   // At every focus and every redraw while focused: the backend keeps a valid code as it is.
   useEffect(() => {
     if (!isFocused || !uid) return;
-    ensureShareCode(shoppingId).catch((error: unknown) => console.log('Erro ao criar o código de compartilhamento:', error));
+    accountChanges.ensureShareCode(shoppingId).catch((error: unknown) => console.log('Erro ao criar o código de compartilhamento:', error));
   });
 
   const code = list?.share?.shareCode ?? '';

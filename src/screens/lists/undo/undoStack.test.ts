@@ -3,7 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { signedOut } from '@/records/testing/fixedAuthState';
 import { makeListChanges } from '@/records/listChanges';
 import { makeList } from '@/state/recordFixtures';
-import type { RootState } from '@/state/createAppStore';
+import type { RootState } from '@/state/selectors';
 import { putShoppingItem, shoppingListReducer } from '@/state/shoppingListSlice';
 
 import { restoreDeletedList, restoreRemovedEntry } from './undoRestores';

@@ -7,7 +7,7 @@ import { useStalePriceDays } from '@/screens/stores/money/useStalePriceDays';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
 
-import { TextApp } from './TextApp';
+import { TextApp } from '@/components/TextApp';
 
 export interface StalePriceMarkProps {
   /** The price's date (ISO 8601 text); nothing shows when it is recent, absent or not a date. */

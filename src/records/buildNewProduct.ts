@@ -1,4 +1,4 @@
-import { normalizeText } from '@/cloud/layout/cloudLayout';
+import { normalizeText } from '@/state/recordText';
 import { newId } from '@/state/newId';
 import { timestampNow, type Product } from '@/state/records';
 
