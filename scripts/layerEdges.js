@@ -7,6 +7,8 @@
  *
  *   node scripts/layerEdges.js                 the table
  *   node scripts/layerEdges.js --tests         the table with tests counted too
+ *   node scripts/layerEdges.js --base          the shell's base (services, theme, texts, logging,
+ *                                              accessibility) counted as a layer of its own, "base"
  *   node scripts/layerEdges.js --list shell cloud   the imports from shell into cloud
  */
 const fs = require('node:fs');
@@ -16,6 +18,7 @@ const ts = require('typescript');
 const PROJECT = path.resolve(__dirname, '..');
 const SRC = path.join(PROJECT, 'src');
 const LAYERS = ['shell', 'cloud', 'screens', 'components', 'records', 'state'];
+const SHELL_BASE = ['services', 'theme', 'i18n', 'logging', 'accessibility'];
 const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx'];
 
 const isTest = (file) => /\.test\.[jt]sx?$/.test(file) || file.split(path.sep).includes('testing');
@@ -47,29 +50,30 @@ function specifiersOf(file) {
   return found;
 }
 
-/** The layer a file or a specifier seen from `from` lies in, or null. */
-function layerOfPath(file) {
+/** The layer a file lies in, or null; with `base`, the shell's base folders are the layer "base". */
+function layerOfPath(file, base) {
   const relative = path.relative(SRC, file);
   if (relative.startsWith('..')) return null;
-  const top = relative.split(path.sep)[0];
+  const [top, second] = relative.split(path.sep);
+  if (base && top === 'shell' && SHELL_BASE.includes(second)) return 'base';
   return LAYERS.includes(top) ? top : null;
 }
 
-function layerOfSpecifier(from, specifier) {
-  if (specifier.startsWith('@/')) return layerOfPath(path.join(SRC, specifier.slice(2)));
-  if (specifier.startsWith('.')) return layerOfPath(path.resolve(path.dirname(from), specifier));
+function layerOfSpecifier(from, specifier, base) {
+  if (specifier.startsWith('@/')) return layerOfPath(path.join(SRC, specifier.slice(2)), base);
+  if (specifier.startsWith('.')) return layerOfPath(path.resolve(path.dirname(from), specifier), base);
   return null;
 }
 
 /** The edges, as a map from 'from>to' to the list of 'file: specifier'. */
-function layerEdges({ root = SRC, tests = false } = {}) {
+function layerEdges({ root = SRC, tests = false, base = false } = {}) {
   const edges = new Map();
   for (const file of sourceFiles(root)) {
     if (!tests && isTest(file)) continue;
-    const from = layerOfPath(file);
+    const from = layerOfPath(file, base);
     if (!from) continue;
     for (const specifier of specifiersOf(file)) {
-      const to = layerOfSpecifier(file, specifier);
+      const to = layerOfSpecifier(file, specifier, base);
       if (!to || to === from) continue;
       const key = `${from}>${to}`;
       if (!edges.has(key)) edges.set(key, []);
@@ -79,12 +83,12 @@ function layerEdges({ root = SRC, tests = false } = {}) {
   return edges;
 }
 
-function table(edges) {
+function table(edges, layers = LAYERS) {
   const count = (a, b) => (edges.get(`${a}>${b}`) || []).length;
   const rows = [];
-  for (let i = 0; i < LAYERS.length; i++) {
-    for (let j = i + 1; j < LAYERS.length; j++) {
-      const [a, b] = [LAYERS[i], LAYERS[j]];
+  for (let i = 0; i < layers.length; i++) {
+    for (let j = i + 1; j < layers.length; j++) {
+      const [a, b] = [layers[i], layers[j]];
       rows.push([`${a} ↔ ${b}`, String(count(a, b)), String(count(b, a))]);
     }
   }
@@ -96,13 +100,14 @@ function table(edges) {
 
 if (require.main === module) {
   const args = process.argv.slice(2);
-  const edges = layerEdges({ tests: args.includes('--tests') });
+  const base = args.includes('--base');
+  const edges = layerEdges({ tests: args.includes('--tests'), base });
   const list = args.indexOf('--list');
   if (list >= 0) {
     const [a, b] = args.slice(list + 1, list + 3);
     console.log((edges.get(`${a}>${b}`) || []).join('\n'));
   } else {
-    console.log(table(edges));
+    console.log(table(edges, base ? ['shell', 'base', ...LAYERS.slice(1)] : LAYERS));
   }
 }
 
