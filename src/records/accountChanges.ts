@@ -5,8 +5,6 @@ import { loadCloud } from '@/cloud/client/loadCloud';
 import { dropUserIntents } from '@/state/outboxSlice';
 import { useAppDispatch } from '@/state/useAppDispatch';
 
-export { SignInHost, useAppleSignInAvailable, useSignInSequences, type SignInOutcome } from '@/cloud/auth/useSignInSequences';
-
 /**
  * What the account screens ask of the backend. Each call waits for the cloud
  * code, then runs; a failure rejects, for the screen to tell.

@@ -6,7 +6,8 @@ import Toast from 'react-native-toast-message';
 
 import { TextApp } from '@/components/TextApp';
 import { useAuthState } from '@/cloud/auth/useAuthState';
-import { SignInHost, useAppleSignInAvailable, useSignInSequences, useSignOutAndDropWaiting } from '@/records/accountChanges';
+import { useSignOutAndDropWaiting } from '@/records/accountChanges';
+import { SignInHost, useAppleSignInAvailable, useSignInSequences } from '@/records/signIn';
 import { useWaitingCount } from '@/shell/sync/useSyncState';
 import { palette } from '@/shell/theme/palette';
 
