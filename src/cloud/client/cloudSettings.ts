@@ -112,4 +112,3 @@ export function getCloudSettings(): CloudSettings {
   return cached;
 }
 
-export const usesLocalCloud = (): boolean => getCloudSettings().emulators !== null;
