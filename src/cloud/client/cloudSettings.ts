@@ -111,4 +111,3 @@ export function getCloudSettings(): CloudSettings {
   if (!cached) cached = cloudSettingsFrom(readCloudEnv());
   return cached;
 }
-
