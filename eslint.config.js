@@ -54,7 +54,7 @@ const screenTestFiles = ['src/screens/**/*.test.{ts,tsx}', 'src/screens/**/testi
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['tsconfig.*.json', 'dist/*', 'dist-*/*', '.cache/*', '.expo/*', 'functions/lib/*', 'functions/node_modules/*', 'node_modules/*', '.emulator-data/*', 'bench/bare-app/dist/*', 'bench/stack-app/dist/*', 'scripts/testing/startGraphFixture/**', 'scripts/testing/unusedInitializersFixture/**'],
+    ignores: ['tsconfig.*.json', 'dist/*', 'dist-*/*', '.cache/*', '.expo/*', 'functions/lib/*', 'functions/node_modules/*', 'node_modules/*', '.emulator-data/*', 'bench/bare-app/dist/*', 'bench/stack-app/dist/*', 'scripts/checks/testing/startGraphFixture/**', 'scripts/checks/testing/unusedInitializersFixture/**'],
   },
   {
     // Node-side files: configs, scripts, benchmarks and the browser journeys' harness.

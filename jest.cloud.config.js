@@ -1,6 +1,6 @@
 /**
  * Tests that talk to the local cloud (Auth, Firestore and Functions emulators, local file server).
- * Run through scripts/test-cloud.sh, which starts the emulators around Jest.
+ * Run through scripts/run/test-cloud.sh, which starts the emulators around Jest.
  */
 module.exports = {
   testEnvironment: 'node',

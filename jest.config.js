@@ -3,8 +3,10 @@ module.exports = {
   preset: 'jest-expo',
   cacheDirectory: '<rootDir>/.cache/jest',
   setupFiles: ['<rootDir>/jest.setup.js'],
-  // Screen tests render the real store and navigation; a cold cache on a shared machine needs more than 5 s.
-  testTimeout: 30000,
+  // Screen tests render the real store and navigation: on a cold cache the first test of a file pays for
+  // transforming what it renders (16 s measured on 4 busy cores), so tests and hooks (beforeAll, afterEach
+  // take the same limit) get a minute.
+  testTimeout: 60000,
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/scripts/**/*.test.js'],
   testPathIgnorePatterns: ['/node_modules/', '\\.emu\\.test\\.tsx?$'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

@@ -8,7 +8,7 @@
 import {
   disposeClients,
   newClient,
-  setCustomClaims,
+  grantShareAccess,
   signInAs,
   sourceOf,
   uniqueEmail,
@@ -100,7 +100,7 @@ it('merges 3 queries x 100 lists', async () => {
     signInAs(a, uniqueEmail('bench-a')),
     signInAs(b, uniqueEmail('bench-b')),
   ]);
-  await setCustomClaims(meUser.uid, { sharedWith: { [aUser.uid]: true, [bUser.uid]: true } });
+  await grantShareAccess(meUser.uid, [aUser.uid, bUser.uid]);
   await meUser.getIdToken(true);
   await Promise.all([
     seedLists(me, meUser.uid, 100, [], 'own'),

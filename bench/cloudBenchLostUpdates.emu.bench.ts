@@ -8,7 +8,7 @@
 import {
   disposeClients,
   newClient,
-  setCustomClaims,
+  grantShareAccess,
   signInAs,
   sourceOf,
   uniqueEmail,
@@ -47,7 +47,7 @@ async function user(tag: string): Promise<User> {
 beforeAll(async () => {
   owner = await user('bench-owner');
   guest = await user('bench-guest');
-  await setCustomClaims(guest.uid, { sharedWith: { [owner.uid]: true } });
+  await grantShareAccess(guest.uid, [owner.uid]);
   await guest.client.auth.currentUser!.getIdToken(true);
 });
 

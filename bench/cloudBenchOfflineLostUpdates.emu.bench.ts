@@ -11,7 +11,7 @@
 import {
   disposeClients,
   newClient,
-  setCustomClaims,
+  grantShareAccess,
   signInAs,
   sourceOf,
   uniqueEmail,
@@ -27,6 +27,7 @@ import { getCloudSettings } from '@/cloud/client/cloudSettings';
 import { createCloudClient, disposeCloudClient, type CloudClient } from '@/cloud/client/firebaseApp';
 import { fromFirestoreValue } from '@/cloud/layout/firestoreValues';
 import { makeProductOperations } from '@/cloud/operations/productOperations';
+import { makeStoreOperations } from '@/cloud/operations/storeOperations';
 import { makeShoppingListOperations, type ShoppingListOperations } from '@/cloud/operations/shoppingListOperations';
 import { getDefaultFileStorage } from '@/cloud/client/cloudFileStorage';
 import { makeListChanges, type ListChanges } from '@/records/listChanges';
@@ -62,7 +63,7 @@ beforeAll(async () => {
     ops: makeShoppingListOperations(sourceOf(guestClient)),
     uid: (await signInAs(guestClient, uniqueEmail('bench-offline-guest'))).uid,
   };
-  await setCustomClaims(guest.uid, { sharedWith: { [owner.uid]: true } });
+  await grantShareAccess(guest.uid, [owner.uid]);
   await guest.client.auth.currentUser!.getIdToken(true);
   phone = createCloudClient({
     name: `bench-phone-${Date.now().toString(36)}`,
@@ -183,6 +184,7 @@ async function runWithOutbox(kind: Kind): Promise<string> {
     ops: {
       ...makeShoppingListOperations(sourceOf(phone), getDefaultFileStorage, { withoutSignal: 'fail' }),
       ...makeProductOperations(sourceOf(phone)),
+      ...makeStoreOperations(sourceOf(phone)),
     },
     onRefused: (_intent, error) => refused.push(error),
   });

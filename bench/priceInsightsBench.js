@@ -20,8 +20,8 @@ const path = require('node:path');
 
 const { chromium } = require('playwright-core');
 
-const { serveStatic } = require('../scripts/staticServer');
-const { chromiumPath } = require('./support/chromiumPath');
+const { serveStatic } = require('../scripts/servers/staticServer');
+const { chromiumPath } = require('../scripts/run/chromiumPath');
 
 const ROOT = path.resolve(__dirname, '..');
 const args = process.argv.slice(2);
@@ -196,7 +196,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 
 async function main() {
   if (!args.includes('--no-build')) {
-    execFileSync('bash', ['scripts/build-web.sh', path.relative(ROOT, DIST)], { cwd: ROOT, stdio: 'inherit' });
+    execFileSync('bash', ['scripts/run/build-web.sh', path.relative(ROOT, DIST)], { cwd: ROOT, stdio: 'inherit' });
   }
   const { server, url } = await serveStatic(DIST, 0);
   process.env.BENCH_URL = url;

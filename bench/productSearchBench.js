@@ -17,7 +17,7 @@ const http = require('node:http');
 const path = require('node:path');
 
 const { chromium } = require('playwright-core');
-const { chromiumPath } = require('./support/chromiumPath');
+const { chromiumPath } = require('../scripts/run/chromiumPath');
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, '.cache', 'bench-search');

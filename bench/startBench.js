@@ -29,9 +29,9 @@ const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
-const { serveStatic } = require('../scripts/staticServer');
+const { serveStatic } = require('../scripts/servers/staticServer');
 const { largeSavedState, smallSavedState, PERSIST_KEY } = require('./largeSavedState');
-const { chromiumPath } = require('./support/chromiumPath');
+const { chromiumPath } = require('../scripts/run/chromiumPath');
 
 /** How long the splash stays after the start decision (the app's own constant). */
 const SPLASH_HIDE_DELAY_MS = 2000;

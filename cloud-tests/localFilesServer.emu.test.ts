@@ -9,7 +9,7 @@ import type { Server } from 'node:http';
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import net from 'node:net';
-import { createFilesServer } from '../scripts/local-files-server';
+import { createFilesServer } from '../scripts/servers/local-files-server';
 import { admin } from './support/admin';
 import { FILES_PORT, HOST } from './support/emulatorEnv';
 import { signedInClient, type TestClient } from './support/testUsers';
@@ -191,7 +191,7 @@ async function freePort(): Promise<number> {
 
 it('streams uploads to disk: 30 parallel 10 MiB uploads do not pile up in its memory', async () => {
   const port = await freePort();
-  const child = spawn(process.execPath, [path.join(__dirname, '../scripts/local-files-server.js')], {
+  const child = spawn(process.execPath, [path.join(__dirname, '../scripts/servers/local-files-server.js')], {
     env: { ...process.env, FILES_SERVER_PORT: String(port), FILES_SERVER_DIR: dir, FILES_SERVER_MAX_BYTES: String(11 * 1024 * 1024) },
     stdio: ['ignore', 'pipe', 'inherit'],
   });

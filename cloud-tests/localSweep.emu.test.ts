@@ -1,5 +1,5 @@
 /**
- * The local cloud's timer for the daily sweep: the backend's own sweep, run by scripts/local-sweep.js
+ * The local cloud's timer for the daily sweep: the backend's own sweep, run by scripts/servers/local-sweep.js
  * against the emulators, deletes a due account with its data and its photo files.
  */
 import fs from 'node:fs';
@@ -41,7 +41,7 @@ it('runs the sweep on its timer: a due deletion completes, photos included, and 
   fs.mkdirSync(path.join(dir, 'images', 'someone-else'), { recursive: true });
   fs.writeFileSync(path.join(dir, 'images', 'someone-else', 'b.jpg'), Buffer.from([0xff, 0xd8, 0xff]));
 
-  const child = spawn(process.execPath, [path.join(__dirname, '../scripts/local-sweep.js')], {
+  const child = spawn(process.execPath, [path.join(__dirname, '../scripts/servers/local-sweep.js')], {
     env: { ...process.env, FILES_SERVER_DIR: dir, SWEEP_INTERVAL_MS: '1000' },
     stdio: 'ignore',
   });

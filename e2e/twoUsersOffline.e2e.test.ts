@@ -264,4 +264,57 @@ describeWithCloud('two users on one shared list, one of them offline', () => {
     await a.page.getByTestId('entry-p-beans').getByText(/2\.50/).first().waitFor({ timeout: 15000 });
     await a.close();
   });
+
+  it('keeps a list created and another deleted without signal through a reload, then sends both', async () => {
+    const stamp = Date.now();
+    const suffix = String(stamp).slice(-12).padStart(12, '0');
+    const listId = `dba7e0c4-0000-4000-8000-${suffix}`;
+    const a = await signedIn(`lists-a.${stamp}@example.com`, listId, 'Gone soon', false);
+    const b = await signedIn(`lists-b.${stamp}@example.com`, `eba7e0c4-0000-4000-8000-${suffix}`, 'B own', false);
+    const path = `accounts/${a.uid}/shoppings`;
+    await eventually(() => listDocuments(path), (docs) => docs.some((d) => d.name.endsWith(listId)), 30000);
+    const { shareCode } = await callFunction<{ shareCode: string }>('checkAndCreateShareCode', await pageToken(a.page), { shoppingId: listId });
+    await callFunction('acceptShare', await pageToken(b.page), { shareCode });
+    await b.page.getByRole('button', { name: 'Open the list: Gone soon' }).waitFor({ timeout: 40000 });
+    await a.page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+
+    // A without signal: a new list (its screen opens at once), then the shared one deleted.
+    await a.context.setOffline(true);
+    await a.page.getByTestId('offline-notice').waitFor({ timeout: 15000 });
+    await a.page.getByTestId('search-lists').fill('Picnic');
+    await a.page.getByTestId('add-shopping-list').getByRole('button', { name: 'Create a shopping list?' }).click();
+    await visible(a.page, 'screen-ShoppingDetails');
+    await a.page.getByText('Add the first item to the list').waitFor({ timeout: 30000 });
+    await a.page.getByRole('button', { name: 'Back' }).click();
+    await visible(a.page, 'screen-BudgetList');
+    await a.page.getByRole('button', { name: 'Options of the list: Gone soon' }).click();
+    await a.page.getByRole('button', { name: 'Delete' }).click({ delay: 1500 });
+    await a.page.getByRole('button', { name: 'Open the list: Gone soon' }).waitFor({ state: 'detached', timeout: 15000 });
+    await a.page.getByRole('button', { name: 'Open the list: Picnic' }).waitFor({ timeout: 15000 });
+
+    // Reloaded still without signal, both changes are still shown, and they wait.
+    await a.page.reload();
+    await visible(a.page, 'screen-BudgetList');
+    await a.page.getByRole('button', { name: 'Open the list: Picnic' }).waitFor({ timeout: 30000 });
+    expect(await a.page.getByRole('button', { name: 'Open the list: Gone soon' }).count()).toBe(0);
+    await shot(a.page, 'lists-offline-reloaded');
+    const titles = (docs: CloudDocument[]) => docs.map((d) => (d.fields as { title?: { stringValue?: string } }).title?.stringValue);
+    expect(titles(await listDocuments(path))).toEqual(['Gone soon']);
+
+    await a.context.setOffline(false);
+    const stored = await eventually(
+      () => listDocuments(path),
+      (docs) => titles(docs).includes('Picnic') && !titles(docs).includes('Gone soon'),
+      60000,
+    );
+    expect(titles(stored)).toEqual(['Picnic']);
+    await b.page.getByRole('button', { name: 'Open the list: Gone soon' }).waitFor({ state: 'detached', timeout: 40000 });
+    await a.page.getByRole('button', { name: 'Open the list: Picnic' }).waitFor({ timeout: 15000 });
+    await shot(a.page, 'lists-online');
+    await shot(b.page, 'lists-b-after');
+    await a.close();
+    await b.close();
+  });
 });

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
-import { CHROMIUM_ARGS, chromiumPath } from './chromiumPath';
+import { CHROMIUM_ARGS, chromiumPath } from '../../scripts/run/chromiumPath';
 
 let browser: Browser | undefined;
 

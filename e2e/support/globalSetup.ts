@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { serveStatic } from '../../scripts/staticServer';
+import { serveStatic } from '../../scripts/servers/staticServer';
 
 /** Serves the exported web build (E2E_DIST, default dist-e2e) for every journey. */
 export default async function globalSetup() {

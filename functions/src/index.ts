@@ -41,7 +41,7 @@ export const addAwaitDeleteAccount = onCall(async (request) => {
 
 /**
  * Photo files live in Firebase Storage in production. The local cloud has no Storage emulator
- * (its files are served by scripts/local-files-server.js), so there the files are left alone.
+ * (its files are served by scripts/servers/local-files-server.js), so there the files are left alone.
  */
 const deleteUserFiles: deletion.DeleteUserFiles | undefined =
   process.env.FUNCTIONS_EMULATOR === 'true'

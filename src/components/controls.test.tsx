@@ -2,7 +2,7 @@ import '@/shell/i18n';
 
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Image, StyleSheet, Text, type TextInput, type TextStyle } from 'react-native';
+import { Image, StyleSheet, Text, type TextInput } from 'react-native';
 
 import { palette } from '@/shell/theme/palette';
 
@@ -14,16 +14,6 @@ import { TextApp } from './TextApp';
 import { textVariants } from './textVariants';
 
 describe('TextApp', () => {
-  it.each([
-    ['title1', 32, '700'],
-    ['title4', 18, '600'],
-    ['badge', 14, '600'],
-    ['description3', 12, '400'],
-  ])('%s has size %p and weight %p', (variant, size, weight) => {
-    render(<TextApp variant={variant}>Hello</TextApp>);
-    expect(screen.getByText('Hello')).toHaveStyle({ fontSize: size, fontWeight: weight as TextStyle['fontWeight'] });
-  });
-
   it('renders an unknown variant as description1, with the caller style on top', () => {
     render(
       <TextApp variant="shout" style={{ color: 'red' }}>

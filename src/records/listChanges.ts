@@ -16,6 +16,7 @@ import type { AppDispatch } from '@/state/appStore';
 import type { RootState } from '@/state/createAppStore';
 import { findFirstById } from '@/state/findFirst';
 import { enqueueIntent, intentsOf, releaseHeldIntents, type ListIntent } from '@/state/outboxSlice';
+import { listCopy } from '@/state/listCopy';
 import { newId } from '@/state/newId';
 import type { ShoppingList } from '@/state/records';
 import {
@@ -32,6 +33,7 @@ import {
 } from '@/state/shoppingListSlice';
 
 import { overlayIntents } from './overlayIntents';
+import { createdList } from './overlayLists';
 import { listCloudOwner, makeChangeRoute } from './routing';
 
 /** How long ticks wait for more ticks before they are sent together. */
@@ -49,7 +51,9 @@ type Owner = string | null | undefined;
  * owner id (the one the screen holds), to the cloud operation under that owner,
  * started without waiting (a failure is written to the console); otherwise to
  * the local action. Cloud-only changes (archive, copy, delete, photos,
- * sharing) do nothing signed out. Every change resolves once it settled and
+ * sharing) do nothing signed out. With an outbox, what it keeps (entries,
+ * ticks, titles, stores, photos, and new, copied, archived and deleted lists)
+ * waits there instead, for the signed-in user. Every change resolves once it settled and
  * never rejects; screens need not wait for it.
  */
 export type ListChanges = {
@@ -127,16 +131,19 @@ export function makeListChanges({ auth, dispatch, getState, ops, outbox }: ListC
     }
     return direct(ownerId, name, cloud, local);
   };
-  /** Whether the store is among the list's comparison stores as the screen shows it (waiting changes included). */
-  const isCompared = (ownerId: string, shoppingId: string, storeId: string) => {
+  /** The cloud list as the screen shows it (waiting changes included), or null when the device has none. */
+  const shownList = (ownerId: string, shoppingId: string): ShoppingList | null => {
     const state = getState();
-    const list = state.shoppingListStore.remoteShoppingListDocuments.find(
-      (l) => String(l.id) === shoppingId && String(l.ownerId) === ownerId,
-    );
-    if (!list) return false;
-    const shown = overlayIntents(list, intentsOf(state.outboxStore, auth().user?.uid));
-    return (shown.comparisonStoresIds ?? []).map(String).includes(storeId);
+    const waiting = intentsOf(state.outboxStore, auth().user?.uid);
+    const list =
+      state.shoppingListStore.remoteShoppingListDocuments.find(
+        (l) => String(l.id) === shoppingId && String(l.ownerId) === ownerId,
+      ) ?? createdList(waiting, ownerId, shoppingId);
+    return list ? overlayIntents(list, waiting) : null;
   };
+  /** Whether the store is among the list's comparison stores as the screen shows it (waiting changes included). */
+  const isCompared = (ownerId: string, shoppingId: string, storeId: string) =>
+    (shownList(ownerId, shoppingId)?.comparisonStoresIds ?? []).map(String).includes(storeId);
 
   return {
     putList: (list) =>
@@ -145,6 +152,8 @@ export function makeListChanges({ auth, dispatch, getState, ops, outbox }: ListC
         'putShoppingItemToFirestore',
         (o) => ops.putShoppingItemToFirestore({ ...list, status: 'synced' }, o),
         () => dispatch(putShoppingItem(list)),
+        { kind: 'createList', list: { ...list, id: String(list.id), status: 'synced' } },
+        String(list.id),
       ),
     renameList: (ownerId, shoppingId, title) =>
       route(
@@ -245,10 +254,23 @@ export function makeListChanges({ auth, dispatch, getState, ops, outbox }: ListC
       );
     },
     archiveList: (ownerId, shoppingId) =>
-      route(ownerId, 'archiveShopping', (o) => ops.archiveShopping(shoppingId, o)),
-    copyList: (ownerId, shoppingId, onlyPending) =>
-      route(ownerId, 'copyShopping', (o) => ops.copyShopping(shoppingId, o, onlyPending)),
-    deleteList: (ownerId, shoppingId) => route(ownerId, 'deleteShopping', (o) => ops.deleteShopping(shoppingId, o)),
+      route(ownerId, 'archiveShopping', (o) => ops.archiveShopping(shoppingId, o), undefined, { kind: 'archiveList' }, shoppingId),
+    copyList: (ownerId, shoppingId, onlyPending) => {
+      // The copy is made from the list as the screen shows it, under a new id, and waits like a new list.
+      const owner = listCloudOwner(auth(), ownerId);
+      const source = owner ? shownList(owner, String(shoppingId)) : null;
+      const copy = source ? listCopy(source, newId(), onlyPending) : null;
+      return route(
+        ownerId,
+        'copyShopping',
+        (o) => ops.copyShopping(shoppingId, o, onlyPending),
+        undefined,
+        copy ? { kind: 'createList', list: { ...copy, status: 'synced' } } : undefined,
+        copy?.id,
+      );
+    },
+    deleteList: (ownerId, shoppingId) =>
+      route(ownerId, 'deleteShopping', (o) => ops.deleteShopping(shoppingId, o), undefined, { kind: 'deleteList' }, shoppingId),
     addImage: (ownerId, shoppingId, imageUrl) =>
       route(ownerId, 'putShoppingImage', (o) => ops.putShoppingImage(shoppingId, o, imageUrl), undefined, {
         kind: 'addImage',

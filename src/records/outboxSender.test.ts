@@ -3,18 +3,23 @@ import { PRODUCT_NOT_FOUND, PRODUCT_NOT_IN_LIST } from '@/cloud/operations/cloud
 import { applyCheckedChanges, applyEntryChanges, reorderEntries, withEntryQuantity } from '@/state/listEntryChanges';
 import type { ProductOperations } from '@/cloud/operations/productOperations';
 import type { ShoppingListOperations } from '@/cloud/operations/shoppingListOperations';
+import type { StoreOperations } from '@/cloud/operations/storeOperations';
 import { createAppStore } from '@/state/createAppStore';
 import { createMemoryStorage } from '@/state/memoryStorage';
-import { dropUserIntents, intentsOf } from '@/state/outboxSlice';
+import { dropUserIntents, intentsOf, isSoundIntent } from '@/state/outboxSlice';
 import { makeList, makeProduct } from '@/state/recordFixtures';
-import type { Product, ShoppingList } from '@/state/records';
+import { setRemoteShoppingList } from '@/state/shoppingListSlice';
+import type { Product, ShoppingList, Store } from '@/state/records';
 import { waitForRestore } from '@/state/waitForRestore';
 
 import { makeListChanges } from './listChanges';
 import { makeOutboxSender, sendIntent, type OutboxOperations } from './outboxSender';
 import { overlayIntents } from './overlayIntents';
+import { createdList, overlayLists } from './overlayLists';
 import { overlayPrices } from './overlayPrices';
+import { overlayStores } from './overlayStores';
 import { makeProductChanges } from './productChanges';
+import { makeStoreChanges } from './storeChanges';
 
 /**
  * A cloud of lists in memory that applies each operation by the same pure
@@ -59,6 +64,34 @@ function memoryCloud(lists: ShoppingList[], catalog: Product[] = []) {
       }),
     putShoppingImage: (s, o, url) => change('addImage', o, s, (l) => ({ ...l, images: [...new Set([...l.images, url])] })),
     removeShoppingImage: (s, o, url) => change('removeImage', o, s, (l) => ({ ...l, images: l.images.filter((u) => u !== url) })),
+    createShoppingIfMissing: async (list, o) => {
+      await Promise.resolve();
+      if (state.offline) throw Object.assign(new Error('no signal'), { code: 'unavailable' });
+      const key = `${o}/${list.id}`;
+      if (!docs.has(key)) docs.set(key, structuredClone({ ...list, ownerId: o }));
+      state.applied.push('createList');
+    },
+    deleteShoppingIfPresent: async (s, o) => {
+      await Promise.resolve();
+      if (state.offline) throw Object.assign(new Error('no signal'), { code: 'unavailable' });
+      docs.delete(`${o}/${s}`);
+      state.applied.push('deleteList');
+    },
+    archiveShoppingIfPresent: (s, o) => change('archiveList', o, s, (l) => ({ ...l, isArchived: true })),
+    updateStoreTitleInFirebase: async (storeId, ownerId, title) => {
+      await Promise.resolve();
+      if (state.offline) throw Object.assign(new Error('no signal'), { code: 'unavailable' });
+      if (storeId === 'gone') throw Object.assign(new Error('missing'), { code: 'not-found' });
+      state.applied.push(`storeTitle ${ownerId}/${storeId} ${title}`);
+    },
+    updateProductTitleInFirestore: async (productId, title, ownerId) => {
+      await Promise.resolve();
+      if (state.offline) throw Object.assign(new Error('no signal'), { code: 'unavailable' });
+      const stored = products.get(`${ownerId}/${productId}`);
+      if (!stored) throw Object.assign(new Error('missing'), { code: 'not-found' });
+      products.set(`${ownerId}/${productId}`, { ...stored, title: title.trim() });
+      state.applied.push('productTitle');
+    },
     addOrUpdateProductPriceInFirestore: async (productId, storeId, ownerId, price) => {
       await Promise.resolve();
       if (state.offline) throw Object.assign(new Error('no signal'), { code: 'unavailable' });
@@ -78,9 +111,12 @@ function memoryCloud(lists: ShoppingList[], catalog: Product[] = []) {
     ops,
     state,
     list: (ownerId: string, id: string) => docs.get(`${ownerId}/${id}`)!,
+    listIds: () => [...docs.keys()],
     product: (ownerId: string, id: string) => products.get(`${ownerId}/${id}`)!,
   };
 }
+
+const makeStore = (id: string, extra: Partial<Store> = {}): Store => ({ id, ownerId: 'ana', title: id, status: 'synced', ...extra });
 
 const signedInAs = (uid: string): AuthState =>
   ({ user: { uid } as AuthState['user'], isLogged: true, initializing: false }) as AuthState;
@@ -303,6 +339,95 @@ describe('the outbox', () => {
     expect(d.waiting()).toEqual([]);
   });
 
+  describe('whole lists', () => {
+    const other = () => makeList('L2', { ownerId: 'ana', title: 'Party', products: [{ id: 'cake', quantity: 1 }] });
+    beforeEach(async () => {
+      cloud = memoryCloud([seedList(), other()]);
+      d = await device(cloud);
+      d.store.dispatch(setRemoteShoppingList([seedList(), other()]));
+    });
+    const shown = () => overlayLists(d.store.getState().shoppingListStore.remoteShoppingListDocuments, d.waiting());
+
+    it('a new, a copied, an archived and a deleted list show at once, wait without signal, and reach the cloud in order', async () => {
+      cloud.state.offline = true;
+      void d.changes.putList(makeList('N1', { ownerId: 'ana', title: 'New' }));
+      void d.changes.renameList('ana', 'N1', 'Newer');
+      void d.changes.saveTicks('ana', 'L1', { checked: ['beans'], unchecked: [] });
+      // The copy of the pending entries is made from the list as shown: the tick still waiting counts.
+      void d.changes.copyList('ana', 'L1', true);
+      void d.changes.archiveList('ana', 'L1');
+      void d.changes.deleteList('ana', 'L2');
+      d.changes.sendWaitingNow();
+      await d.send();
+      expect(d.waiting().map((i) => i.change.kind)).toEqual(['createList', 'title', 'ticks', 'createList', 'archiveList', 'deleteList']);
+      const copyId = d.waiting()[3].shoppingId;
+      expect(shown().map((l) => [l.id, l.title, l.isArchived])).toEqual([
+        [copyId, 'Weekly #', false],
+        ['N1', 'Newer', false],
+        ['L1', 'Weekly', true],
+      ]);
+      expect(shown()[0].products.map((e) => e.id)).toEqual(['sugar']);
+      expect(d.waiting().every(isSoundIntent)).toBe(true);
+
+      cloud.state.offline = false;
+      d.sender.retryNow();
+      await d.sender.settled();
+      expect(d.waiting()).toEqual([]);
+      expect(cloud.listIds().sort()).toEqual(['ana/L1', `ana/${copyId}`, 'ana/N1'].sort());
+      expect(cloud.list('ana', 'N1').title).toBe('Newer');
+      expect(cloud.list('ana', 'L1').isArchived).toBe(true);
+      expect(cloud.list('ana', copyId)).toMatchObject({ title: 'Weekly #', checkedProducts: [], products: [{ id: 'sugar', quantity: 4 }] });
+    });
+
+    it('sent again after a crash, a new list is not written twice over later changes, and a deleted one stays deleted', async () => {
+      void d.changes.putList(makeList('N1', { ownerId: 'ana', title: 'New' }));
+      void d.changes.renameList('ana', 'N1', 'Newer');
+      void d.changes.deleteList('ana', 'L2');
+      const stored = d.waiting();
+      await d.send();
+      for (const intent of stored) await sendIntent(cloud.ops, intent);
+      expect(cloud.list('ana', 'N1').title).toBe('Newer');
+      expect(cloud.listIds()).not.toContain('ana/L2');
+      expect(d.refused).toEqual([]);
+    });
+
+    it('a list deleted and put back (the undo) shows, and the screen of a new list has it before the cloud does', () => {
+      void d.changes.deleteList('ana', 'L2');
+      expect(shown().map((l) => l.id)).toEqual(['L1']);
+      void d.changes.putList(other());
+      expect(shown().map((l) => l.id)).toEqual(['L2', 'L1']);
+      void d.changes.putList(makeList('N1', { ownerId: 'ana', title: 'New' }));
+      expect(createdList(d.waiting(), 'ana', 'N1')?.title).toBe('New');
+      expect(createdList(d.waiting(), 'bob', 'N1')).toBeNull();
+      void d.changes.deleteList('ana', 'N1');
+      expect(createdList(d.waiting(), 'ana', 'N1')).toBeNull();
+    });
+
+    it('survives a restart, and archiving a list someone deleted meanwhile is refused for good and named', async () => {
+      cloud.state.offline = true;
+      void d.changes.putList(makeList('N1', { ownerId: 'ana', title: 'New' }));
+      void d.changes.archiveList('ana', 'L2');
+      await d.send();
+      await d.persistor.flush();
+      d.sender.stop();
+      cloud.state.offline = false;
+      await cloud.ops.deleteShoppingIfPresent('L2', 'ana');
+      const again = await device(cloud, d.storage);
+      expect(again.waiting().map((i) => i.change.kind)).toEqual(['createList', 'archiveList']);
+      await again.send();
+      expect(cloud.list('ana', 'N1').title).toBe('New');
+      expect(again.refused).toEqual(['archiveList']);
+      again.sender.stop();
+    });
+
+    it('signed out, a new list stays on the device and nothing waits', async () => {
+      d.session.uid = null;
+      await d.changes.putList(makeList('N1', { title: 'New' }));
+      expect(d.store.getState().outboxStore.byUser).toEqual({});
+      expect(d.store.getState().shoppingListStore.shoppingListDocuments.map((l) => l.id)).toEqual(['N1']);
+    });
+  });
+
   describe('a price', () => {
     it('waits in line with the list changes, shows over the product while waiting, and is sent once', async () => {
       cloud.state.offline = true;
@@ -345,6 +470,43 @@ describe('the outbox', () => {
       expect(again.refused).toEqual(['price']);
       expect(again.waiting()).toEqual([]);
       again.sender.stop();
+    });
+
+    it('a new product name waits with the prices, shows over the product, and one for a product gone is refused', async () => {
+      cloud.state.offline = true;
+      void d.productChanges.renameProduct('ana', 'salt', ' Sea salt ');
+      void d.productChanges.setPrice('ana', 'salt', 's2', 130);
+      void d.productChanges.renameProduct('ana', 'pepper', 'Black pepper');
+      await d.send();
+      expect(overlayPrices(salt, d.waiting())).toMatchObject({ title: 'Sea salt', prices: { s2: { price: 130 } } });
+      expect(d.waiting().every(isSoundIntent)).toBe(true);
+      cloud.state.offline = false;
+      d.sender.retryNow();
+      await d.sender.settled();
+      expect(cloud.product('ana', 'salt').title).toBe('Sea salt');
+      expect(d.refused).toEqual(['productTitle']);
+      expect(d.waiting()).toEqual([]);
+    });
+
+    it('a new store name waits, shows over the stores, and one for a store gone is refused', async () => {
+      const storeChanges = makeStoreChanges({
+        auth: () => signedInAs('ana'),
+        dispatch: d.store.dispatch,
+        ops: {} as StoreOperations,
+        outbox: { now: () => d.session.clock },
+      });
+      cloud.state.offline = true;
+      void storeChanges.renameStore('ana', 's1', 'Corner');
+      void storeChanges.renameStore(undefined, 'gone', 'Nowhere');
+      await d.send();
+      const stores = [makeStore('s1', { ownerId: 'guest', title: 'Old' }), makeStore('s2', { title: 'Other' })];
+      expect(overlayStores(stores, d.waiting()).map((s) => s.title)).toEqual(['Corner', 'Other']);
+      expect(overlayStores(stores, [])).toBe(stores);
+      cloud.state.offline = false;
+      d.sender.retryNow();
+      await d.sender.settled();
+      expect(cloud.state.applied).toEqual(['storeTitle ana/s1 Corner']);
+      expect(d.refused).toEqual(['storeTitle']);
     });
 
     it('goes to the local catalog signed out, never into the outbox', async () => {

@@ -7,6 +7,7 @@ import {
 } from '@/cloud/operations/cloudMessages';
 import type { ProductOperations } from '@/cloud/operations/productOperations';
 import type { ShoppingListOperations } from '@/cloud/operations/shoppingListOperations';
+import type { StoreOperations } from '@/cloud/operations/storeOperations';
 import { intentsOf, removeIntent, type OutboxIntent, type OutboxState } from '@/state/outboxSlice';
 
 /** The cloud operations the outbox sends through. */
@@ -22,8 +23,12 @@ export type OutboxOperations = Pick<
   | 'setComparisonStoreInFirestore'
   | 'putShoppingImage'
   | 'removeShoppingImage'
+  | 'createShoppingIfMissing'
+  | 'deleteShoppingIfPresent'
+  | 'archiveShoppingIfPresent'
 > &
-  Pick<ProductOperations, 'addOrUpdateProductPriceInFirestore'>;
+  Pick<ProductOperations, 'addOrUpdateProductPriceInFirestore' | 'updateProductTitleInFirestore'> &
+  Pick<StoreOperations, 'updateStoreTitleInFirebase'>;
 
 /** Sends one change through the operation of its kind. */
 export function sendIntent(ops: OutboxOperations, intent: OutboxIntent): Promise<void> {
@@ -51,6 +56,16 @@ export function sendIntent(ops: OutboxOperations, intent: OutboxIntent): Promise
       return ops.removeShoppingImage(s, o, c.imageUrl);
     case 'price':
       return ops.addOrUpdateProductPriceInFirestore(c.productId, c.storeId, o, c.price);
+    case 'productTitle':
+      return ops.updateProductTitleInFirestore(c.productId, c.title, o);
+    case 'storeTitle':
+      return ops.updateStoreTitleInFirebase(c.storeId, o, c.title);
+    case 'createList':
+      return ops.createShoppingIfMissing(c.list, o);
+    case 'deleteList':
+      return ops.deleteShoppingIfPresent(s, o);
+    case 'archiveList':
+      return ops.archiveShoppingIfPresent(s, o);
   }
 }
 

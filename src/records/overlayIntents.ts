@@ -58,6 +58,9 @@ export function overlayIntents(list: ShoppingList, intents: readonly OutboxInten
       case 'removeImage':
         next = { ...next, images: (next.images ?? []).filter((url) => url !== change.imageUrl) };
         break;
+      case 'archiveList':
+        next = { ...next, isArchived: true };
+        break;
     }
   }
   return { ...next, products, checkedProducts: checked };

@@ -8,7 +8,7 @@ import { useAuthState } from '@/cloud/auth/useAuthState';
 import type { AppDispatch } from '@/state/appStore';
 import type { RootState } from '@/state/createAppStore';
 import { newId } from '@/state/newId';
-import { enqueueIntent } from '@/state/outboxSlice';
+import { enqueueIntent, type ListIntent } from '@/state/outboxSlice';
 import {
   addLocalProduct,
   addOrUpdateProductPrice,
@@ -44,9 +44,9 @@ export type ProductChangeDeps = {
   dispatch: AppDispatch;
   ops: ProductOperations;
   /**
-   * With it, a price saved signed in is stored in the signed-in user's
-   * outbox (which sends it, and the screens show it while it waits) instead
-   * of going to the operation directly.
+   * With it, a price saved and a product renamed signed in are stored in the
+   * signed-in user's outbox (which sends them, and the screens show them
+   * while they wait) instead of going to the operation directly.
    */
   outbox?: { now: () => number };
 };
@@ -54,15 +54,16 @@ export type ProductChangeDeps = {
 /** The product changes over a dispatch, a sign-in state and a set of cloud operations. */
 export function makeProductChanges({ auth, dispatch, ops, outbox }: ProductChangeDeps): ProductChanges {
   const route = makeChangeRoute((ownerId) => catalogCloudOwner(auth(), ownerId));
-  /** Stores the price as a change of the signed-in user for the catalog owner; false when it goes another way. */
-  const keepPrice = (ownerId: Owner, productId: string, storeId: string, price: number): boolean => {
+  /** Stores the change as one of the signed-in user for the catalog owner; false when it goes another way. */
+  const keep = (ownerId: Owner, change: ListIntent): boolean => {
     const uid = auth().user?.uid;
     const owner = catalogCloudOwner(auth(), ownerId);
     if (!outbox || !uid || !owner) return false;
-    const change = { kind: 'price' as const, productId: String(productId), storeId, price };
     dispatch(enqueueIntent({ uid, intent: { id: newId(), ownerId: owner, shoppingId: '', at: outbox.now(), holdUntil: 0, change } }));
     return true;
   };
+  const keepPrice = (ownerId: Owner, productId: string, storeId: string, price: number): boolean =>
+    keep(ownerId, { kind: 'price', productId: String(productId), storeId, price });
   return {
     addProduct: (product) =>
       route(
@@ -79,7 +80,9 @@ export function makeProductChanges({ auth, dispatch, ops, outbox }: ProductChang
         () => dispatch(removeLocalProduct(productId)),
       ),
     renameProduct: (ownerId, productId, title) =>
-      route(
+      keep(ownerId, { kind: 'productTitle', productId: String(productId), title })
+        ? Promise.resolve()
+        : route(
         ownerId,
         'updateProductTitleInFirestore',
         (o) => ops.updateProductTitleInFirestore(productId, title, o),

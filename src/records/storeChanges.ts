@@ -7,6 +7,8 @@ import type { StoreOperations } from '@/cloud/operations/storeOperations';
 import { useAuthState } from '@/cloud/auth/useAuthState';
 import type { AppDispatch } from '@/state/appStore';
 import type { RootState } from '@/state/createAppStore';
+import { newId } from '@/state/newId';
+import { enqueueIntent } from '@/state/outboxSlice';
 import { addNewStore, updateStoreTitle } from '@/state/storesSlice';
 
 import { catalogCloudOwner, makeChangeRoute } from './routing';
@@ -29,11 +31,25 @@ export type StoreChangeDeps = {
   auth: () => AuthState;
   dispatch: AppDispatch;
   ops: StoreOperations;
+  /**
+   * With it, a store renamed signed in is stored in the signed-in user's
+   * outbox (which sends it; the store lists show the name while it waits).
+   */
+  outbox?: { now: () => number };
 };
 
 /** The store changes over a dispatch, a sign-in state and a set of cloud operations. */
-export function makeStoreChanges({ auth, dispatch, ops }: StoreChangeDeps): StoreChanges {
+export function makeStoreChanges({ auth, dispatch, ops, outbox }: StoreChangeDeps): StoreChanges {
   const route = makeChangeRoute((ownerId) => catalogCloudOwner(auth(), ownerId));
+  /** Stores the new name as a change of the signed-in user for the catalog owner; false when it goes another way. */
+  const keepTitle = (ownerId: Owner, storeId: string, title: string): boolean => {
+    const uid = auth().user?.uid;
+    const owner = catalogCloudOwner(auth(), ownerId);
+    if (!outbox || !uid || !owner) return false;
+    const change = { kind: 'storeTitle' as const, storeId: String(storeId), title };
+    dispatch(enqueueIntent({ uid, intent: { id: newId(), ownerId: owner, shoppingId: '', at: outbox.now(), holdUntil: 0, change } }));
+    return true;
+  };
   return {
     addStore: (ownerId, title) =>
       route(
@@ -43,7 +59,9 @@ export function makeStoreChanges({ auth, dispatch, ops }: StoreChangeDeps): Stor
         () => dispatch(addNewStore(title)),
       ),
     renameStore: (ownerId, storeId, title) =>
-      route(
+      keepTitle(ownerId, storeId, title)
+        ? Promise.resolve()
+        : route(
         ownerId,
         'updateStoreTitleInFirebase',
         (o) => ops.updateStoreTitleInFirebase(storeId, o, title),
@@ -59,7 +77,8 @@ export function useStoreChanges(): StoreChanges {
   const authState = useAuthState();
   const store = useStore<RootState>();
   return useMemo(
-    () => makeStoreChanges({ auth: () => authState, dispatch: store.dispatch as AppDispatch, ops: appOps }),
+    () =>
+      makeStoreChanges({ auth: () => authState, dispatch: store.dispatch as AppDispatch, ops: appOps, outbox: { now: Date.now } }),
     [authState, store],
   );
 }

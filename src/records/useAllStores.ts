@@ -5,18 +5,22 @@ import { useAuthState } from '@/cloud/auth/useAuthState';
 import type { RootState } from '@/state/createAppStore';
 import type { Store } from '@/state/records';
 
+import { useStoresWithOutbox } from './useStoresWithOutbox';
+
 /**
  * Every store, whatever a search elsewhere narrowed: for finding a list's store
  * and the compared stores. Signed in: a complete copy of `ownerId`'s stores
  * (the signed-in user's when empty), kept apart from the remote array; until it
- * first answers (or when it cannot be read), the remote array. Signed out: the local array.
+ * first answers (or when it cannot be read), the remote array, with the names
+ * still waiting in the outbox. Signed out: the local array.
  */
 export function useAllStores(ownerId?: string): { stores: Store[]; loading: boolean } {
   const { isLogged } = useAuthState();
   const cloud = useAllStoresFirebase(ownerId);
   const fallback = useSelector((state: RootState) => (isLogged ? state.storesStore.remoteStores : state.storesStore.stores));
-  if (!isLogged) return { stores: fallback, loading: false };
   // Until the complete copy answers (or when it cannot be had), the last delivered stores serve.
-  const complete = !cloud.loading && !cloud.error;
-  return { stores: complete ? cloud.stores : fallback, loading: cloud.loading };
+  const complete = isLogged && !cloud.loading && !cloud.error;
+  const stores = useStoresWithOutbox(complete ? cloud.stores : fallback);
+  if (!isLogged) return { stores: fallback, loading: false };
+  return { stores, loading: cloud.loading };
 }

@@ -8,7 +8,8 @@ import type { RootState } from '@/state/createAppStore';
 import { intentsOf } from '@/state/outboxSlice';
 import type { ShoppingList } from '@/state/records';
 
-import { overlayIntents } from './overlayIntents';
+import { overlayLists } from './overlayLists';
+import { useRecentlyApplied } from './recentlyApplied';
 
 const NO_OWNERS: string[] = [];
 
@@ -38,11 +39,14 @@ export function useShoppingLists(
   // Once the user is known, only lists of that user or of an owner who shares with them, whatever the
   // copy still holds (before the sign-in service reports, the copy is the last user's, kept for a quick start).
   const uid = user?.uid;
-  const intents = useSelector((state: RootState) => intentsOf(state.outboxStore, isLogged ? uid : undefined));
+  const waiting = useSelector((state: RootState) => intentsOf(state.outboxStore, isLogged ? uid : undefined));
+  // Changes just applied stay shown until the version of the lists with them arrives.
+  const recent = useRecentlyApplied();
   const lists = useMemo(() => {
     const mine = isLogged && uid ? all.filter((list) => list.ownerId === uid || owners.includes(list.ownerId)) : all;
-    // What waits in the outbox shows on the cards too (a list without any keeps its object).
-    return intents.length ? mine.map((list) => overlayIntents(list, intents)) : mine;
-  }, [all, intents, isLogged, owners, uid]);
+    const intents = isLogged && uid ? [...recent.filter((a) => a.uid === uid).map((a) => a.intent), ...waiting] : waiting;
+    // What waits in the outbox shows on the cards too: new lists, deleted ones gone (a list without any change keeps its object).
+    return overlayLists(mine, intents);
+  }, [all, recent, waiting, isLogged, owners, uid]);
   return { lists, loading: isLogged && loading, isLogged };
 }

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { ShoppingList } from './records';
+
 /** Ticks made and taken back, as product ids. */
 export type TickIds = { checked: string[]; unchecked: string[] };
 /** Product ids put into a list (with the quantity given for them, else 1) and taken out. */
@@ -21,6 +23,15 @@ export type ListIntent =
   | { kind: 'comparisonStore'; storeId: string; present: boolean }
   | { kind: 'addImage'; imageUrl: string }
   | { kind: 'removeImage'; imageUrl: string }
+  /** A product's new name; like a price, it names no list. */
+  | { kind: 'productTitle'; productId: string; title: string }
+  /** A store's new name; it names no list. */
+  | { kind: 'storeTitle'; storeId: string; title: string }
+  /** A new list, whole, under the id it was made with: sent, it is written only where no list has that id. */
+  | { kind: 'createList'; list: ShoppingList }
+  /** The list goes; one already gone counts as done. */
+  | { kind: 'deleteList' }
+  | { kind: 'archiveList' }
   /** A product's price in cents at a store (the empty text: its default price); it names no list. */
   | { kind: 'price'; productId: string; storeId: string; price: number };
 
@@ -154,6 +165,22 @@ export function isSoundIntent(value: unknown): value is OutboxIntent {
       return isText(c.imageUrl);
     case 'price':
       return isText(c.productId) && isText(c.storeId) && isTime(c.price);
+    case 'productTitle':
+      return isText(c.productId) && isText(c.title);
+    case 'storeTitle':
+      return isText(c.storeId) && isText(c.title);
+    case 'createList':
+      return (
+        isObject(c.list) &&
+        isText(c.list.id) &&
+        c.list.id === value.shoppingId &&
+        isText(c.list.title) &&
+        Array.isArray(c.list.products) &&
+        Array.isArray(c.list.checkedProducts)
+      );
+    case 'deleteList':
+    case 'archiveList':
+      return true;
     default:
       return false;
   }

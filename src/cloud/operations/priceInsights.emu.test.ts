@@ -1,6 +1,8 @@
 import { adminMerge, disposeClients, newClient, requireEmulators, setCustomClaims, signInAs, sourceOf, uniqueEmail } from '@/cloud/testing/emulatorHarness';
+import { cuttableRelay } from '@/cloud/testing/cuttableRelay';
 
-import { disableNetwork, doc, enableNetwork, getDoc, onSnapshot, setDoc, updateDoc } from 'firebase/firestore';
+import { inMemoryPersistence } from 'firebase/auth';
+import { doc, getDoc, memoryLocalCache, onSnapshot, setDoc, updateDoc } from 'firebase/firestore';
 
 import { makeList, makeProduct } from '@/state/recordFixtures';
 import { PRICE_HISTORY_MAX } from '@/state/priceHistory';
@@ -8,7 +10,8 @@ import type { Product, ShoppingList } from '@/state/records';
 
 import { INVALID_BUDGET } from './cloudMessages';
 import { productPath, shoppingPath } from '@/cloud/layout/cloudLayout';
-import type { CloudClient } from '@/cloud/client/firebaseApp';
+import { getCloudSettings } from '@/cloud/client/cloudSettings';
+import { createCloudClient, disposeCloudClient, type CloudClient } from '@/cloud/client/firebaseApp';
 import { fromFirestoreValue } from '@/cloud/layout/firestoreValues';
 import { makeProductOperations } from './productOperations';
 import { makeShoppingListOperations } from './shoppingListOperations';
@@ -134,21 +137,45 @@ describe('budget and price operations', () => {
 
   it('a price saved without signal keeps what another user priced meanwhile at another store', async () => {
     const id = freshId('prod');
-    const ownerOps = makeProductOperations(sourceOf(owner));
     const guestOps = makeProductOperations(sourceOf(guest));
-    await ownerOps.addProductToFirestore(makeProduct(id, { ownerId }));
-    // The owner's screen listens to the product, as the detail and the list rows do.
-    let seen = 0;
-    const stop = onSnapshot(doc(owner.db, productPath(ownerId, id)), () => (seen += 1));
+    await makeProductOperations(sourceOf(owner)).addProductToFirestore(makeProduct(id, { ownerId }));
+    // The owner's phone reaches the cloud through a relay that can drop the connection (a real loss
+    // of signal fails the transaction, where a network switched off in the SDK only holds it).
+    const settings = getCloudSettings();
+    const relay = await cuttableRelay(settings.emulators!.host, settings.emulators!.firestorePort);
+    const phone = createCloudClient({
+      name: `price-phone-${freshId('c')}`,
+      settings: { ...settings, emulators: { ...settings.emulators!, firestorePort: relay.port } },
+      authPersistence: inMemoryPersistence,
+      localCache: memoryLocalCache(),
+    });
     try {
-      await new Promise<void>((resolve) => { const wait = () => (seen > 0 ? resolve() : setTimeout(wait, 20)); wait(); });
-      await disableNetwork(owner.db);
-      const offlineSave = ownerOps.addOrUpdateProductPriceInFirestore(id, 'owner-store', ownerId, 111);
+      await signInAs(phone, owner.auth.currentUser!.email!);
+      const phoneOps = makeProductOperations(sourceOf(phone));
+      // The phone's screen listens to the product, as the detail and the list rows do.
+      let stop = () => undefined as void;
+      await new Promise<void>((resolve) => {
+        stop = onSnapshot(doc(phone.db, productPath(ownerId, id)), (snapshot) => snapshot.exists() && resolve());
+      });
+      relay.cut();
+      const offlineSave = phoneOps.addOrUpdateProductPriceInFirestore(id, 'owner-store', ownerId, 111);
       await guestOps.addOrUpdateProductPriceInFirestore(id, 'guest-store', ownerId, 222);
-      await enableNetwork(owner.db);
+      // The phone's save fails its transaction at once and is queued from its copy: the phone shows it.
+      await new Promise<void>((resolve) => {
+        const seen = onSnapshot(doc(phone.db, productPath(ownerId, id)), (snapshot) => {
+          const prices = (snapshot.data()?.prices ?? {}) as Record<string, { price: number }>;
+          if (prices['owner-store']?.price === 111) {
+            seen();
+            resolve();
+          }
+        });
+      });
+      relay.restore();
       await offlineSave;
-    } finally {
       stop();
+    } finally {
+      await disposeCloudClient(phone);
+      await relay.close();
     }
     const stored = await readProduct(guest, id);
     expect(stored.prices!['owner-store'].price).toBe(111);

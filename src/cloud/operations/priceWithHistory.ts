@@ -20,6 +20,12 @@ import { fromFirestoreValue } from '@/cloud/layout/firestoreValues';
 const NO_SIGNAL = ['unavailable', 'cancelled', 'deadline-exceeded'];
 /** Enough for a handful of people pricing one product at the same moment. */
 const MAX_ATTEMPTS = 20;
+/** Errors of a transaction whose document changed under it. */
+const CONTENTION = ['aborted', 'failed-precondition'];
+/** Bounds of the random pause before another try: the first one, and the most it grows to. */
+const RETRY_FIRST_MS = 100;
+const RETRY_MAX_MS = 3000;
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const codeOf = (error: unknown): string => String((error as { code?: unknown } | null)?.code ?? '');
 
@@ -60,9 +66,19 @@ export async function savePriceWithHistory(
     return priceSaveFields(snapshot.data(), storeId, price, now().toISOString());
   };
   try {
-    await runTransaction(db, async (tx) => {
-      tx.update(ref, fields(await tx.get(ref)));
-    }, { maxAttempts: MAX_ATTEMPTS });
+    // One try per transaction, and only contention tried again here: the SDK would also retry a
+    // lost connection, with pauses growing for minutes before the queued write below is made.
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        await runTransaction(db, async (tx) => {
+          tx.update(ref, fields(await tx.get(ref)));
+        }, { maxAttempts: 1 });
+        return;
+      } catch (error) {
+        if (!CONTENTION.includes(codeOf(error)) || attempt >= MAX_ATTEMPTS) throw error;
+        await pause(Math.random() * Math.min(RETRY_MAX_MS, RETRY_FIRST_MS * 1.5 ** (attempt - 1)));
+      }
+    }
   } catch (error) {
     if (!NO_SIGNAL.includes(codeOf(error))) throw error;
     const cached = await getDocFromCache(ref).catch(() => null);

@@ -85,6 +85,9 @@ const everyOperation: Call[] = [
   ['putSharedWithInFirestore', (o, w) => o.putSharedWithInFirestore('x', w, 'u')],
   ['copyShopping', (o, w) => o.copyShopping('x', w, false)],
   ['archiveShopping', (o, w) => o.archiveShopping('x', w)],
+  ['createShoppingIfMissing', (o, w) => o.createShoppingIfMissing(list('x'), w)],
+  ['deleteShoppingIfPresent', (o, w) => o.deleteShoppingIfPresent('x', w)],
+  ['archiveShoppingIfPresent', (o, w) => o.archiveShoppingIfPresent('x', w)],
 ];
 const caughtOperations: Call[] = [
   ['putShoppingImage', (o, w) => o.putShoppingImage('x', w, 'http://x/y')],
@@ -118,6 +121,7 @@ describe('guards', () => {
     ['removeProductFromListInFirestore', (o: ShoppingListOperations, w: string) => o.removeProductFromListInFirestore('missing', 'p1', w)],
     ['addOrRemoveComparisonStoreIdInFirestore', (o: ShoppingListOperations, w: string) => o.addOrRemoveComparisonStoreIdInFirestore('missing', 's', w)],
     ['copyShopping', (o: ShoppingListOperations, w: string) => o.copyShopping('missing', w, true)],
+    ['archiveShoppingIfPresent', (o: ShoppingListOperations, w: string) => o.archiveShoppingIfPresent('missing', w)],
   ])('%s fails with the not-found message on a missing list', async (_name, call) => {
     await expect(call(me.ops, me.uid)).rejects.toThrow(SHOPPING_NOT_FOUND);
   });
@@ -297,6 +301,43 @@ describe('changes applied to what the cloud holds', () => {
   });
 });
 
+describe('whole lists sent again (after a restart or a lost answer)', () => {
+  it('a new list is written once: sent again it keeps what changed in it meanwhile, stamped like a put', async () => {
+    const id = freshId();
+    await me.ops.createShoppingIfMissing(list(id, { title: 'Party' }), me.uid);
+    await me.ops.updateShoppingTitleInFirestore(id, me.uid, 'Big party');
+    await me.ops.applyEntryChangesInFirestore(me.uid, id, { added: ['p3'], removed: ['p1'] });
+    await me.ops.createShoppingIfMissing(list(id, { title: 'Party' }), me.uid);
+    const stored = await read(me, me.uid, id);
+    expect(stored).toMatchObject({
+      title: 'Big party',
+      ownerId: me.uid,
+      status: 'synced',
+      isArchived: false,
+      products: [{ id: 'p2', quantity: 2 }, { id: 'p3', quantity: 1 }],
+    });
+    expect(stored!.createdAt).toEqual(expect.objectContaining({ seconds: expect.any(Number) }));
+  });
+
+  it('a deleted list stays deleted, the second delete is done and not an error; archiving it then is refused', async () => {
+    const id = await seeded({ isArchived: false });
+    await me.ops.archiveShoppingIfPresent(id, me.uid);
+    expect((await read(me, me.uid, id))!.isArchived).toBe(true);
+    await me.ops.deleteShoppingIfPresent(id, me.uid);
+    await expect(me.ops.deleteShoppingIfPresent(id, me.uid)).resolves.toBeUndefined();
+    expect(await read(me, me.uid, id)).toBeNull();
+    await expect(me.ops.archiveShoppingIfPresent(id, me.uid)).rejects.toThrow(SHOPPING_NOT_FOUND);
+  });
+
+  it('another user cannot create over, nor delete, a list of the owner', async () => {
+    const id = await seeded();
+    const other = await signedInClient();
+    await expect(other.ops.createShoppingIfMissing(list(id), me.uid)).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(other.ops.deleteShoppingIfPresent(id, me.uid)).rejects.toMatchObject({ code: 'permission-denied' });
+    expect(await read(me, me.uid, id)).not.toBeNull();
+  });
+});
+
 describe('without signal', () => {
   it('fails each transactional change with the SDK error when asked to, writing nothing later', async () => {
     const id = await seeded({ products: [{ id: 'p1', quantity: 1 }], checkedProducts: [] });
@@ -315,6 +356,9 @@ describe('without signal', () => {
       const outcomes = await Promise.allSettled([
         ops.updateProductQuantityInFirestore(id, 'p1', 5, me.uid),
         ops.saveCheckedChangesInFirestore(me.uid, id, { checked: ['p1'], unchecked: [] }),
+        ops.createShoppingIfMissing(list(`${id}-new`), me.uid),
+        ops.deleteShoppingIfPresent(id, me.uid),
+        ops.archiveShoppingIfPresent(id, me.uid),
       ]);
       // The SDK names a dropped connection as one of its no-signal codes.
       for (const outcome of outcomes) {
@@ -326,6 +370,7 @@ describe('without signal', () => {
       relay.restore();
       await new Promise((r) => setTimeout(r, 1000));
       expect(await read(me, me.uid, id)).toMatchObject({ products: [{ id: 'p1', quantity: 1 }], checkedProducts: [] });
+      expect(await read(me, me.uid, `${id}-new`)).toBeNull();
     } finally {
       await disposeCloudClient(phone);
       await relay.close();

@@ -23,7 +23,7 @@ import type { ListEntry, ShoppingList } from '@/state/records';
 
 import { getDefaultFileStorage } from '@/cloud/client/cloudFileStorage';
 import { INVALID_BUDGET, OWNER_ID_REQUIRED, PRODUCT_NOT_IN_LIST, SHOPPING_NOT_FOUND } from './cloudMessages';
-import { copyTitle } from '@/state/limits';
+import { listCopy } from '@/state/listCopy';
 
 import { shoppingPath } from '@/cloud/layout/cloudLayout';
 import { normalizeText } from '@/state/recordText';
@@ -154,17 +154,53 @@ export function makeShoppingListOperations(
     }
   }
 
+  /** A whole list document as written straight to the cloud. */
+  const newListData = (shoppingItem: ShoppingList, ownerId: string): DocumentData => ({
+    ...toFirestoreData(shoppingItem),
+    lowerCaseTitleWithoutSpecialChars: normalizeText(shoppingItem.title),
+    status: 'synced',
+    ownerId,
+    isArchived: false,
+    createdAt: serverTimestamp(),
+    updatedAt: serverTimestamp(),
+  });
+
   /** Sets the list document whole, stamped as written straight to the cloud. */
   async function putShoppingItemToFirestore(shoppingItem: ShoppingList, ownerId: string): Promise<void> {
     if (!signedInWithOwner(cloud, ownerId)) return;
-    await setDoc(listRef(ownerId, String(shoppingItem.id)), {
-      ...toFirestoreData(shoppingItem),
-      lowerCaseTitleWithoutSpecialChars: normalizeText(shoppingItem.title),
-      status: 'synced',
-      ownerId,
-      isArchived: false,
-      createdAt: serverTimestamp(),
-      updatedAt: serverTimestamp(),
+    await setDoc(listRef(ownerId, String(shoppingItem.id)), newListData(shoppingItem, ownerId));
+  }
+
+  /**
+   * Writes the list as `putShoppingItemToFirestore` does, but only where no
+   * list has its id yet, so writing it again (after a restart) keeps what was
+   * changed in it meanwhile. Fails without signal.
+   */
+  async function createShoppingIfMissing(shoppingItem: ShoppingList, ownerId: string): Promise<void> {
+    if (!signedInWithOwner(cloud, ownerId)) return;
+    const ref = listRef(ownerId, String(shoppingItem.id));
+    await runTransaction(cloud().db, async (tx) => {
+      if ((await tx.get(ref)).exists()) return;
+      tx.set(ref, newListData(shoppingItem, ownerId));
+    });
+  }
+
+  /** Deletes the list document (photo files stay); a list already gone is done. Fails without signal. */
+  async function deleteShoppingIfPresent(shoppingId: string, ownerId: string): Promise<void> {
+    if (!signedInWithOwner(cloud, ownerId)) return;
+    const ref = listRef(ownerId, shoppingId);
+    await runTransaction(cloud().db, async (tx) => {
+      if ((await tx.get(ref)).exists()) tx.delete(ref);
+    });
+  }
+
+  /** Marks the list archived as `archiveShopping` does; a missing list fails with the not-found message, as does no signal. */
+  async function archiveShoppingIfPresent(shoppingId: string, ownerId: string): Promise<void> {
+    if (!signedInWithOwner(cloud, ownerId)) return;
+    const ref = listRef(ownerId, shoppingId);
+    await runTransaction(cloud().db, async (tx) => {
+      if (!(await tx.get(ref)).exists()) throw new Error(SHOPPING_NOT_FOUND);
+      tx.update(ref, { isArchived: true });
     });
   }
 
@@ -399,19 +435,7 @@ export function makeShoppingListOperations(
     if (!signedInWithOwner(cloud, ownerId)) return;
     const snapshot = await getDoc(listRef(ownerId, shoppingId));
     if (!snapshot.exists()) throw new Error(SHOPPING_NOT_FOUND);
-    const source = fromFirestoreValue(snapshot.data()) as ShoppingList;
-    const checked = (source.checkedProducts ?? []).map(String);
-    const entries = source.products ?? [];
-    const copy: ShoppingList = {
-      ...source,
-      id: newId(),
-      title: copyTitle(source.title),
-      products: onlySelectedProducts ? entries.filter((entry) => !checked.includes(String(entry.id))) : entries,
-      checkedProducts: [],
-      images: [],
-      createdAt: { serverTime: true },
-      updatedAt: { serverTime: true },
-    };
+    const copy = listCopy(fromFirestoreValue(snapshot.data()) as ShoppingList, newId(), onlySelectedProducts);
     try {
       await putShoppingItemToFirestore(copy, ownerId);
     } catch (error) {
@@ -446,6 +470,9 @@ export function makeShoppingListOperations(
     copyShopping,
     archiveShopping,
     updateBudgetInFirestore,
+    createShoppingIfMissing,
+    deleteShoppingIfPresent,
+    archiveShoppingIfPresent,
   };
 }
 

@@ -1,6 +1,6 @@
 /**
  * Helpers for tests and benchmarks that run against the local emulators
- * (started by scripts/with-emulators.sh, which exports their addresses).
+ * (started by scripts/run/with-emulators.sh, which exports their addresses).
  */
 import { GoogleAuthProvider, inMemoryPersistence, signInWithCredential, type User } from 'firebase/auth';
 import { memoryLocalCache, setLogLevel } from 'firebase/firestore';
@@ -19,7 +19,7 @@ setLogLevel('error');
 export function requireEmulators(): void {
   if (!process.env.FIRESTORE_EMULATOR_HOST || !process.env.EXPO_PUBLIC_AUTH_EMULATOR_PORT) {
     throw new Error(
-      'These tests need the local cloud: run them through scripts/test-cloud.sh (or scripts/with-emulators.sh).',
+      'These tests need the local cloud: run them through scripts/run/test-cloud.sh (or scripts/run/with-emulators.sh).',
     );
   }
 }

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import '@/shell/i18n';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { LoginScreen } from './login/LoginScreen';
 import { ProfileScreen } from './profile/ProfileScreen';
 import { UserShareItem } from './share/UserShareItem';
-import { renderAccountScreen } from './testing/renderAccountScreen';
 import { openStoreLink } from './update/openStoreLink';
 import { UpdateVersionScreen } from './update/UpdateVersionScreen';
 
@@ -14,7 +14,7 @@ describe('profile screen, signed out', () => {
   const invite = () => screen.getByLabelText('Add the shared code');
 
   it('shows the invite field, "Share app" and the sign-in buttons only', async () => {
-    renderAccountScreen('Profile', ProfileScreen);
+    await renderScreen({ name: 'Profile', component: ProfileScreen }, { opening: 'first' });
     expect(await screen.findByRole('button', { name: 'Share app' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Sign in with Google' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Delete account' })).toBeNull();
@@ -23,7 +23,7 @@ describe('profile screen, signed out', () => {
   });
 
   it('refuses a seventh character, upper-cases six, and sends the user to the login screen keeping the code', async () => {
-    const { routeNames } = renderAccountScreen('Profile', ProfileScreen);
+    const { routeNames } = await renderScreen({ name: 'Profile', component: ProfileScreen }, { opening: 'first' });
     await screen.findByRole('button', { name: 'Share app' });
     fireEvent.changeText(invite(), 'abc12');
     expect(screen.queryByRole('button', { name: 'Accept invite' })).toBeNull();
@@ -38,7 +38,7 @@ describe('profile screen, signed out', () => {
 
 describe('login screen', () => {
   it('lists what signing in brings (only what the app has), with the sign-in buttons and "Login" twice', async () => {
-    renderAccountScreen('LoginScreen', LoginScreen);
+    await renderScreen({ name: 'LoginScreen', component: LoginScreen }, { opening: 'first' });
     for (const text of ['Data saved in the cloud', 'Share lists', 'Attach images']) {
       expect(await screen.findByText(text)).toBeOnTheScreen();
     }
@@ -56,7 +56,7 @@ describe('login screen', () => {
     ['listOptions', 'Sign in to share, copy or delete lists.'],
     ['made-up', null],
   ])('opened for %s, says why', async (reason, text) => {
-    renderAccountScreen('LoginScreen', LoginScreen, { params: { reason } });
+    await renderScreen({ name: 'LoginScreen', component: LoginScreen, params: { reason } }, { opening: 'first' });
     await screen.findByText('Share lists');
     if (text) expect(screen.getByTestId('login-reason')).toHaveTextContent(text);
     else expect(screen.queryByTestId('login-reason')).toBeNull();
@@ -68,7 +68,7 @@ describe('update screen', () => {
     [false, 1],
     [true, 0],
   ])('with required %p shows %p close icon; the close icon opens the main tabs', async (required, closeIcons) => {
-    const { routeNames } = renderAccountScreen('UpdateVersionScreen', UpdateVersionScreen, { params: { required } });
+    const { routeNames } = await renderScreen({ name: 'UpdateVersionScreen', component: UpdateVersionScreen, params: { required } }, { opening: 'first' });
     expect(await screen.findByText('New version available')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Update' })).toBeOnTheScreen();
     expect(screen.queryAllByRole('button', { name: 'Close' })).toHaveLength(closeIcons);

@@ -6,18 +6,22 @@ import { makeProduct } from '@/state/recordFixtures';
 import { putAllLocalProducts } from '@/state/productSlice';
 import { setAllStores } from '@/state/storesSlice';
 
-import { renderCatalogScreen } from './testing/renderCatalogScreen';
+import { renderScreen } from '@/testing/renderScreen';
+import { StandInStoreSelect } from '@/testing/StandInStoreSelect';
 
-jest.setTimeout(20000);
+import { ProductDetailScreen } from './ProductDetailScreen';
+
+const screens = { StoreSelectScreen: StandInStoreSelect };
+
 
 const at = (price: number) => ({ price, date: '2026-01-01T00:00:00.000Z' });
 
 async function openDetail(prices: Record<string, { price: number; date: string }> = { SA: at(1234), SB: at(1200), SC: at(0) }) {
-  return renderCatalogScreen('ProductDetail', { id: 'P1' }, (store) => {
+  return renderScreen({ name: 'ProductDetail', component: ProductDetailScreen, params: { id: 'P1' } }, { screens, seed: (store) => {
     const stores = [['SA', 'Store A'], ['SB', 'Store B'], ['SC', 'Store C'], ['SD', 'Store D']];
     store.dispatch(setAllStores(stores.map(([id, title]) => ({ id, title, ownerId: '', status: 'tosync' as const }))));
     store.dispatch(putAllLocalProducts([makeProduct('P1', { title: 'Arroz', prices })]));
-  });
+  } });
 }
 
 const price = (store: string) => screen.getByLabelText(`Price at ${store}`);
@@ -111,7 +115,7 @@ describe('product detail, signed out', () => {
   });
 
   it('a product that is not found shows an empty title and no rows', async () => {
-    await renderCatalogScreen('ProductDetail', { id: 'gone' });
+    await renderScreen({ name: 'ProductDetail', component: ProductDetailScreen, params: { id: 'gone' } }, { screens });
     expect(screen.getByLabelText('Product name').props.value).toBe('');
     expect(screen.queryByLabelText(/Price at/)).toBeNull();
   });

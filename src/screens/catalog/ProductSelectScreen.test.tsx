@@ -8,9 +8,15 @@ import { makeList, makeProduct } from '@/state/recordFixtures';
 import { putAllLocalProducts } from '@/state/productSlice';
 import { putShoppingItem, updateShoppingItemProducts } from '@/state/shoppingListSlice';
 
-import { renderCatalogScreen } from './testing/renderCatalogScreen';
+import { renderScreen } from '@/testing/renderScreen';
+import { StandInStoreSelect } from '@/testing/StandInStoreSelect';
 
-jest.setTimeout(20000);
+import { ProductDetailScreen } from './ProductDetailScreen';
+import { ProductListScreen } from './ProductListScreen';
+import { ProductSelectScreen } from './ProductSelectScreen';
+
+const screens = { ProductList: ProductListScreen, ProductDetail: ProductDetailScreen, StoreSelectScreen: StandInStoreSelect };
+
 
 const catalog = [
   makeProduct('A', { title: 'Arroz', category: 'grocery', subcategory: 'foods' }),
@@ -19,10 +25,10 @@ const catalog = [
 ];
 
 async function openSelection(entries = [{ id: 'A', quantity: 3 }, { id: 'B', quantity: 1 }]) {
-  return renderCatalogScreen('ProductSelectScreen', { id: 'L1', ownerId: '' }, (store) => {
+  return renderScreen({ name: 'ProductSelectScreen', component: ProductSelectScreen, params: { id: 'L1', ownerId: '' } }, { screens, seed: (store) => {
     store.dispatch(putAllLocalProducts(catalog));
     store.dispatch(putShoppingItem(makeList('L1', { products: entries })));
-  });
+  } });
 }
 
 const box = (title: string) => screen.getByRole('checkbox', { name: title });

@@ -6,18 +6,18 @@ import { signedOut } from '@/records/testing/fixedAuthState';
 import { createLocalNotificationPrompt } from '@/shell/services/notifications/localNotificationPrompt';
 import { makeList } from '@/state/recordFixtures';
 import { putShoppingItem } from '@/state/shoppingListSlice';
+import { type AppStore, renderScreen } from '@/testing/renderScreen';
 
 import { BANNER_AREA_MIN_HEIGHT, PermissionBanner } from './PermissionBanner';
 import { SearchBudgetList } from './SearchBudgetList';
-import { renderListsScreen } from './testing';
 
-const withLists = (count: number) => (store: Parameters<Parameters<typeof renderListsScreen>[2] & object>[0]) => {
+const withLists = (count: number) => (store: AppStore) => {
   for (let i = 0; i < count; i++) store.dispatch(putShoppingItem(makeList(`L${i}`, { title: i === 0 ? 'Milk and bread' : `List ${i}` })));
 };
 
 async function openTab(count: number, prompt = createLocalNotificationPrompt({ authorized: true })) {
   const Tab = () => <SearchBudgetList notificationPrompt={prompt} />;
-  const utils = await renderListsScreen({ name: 'BudgetList', component: Tab }, signedOut, withLists(count));
+  const utils = await renderScreen({ name: 'BudgetList', component: Tab }, { auth: signedOut, seed: withLists(count), opening: 'later', headers: true });
   act(() => utils.open());
   await screen.findByTestId('search-lists');
   const lists = () => utils.store.getState().shoppingListStore.shoppingListDocuments;

@@ -6,11 +6,11 @@ import { palette } from '@/shell/theme/palette';
 import { addLocalProduct } from '@/state/productSlice';
 import { makeList, makeProduct } from '@/state/recordFixtures';
 import { putShoppingItem } from '@/state/shoppingListSlice';
+import { type AppStore, renderScreen } from '@/testing/renderScreen';
 
 import { ShoppingListScreen } from './ShoppingListScreen';
-import { renderListsScreen } from './testing';
 
-const seed = (store: Parameters<Parameters<typeof renderListsScreen>[2] & object>[0]) => {
+const seed = (store: AppStore) => {
   store.dispatch(
     putShoppingItem(
       makeList('L1', {
@@ -29,7 +29,7 @@ const seed = (store: Parameters<Parameters<typeof renderListsScreen>[2] & object
 };
 
 async function openList() {
-  const utils = await renderListsScreen({ name: 'ShoppingDetails', component: ShoppingListScreen, params: { id: 'L1', ownerId: '' } }, signedOut, seed);
+  const utils = await renderScreen({ name: 'ShoppingDetails', component: ShoppingListScreen, params: { id: 'L1', ownerId: '' } }, { auth: signedOut, seed: seed, opening: 'later', headers: true });
   act(() => utils.open());
   await screen.findByText('Milk');
   const checked = () => utils.store.getState().shoppingListStore.shoppingListDocuments[0].checkedProducts;
@@ -64,10 +64,10 @@ describe('the list screen, signed out', () => {
 
   it('totals a long list whole, also the entries the list has not drawn yet', async () => {
     const ids = Array.from({ length: 60 }, (_, i) => `e${i}`);
-    const utils = await renderListsScreen({ name: 'ShoppingDetails', component: ShoppingListScreen, params: { id: 'L2', ownerId: '' } }, signedOut, (store) => {
+    const utils = await renderScreen({ name: 'ShoppingDetails', component: ShoppingListScreen, params: { id: 'L2', ownerId: '' } }, { auth: signedOut, opening: 'later', headers: true, seed: (store) => {
       store.dispatch(putShoppingItem(makeList('L2', { products: ids.map((id) => ({ id, quantity: 1 })), checkedProducts: ['e59'] })));
       ids.forEach((id) => store.dispatch(addLocalProduct(makeProduct(id, { defaultPrice: 100 }))));
-    });
+    } });
     act(() => utils.open());
     await screen.findByText('Product e0');
     expect(screen.queryByText('Product e59')).toBeNull();

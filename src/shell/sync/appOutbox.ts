@@ -33,10 +33,11 @@ export function createAppOutbox(store: StoreLike, ops: OutboxOperations = deferr
       const list = state.shoppingListStore.remoteShoppingListDocuments.find((l) => String(l.id) === intent.shoppingId);
       const change = intent.change;
       const product =
-        change.kind === 'price'
+        change.kind === 'price' || change.kind === 'productTitle'
           ? state.productStore.remoteProducts.find((p) => String(p.id) === change.productId)
           : undefined;
-      Toast.show({ type: 'error', text1: refusalText(texts, intent, list?.title, product?.title), position: 'bottom' });
+      const listTitle = list?.title ?? (change.kind === 'createList' ? change.list.title : undefined);
+      Toast.show({ type: 'error', text1: refusalText(texts, intent, listTitle, product?.title), position: 'bottom' });
     },
   });
   return {

@@ -14,7 +14,12 @@ export function refusalText(
 ): string {
   const list = listTitle?.trim() || t('common:sync.aList');
   const product = productTitle?.trim() || t('common:sync.aProduct');
-  const title = intent.change.kind === 'title' ? intent.change.title : '';
-  const what = t(`common:sync.kinds.${intent.change.kind}`, { list, title, product });
+  const title = intent.change.kind === 'title' || intent.change.kind === 'storeTitle' ? intent.change.title : '';
+  const kind = intent.change.kind;
+  const group =
+    kind === 'createList' || kind === 'deleteList' || kind === 'archiveList' || kind === 'productTitle' || kind === 'storeTitle'
+      ? 'listOutbox'
+      : 'sync';
+  const what = t(`common:${group}.kinds.${kind}`, { list, title, product });
   return t('common:sync.notSaved', { what });
 }

@@ -1,4 +1,4 @@
-/** White icons of the account screens (drawn by scripts/generateAccountIcons.js); tint them with `tintColor`. */
+/** White icons of the account screens (drawn by scripts/assets/generateAccountIcons.js); tint them with `tintColor`. */
 export const accountIcons = {
   folder: require('./folder.png'),
   share: require('./share.png'),

@@ -1,4 +1,4 @@
-/** The sign-in providers' marks (drawn by scripts/generateProviderMarks.js). */
+/** The sign-in providers' marks (drawn by scripts/assets/generateProviderMarks.js). */
 export const providerMarks = {
   google: require('./google.png'),
   apple: require('./apple.png'),

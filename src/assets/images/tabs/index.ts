@@ -1,4 +1,4 @@
-/** The white tab icons; the tab bar tints them. Drawn by scripts/generateTabIcons.js. */
+/** The white tab icons; the tab bar tints them. Drawn by scripts/assets/generateTabIcons.js. */
 export const tabIcons = {
   stores: require('./stores.png'),
   budget: require('./budget.png'),

@@ -8,8 +8,8 @@ import { localAnalytics } from '@/shell/services/analytics';
 import { localPush } from '@/shell/services/push/localPush';
 import { makeList } from '@/state/recordFixtures';
 import { putShoppingItem } from '@/state/shoppingListSlice';
+import { renderScreen } from '@/testing/renderScreen';
 
-import { renderAccountScreen } from '../testing/renderAccountScreen';
 import { InitialSetupScreen } from './InitialSetupScreen';
 
 /** What product analytics received under one event name. */
@@ -18,7 +18,6 @@ const sent = (name: string) => localAnalytics.calls.filter((c) => c.sink === 'pr
 // The start decision waits for the cloud code, and the screen fetches its sign-in buttons:
 // on a cold cache their first load compiles them, which takes longer than a test's default.
 beforeAll(() => loadCloud(), 120_000);
-jest.setTimeout(30_000);
 
 beforeEach(() => {
   localAnalytics.clear();
@@ -27,14 +26,16 @@ beforeEach(() => {
 
 describe('setup screen: where the app starts', () => {
   it('stays for a first start with nothing stored and nobody signed in', async () => {
-    const { routeNames } = renderAccountScreen('InitialSetupScreen', InitialSetupScreen);
+    jest.useFakeTimers();
+    const { routeNames } = await renderScreen({ name: 'InitialSetupScreen', component: InitialSetupScreen }, { opening: 'first' });
     expect(await screen.findByText('You can create lists for:')).toBeOnTheScreen();
-    await act(async () => new Promise((r) => setTimeout(r, 1700)));
+    await act(async () => jest.advanceTimersByTime(1700));
     expect(routeNames()).toEqual(['InitialSetupScreen']);
   });
 
   it('goes straight to the main tabs with one local list', async () => {
-    const { routeNames } = renderAccountScreen('InitialSetupScreen', InitialSetupScreen, {
+    const { routeNames } = await renderScreen({ name: 'InitialSetupScreen', component: InitialSetupScreen }, {
+      opening: 'first',
       seed: (store) => store.dispatch(putShoppingItem(makeList('l1', { title: 'Groceries' }))),
     });
     // the setup content is never drawn on the way
@@ -44,7 +45,7 @@ describe('setup screen: where the app starts', () => {
   });
 
   it('subscribes the device to the push topic of its language and reports it', async () => {
-    renderAccountScreen('InitialSetupScreen', InitialSetupScreen);
+    await renderScreen({ name: 'InitialSetupScreen', component: InitialSetupScreen }, { opening: 'first' });
     await waitFor(() => expect(localPush.topics).toEqual(['language-en']));
     expect(sent('subscribe_to_topic').map((c) => c.args[1])).toContainEqual({ topic: 'language-en' });
   });
@@ -55,7 +56,7 @@ describe('setup screen: the first list', () => {
   const createButton = () => screen.queryByRole('button', { name: 'Create List' });
 
   it('shows the create button from the third trimmed character only', async () => {
-    renderAccountScreen('InitialSetupScreen', InitialSetupScreen);
+    await renderScreen({ name: 'InitialSetupScreen', component: InitialSetupScreen }, { opening: 'first' });
     await screen.findByText('You can create lists for:');
     fireEvent.changeText(field(), 'ab ');
     expect(createButton()).toBeNull();
@@ -66,7 +67,7 @@ describe('setup screen: the first list', () => {
   });
 
   it('shows the chips in the language the app switches to after the screen is built', async () => {
-    renderAccountScreen('InitialSetupScreen', InitialSetupScreen);
+    await renderScreen({ name: 'InitialSetupScreen', component: InitialSetupScreen }, { opening: 'first' });
     await screen.findByRole('button', { name: 'Monthly groceries' });
     try {
       await act(() => i18n.changeLanguage('pt'));
@@ -77,7 +78,7 @@ describe('setup screen: the first list', () => {
   });
 
   it('ignores a tap on the hidden button', async () => {
-    const { store, routeNames } = renderAccountScreen('InitialSetupScreen', InitialSetupScreen);
+    const { store, routeNames } = await renderScreen({ name: 'InitialSetupScreen', component: InitialSetupScreen }, { opening: 'first' });
     await screen.findByText('You can create lists for:');
     fireEvent.changeText(field(), 'ab');
     const hidden = screen.queryAllByRole('button', { includeHiddenElements: true }).find((b) => b.props.accessibilityLabel === 'Create List');
@@ -88,7 +89,7 @@ describe('setup screen: the first list', () => {
   });
 
   it('"Trip planning" replaces the title; "And much more!" keeps it and focuses the field', async () => {
-    renderAccountScreen('InitialSetupScreen', InitialSetupScreen);
+    await renderScreen({ name: 'InitialSetupScreen', component: InitialSetupScreen }, { opening: 'first' });
     await screen.findByText('You can create lists for:');
     fireEvent.changeText(field(), 'Something else');
     fireEvent.press(screen.getByRole('button', { name: 'Trip planning' }));
@@ -103,7 +104,7 @@ describe('setup screen: the first list', () => {
   });
 
   it('creates the list signed out and lands on product selection with the list and the tabs behind', async () => {
-    const { store, routeNames, navigation } = renderAccountScreen('InitialSetupScreen', InitialSetupScreen);
+    const { store, routeNames, navigation } = await renderScreen({ name: 'InitialSetupScreen', component: InitialSetupScreen }, { opening: 'first' });
     await screen.findByText('You can create lists for:');
     fireEvent.press(screen.getByRole('button', { name: 'Weekend barbecue' }));
     fireEvent.press(screen.getByRole('button', { name: 'Create List' }));

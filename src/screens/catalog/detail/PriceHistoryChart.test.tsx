@@ -7,18 +7,22 @@ import { makeProduct } from '@/state/recordFixtures';
 import type { PricePoint } from '@/state/records';
 import { setAllStores } from '@/state/storesSlice';
 
-import { renderCatalogScreen } from '../testing/renderCatalogScreen';
+import { renderScreen } from '@/testing/renderScreen';
+import { StandInStoreSelect } from '@/testing/StandInStoreSelect';
 
-jest.setTimeout(30000);
+import { ProductDetailScreen } from '../ProductDetailScreen';
+
+const screens = { StoreSelectScreen: StandInStoreSelect };
+
 
 const point = (price: number, day: number): PricePoint => ({ price, date: new Date(Date.UTC(2026, 0, day)).toISOString() });
 
 async function openDetail(priceHistory?: Record<string, PricePoint[]>) {
-  return renderCatalogScreen('ProductDetail', { id: 'P1' }, (store) => {
+  return renderScreen({ name: 'ProductDetail', component: ProductDetailScreen, params: { id: 'P1' } }, { screens, seed: (store) => {
     store.dispatch(setAllStores([{ id: 'SA', title: 'Store A', ownerId: '', status: 'tosync' }]));
     const prices = priceHistory ? { SA: priceHistory.SA[priceHistory.SA.length - 1] } : { SA: point(300, 1) };
     store.dispatch(putAllLocalProducts([makeProduct('P1', { title: 'Arroz', prices, priceHistory })]));
-  });
+  } });
 }
 
 describe('the price chart of the product detail', () => {

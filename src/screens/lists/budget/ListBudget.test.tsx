@@ -4,17 +4,15 @@ import { signedOut } from '@/records/testing/fixedAuthState';
 import { addLocalProduct } from '@/state/productSlice';
 import { makeList, makeProduct } from '@/state/recordFixtures';
 import { putShoppingItem } from '@/state/shoppingListSlice';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { ShoppingListScreen } from '../ShoppingListScreen';
-import { renderListsScreen } from '../testing';
-
-jest.setTimeout(30000);
 
 async function openList(budget?: number) {
-  const utils = await renderListsScreen({ name: 'ShoppingDetails', component: ShoppingListScreen, params: { id: 'L1', ownerId: '' } }, signedOut, (store) => {
+  const utils = await renderScreen({ name: 'ShoppingDetails', component: ShoppingListScreen, params: { id: 'L1', ownerId: '' } }, { auth: signedOut, opening: 'later', headers: true, seed: (store) => {
     store.dispatch(putShoppingItem(makeList('L1', { products: [{ id: 'milk', quantity: 2 }], ...(budget === undefined ? {} : { budget }) })));
     store.dispatch(addLocalProduct(makeProduct('milk', { title: 'Milk', defaultPrice: 250 })));
-  });
+  } });
   act(() => utils.open());
   await screen.findByText('Milk');
   const stored = () => utils.store.getState().shoppingListStore.shoppingListDocuments[0].budget;

@@ -5,18 +5,18 @@ import { addLocalProduct } from '@/state/productSlice';
 import { makeList, makeProduct } from '@/state/recordFixtures';
 import { recentProductsStore } from '@/state/recentProducts';
 import { putShoppingItem } from '@/state/shoppingListSlice';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { ShoppingListScreen } from '../ShoppingListScreen';
-import { renderListsScreen } from '../testing';
 
 async function openList() {
-  const utils = await renderListsScreen({ name: 'ShoppingDetails', component: ShoppingListScreen, params: { id: 'L1', ownerId: '' } }, signedOut, (store) => {
+  const utils = await renderScreen({ name: 'ShoppingDetails', component: ShoppingListScreen, params: { id: 'L1', ownerId: '' } }, { auth: signedOut, opening: 'later', headers: true, seed: (store) => {
     store.dispatch(putShoppingItem(makeList('L1', { title: 'Groceries', products: [{ id: 'bread', quantity: 2 }] })));
     store.dispatch(addLocalProduct(makeProduct('bread', { title: 'Bread' })));
     store.dispatch(addLocalProduct(makeProduct('milk', { title: 'Milk' })));
     store.dispatch(addLocalProduct(makeProduct('mint', { title: 'Mint tea', category: 'grocery', subcategory: 'drinks' })));
     store.dispatch(addLocalProduct(makeProduct('feijao', { title: 'Feijão' })));
-  });
+  } });
   act(() => utils.open());
   await screen.findByText('Bread');
   const state = () => utils.store.getState();

@@ -7,11 +7,18 @@ import { localAnalytics } from '@/shell/services/analytics';
 import { makeList } from '@/state/recordFixtures';
 import { putShoppingItem } from '@/state/shoppingListSlice';
 import { setAllStores } from '@/state/storesSlice';
+import { type AppStore, renderScreen } from '@/testing/renderScreen';
 
-import { renderStoresScreen } from '../testing/renderStoresScreen';
+import { TableScreen } from '../table/TableScreen';
+
+import { SearchStoresListScreen } from './SearchStoresListScreen';
+import { StoreSelectScreen } from './StoreSelectScreen';
 import { makeStore } from './storeFixtures';
 
-type AppStore = Awaited<ReturnType<typeof renderStoresScreen>>['store'];
+const screens = { SearchStoresList: SearchStoresListScreen, TableScreen, StoreSelectScreen };
+/** Opens one of the area's screens over a first screen, with the others real beside it. */
+const openScreen = (name: keyof typeof screens, params: object | undefined, seed: (store: AppStore) => void) =>
+  renderScreen({ name, component: screens[name], params }, { screens, seed });
 
 const seed = (store: AppStore) => {
   store.dispatch(setAllStores([makeStore('m', 'Market'), makeStore('b', 'Bakery')]));
@@ -29,7 +36,7 @@ describe('the stores tab, signed out', () => {
   beforeEach(() => localAnalytics.clear());
 
   it('searches by contained text (ark finds Market) and refuses a 19th character', async () => {
-    await renderStoresScreen('SearchStoresList', undefined, seed);
+    await openScreen('SearchStoresList', undefined, seed);
     fireEvent.changeText(search(), 'ark');
     expect(tiles()).toEqual(['Market']);
     fireEvent.changeText(search(), 'x'.repeat(18));
@@ -38,7 +45,7 @@ describe('the stores tab, signed out', () => {
   });
 
   it('offers the add card from three characters without the blanks at the ends, and adds the store as typed', async () => {
-    const { store } = await renderStoresScreen('SearchStoresList', undefined, seed);
+    const { store } = await openScreen('SearchStoresList', undefined, seed);
     fireEvent.changeText(search(), ' ab ');
     expect(screen.queryByText('Add the store?')).toBeNull();
     fireEvent.changeText(search(), 'a b');
@@ -53,7 +60,7 @@ describe('the stores tab, signed out', () => {
   });
 
   it('a tap opens the rename menu: Save from three characters once changed, a 20th character refused, the title kept as typed', async () => {
-    const { store } = await renderStoresScreen('SearchStoresList', undefined, seed);
+    const { store } = await openScreen('SearchStoresList', undefined, seed);
     fireEvent.press(screen.getByRole('button', { name: 'Market' }));
     expect(screen.getByText('Change store')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
@@ -76,7 +83,7 @@ describe('the store selection screen, signed out', () => {
   beforeEach(() => localAnalytics.clear());
 
   it("opened for a list: a tap sets the list's store and goes back, without a rename menu", async () => {
-    const { store } = await renderStoresScreen('StoreSelectScreen', { id: 'L1', ownerId: '' }, seed);
+    const { store } = await openScreen('StoreSelectScreen', { id: 'L1', ownerId: '' }, seed);
     expect(screen.getByText('Choose Store')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Bakery' }));
     await act(async () => undefined);
@@ -88,7 +95,7 @@ describe('the store selection screen, signed out', () => {
 
   it('with a callback: hands it the store id and goes back, leaving the list alone', async () => {
     const onSelect = jest.fn();
-    const { store } = await renderStoresScreen('StoreSelectScreen', { onSelect }, seed);
+    const { store } = await openScreen('StoreSelectScreen', { onSelect }, seed);
     fireEvent.press(screen.getByRole('button', { name: 'Market' }));
     await act(async () => undefined);
     expect(onSelect).toHaveBeenCalledWith('m');
@@ -97,7 +104,7 @@ describe('the store selection screen, signed out', () => {
   });
 
   it('with neither a list nor a callback: a tap does nothing and the screen stays', async () => {
-    await renderStoresScreen('StoreSelectScreen', undefined, seed);
+    await openScreen('StoreSelectScreen', undefined, seed);
     fireEvent.press(screen.getByRole('button', { name: 'Market' }));
     await act(async () => undefined);
     expect(screen.getByText('Choose Store')).toBeOnTheScreen();
@@ -109,7 +116,7 @@ describe('the add card animation', () => {
   afterEach(() => jest.useRealTimers());
 
   it('grows to 90 over 300 ms at three characters and shrinks after a 100 ms pause when emptied', async () => {
-    await renderStoresScreen('SearchStoresList', undefined, seed);
+    await openScreen('SearchStoresList', undefined, seed);
     jest.useFakeTimers();
     const card = () => screen.getByTestId('add-store-card');
     const heightOf = () => StyleSheet.flatten(card().props.style).height;

@@ -11,9 +11,13 @@ import { makeList, makeProduct } from '@/state/recordFixtures';
 import type { Product, Store } from '@/state/records';
 import { putShoppingItem } from '@/state/shoppingListSlice';
 import { setAllStores } from '@/state/storesSlice';
+import { type AppStore, renderScreen } from '@/testing/renderScreen';
 
 import { makeStore } from '../select/storeFixtures';
-import { renderStoresScreen } from '../testing/renderStoresScreen';
+import { SearchStoresListScreen } from '../select/SearchStoresListScreen';
+import { StoreSelectScreen } from '../select/StoreSelectScreen';
+
+import { TableScreen } from './TableScreen';
 
 jest.mock('expo-screen-orientation', () => {
   const actual = jest.requireActual('expo-screen-orientation');
@@ -23,7 +27,10 @@ jest.mock('expo-screen-orientation', () => {
 const priced = (cents: Record<string, number>) =>
   Object.fromEntries(Object.entries(cents).map(([store, price]) => [store, { price, date: '2026-01-01T00:00:00.000Z' }]));
 
-type AppStore = Awaited<ReturnType<typeof renderStoresScreen>>['store'];
+const screens = { SearchStoresList: SearchStoresListScreen, TableScreen, StoreSelectScreen };
+/** Opens one of the area's screens over a first screen, with the others real beside it. */
+const openScreen = (name: keyof typeof screens, params: object | undefined, seed: (store: AppStore) => void) =>
+  renderScreen({ name, component: screens[name], params }, { screens, seed });
 
 const shops = [makeStore('A', 'Atacado'), makeStore('B', 'Bairro'), makeStore('C', 'Centro')];
 
@@ -71,7 +78,7 @@ describe('the comparison table, signed out', () => {
   beforeEach(() => localAnalytics.clear());
 
   it('rice and beans: line totals over unit prices, colours, totals, and a typed price for beans at B', async () => {
-    const { store } = await renderStoresScreen('TableScreen', { id: 'L1', ownerId: '' }, seed(['A', 'B']));
+    const { store } = await openScreen('TableScreen', { id: 'L1', ownerId: '' }, seed(['A', 'B']));
     expect(cell('rice', 'A').getByText('$10.00')).toBeOnTheScreen();
     expect(cell('rice', 'A').getByText('$5.00')).toBeOnTheScreen();
     expect(colourOf('rice', 'A', '$10.00')).toBe(palette.text.worstPriceTextColor);
@@ -103,7 +110,7 @@ describe('the comparison table, signed out', () => {
   });
 
   it('the heading row reads product, quantity, then the compared stores in their order, each a header for screen readers; the price cells follow it', async () => {
-    await renderStoresScreen('TableScreen', { id: 'L1', ownerId: '' }, seed(['B', 'A']));
+    await openScreen('TableScreen', { id: 'L1', ownerId: '' }, seed(['B', 'A']));
     const headings = within(screen.getByTestId('table-headings')).getAllByRole('header');
     expect(headings.map((h) => h.props.children)).toEqual(['Product', 'Quantity', 'Bairro', 'Atacado']);
     const priceCells = within(screen.getByTestId('table-row-rice')).getAllByTestId(/^cell-rice-/);
@@ -111,7 +118,7 @@ describe('the comparison table, signed out', () => {
   });
 
   it('tells best and worst in words too, and marks a total that leaves entries out with how many', async () => {
-    await renderStoresScreen('TableScreen', { id: 'L1', ownerId: '' }, seed(['A', 'B']));
+    await openScreen('TableScreen', { id: 'L1', ownerId: '' }, seed(['A', 'B']));
     // Rice: 4.50 at Bairro is the lowest, 5.00 at Atacado the highest; Beans has one price only.
     expect(cell('rice', 'B').getByText('Lowest')).toBeOnTheScreen();
     expect(cell('rice', 'A').getByText('Highest')).toBeOnTheScreen();
@@ -123,7 +130,7 @@ describe('the comparison table, signed out', () => {
   });
 
   it('a tap outside the price menu saves nothing', async () => {
-    const { store } = await renderStoresScreen('TableScreen', { id: 'L1', ownerId: '' }, seed(['A', 'B']));
+    const { store } = await openScreen('TableScreen', { id: 'L1', ownerId: '' }, seed(['A', 'B']));
     fireEvent.press(screen.getByRole('button', { name: 'Add+ for Beans at Bairro' }));
     fireEvent.changeText(screen.getByTestId('table-price-input'), '05');
     fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
@@ -132,7 +139,7 @@ describe('the comparison table, signed out', () => {
   });
 
   it('"--" for a store without any price, 0.00 for a store whose only price is 0, and no row for a gone product', async () => {
-    await renderStoresScreen(
+    await openScreen(
       'TableScreen',
       { id: 'L1', ownerId: '' },
       seed(['A', 'C'], [makeProduct('rice', { title: 'Rice', prices: priced({ A: 0 }) })]),
@@ -150,12 +157,12 @@ describe('the comparison table, signed out', () => {
     [10, ['S1', 'S2', 'S3', 'S4', 'S5', 'S6', 'S7', 'S8', 'S9', 'S10']],
   ])('with %i compared stores the badges read %j', async (n, expected) => {
     const many = Array.from({ length: 10 }, (_, i) => makeStore(`s${i + 1}`, `S${i + 1}`));
-    await renderStoresScreen('TableScreen', { id: 'L1', ownerId: '' }, seed(many.slice(0, n).map((s) => s.id), undefined, many));
+    await openScreen('TableScreen', { id: 'L1', ownerId: '' }, seed(many.slice(0, n).map((s) => s.id), undefined, many));
     expect(badgeTexts()).toEqual(expected);
   });
 
   it('a compared store leaves by its badge; an empty badge opens the selection, which toggles the picked store and comes back', async () => {
-    const { store } = await renderStoresScreen('TableScreen', { id: 'L1', ownerId: '' }, seed(['A', 'B']));
+    const { store } = await openScreen('TableScreen', { id: 'L1', ownerId: '' }, seed(['A', 'B']));
     fireEvent.press(screen.getByRole('button', { name: 'Atacado' }));
     expect(compared(store)).toEqual(['B']);
     expect(screen.queryByTestId('total-A')).toBeNull();
@@ -185,7 +192,7 @@ describe('the comparison table, signed out', () => {
   });
 
   it("a list without stored compared stores shows the list's own store, and its badge stores it", async () => {
-    const { store } = await renderStoresScreen('TableScreen', { id: 'L1', ownerId: '', shoppingStore: shops[1] }, seed(undefined));
+    const { store } = await openScreen('TableScreen', { id: 'L1', ownerId: '', shoppingStore: shops[1] }, seed(undefined));
     expect(total('B').getByText('$9.00')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Bairro' }));
     expect(compared(store)).toEqual(['B']);
@@ -193,7 +200,7 @@ describe('the comparison table, signed out', () => {
   });
 
   it('the rotate button locks landscape, then portrait; leaving the table releases the lock', async () => {
-    const view = await renderStoresScreen('TableScreen', { id: 'L1', ownerId: '' }, seed([]));
+    const view = await openScreen('TableScreen', { id: 'L1', ownerId: '' }, seed([]));
     // The protected edges, as the safe area view reports them.
     const edges = () =>
       Object.entries(screen.getByTestId('screen-TableScreen').props.edges as Record<string, string>)

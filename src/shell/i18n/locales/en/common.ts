@@ -109,4 +109,13 @@ export const common = {
     leftList: "You left the list",
     leaveFailed: "You could not leave the list. Try again.",
   },
+  listOutbox: {
+    kinds: {
+      createList: "the new list “{{list}}”",
+      deleteList: "the deletion of “{{list}}”",
+      archiveList: "the archiving of “{{list}}”",
+      productTitle: "the new name of “{{product}}”",
+      storeTitle: "the store name “{{title}}”",
+    },
+  },
 } as const;

@@ -111,4 +111,13 @@ export const common = {
     leftList: "Saliste de la lista",
     leaveFailed: "No pudiste salir de la lista. Inténtalo de nuevo.",
   },
+  listOutbox: {
+    kinds: {
+      createList: "la nueva lista “{{list}}”",
+      deleteList: "la eliminación de “{{list}}”",
+      archiveList: "el archivado de “{{list}}”",
+      productTitle: "el nuevo nombre de “{{product}}”",
+      storeTitle: "el nombre de tienda “{{title}}”",
+    },
+  },
 } as const satisfies TextTable<typeof english>;

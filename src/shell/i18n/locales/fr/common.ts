@@ -111,4 +111,13 @@ export const common = {
     leftList: "Vous avez quitté la liste",
     leaveFailed: "Vous n’avez pas pu quitter la liste. Réessayez.",
   },
+  listOutbox: {
+    kinds: {
+      createList: "la nouvelle liste « {{list}} »",
+      deleteList: "la suppression de « {{list}} »",
+      archiveList: "l’archivage de « {{list}} »",
+      productTitle: "le nouveau nom de « {{product}} »",
+      storeTitle: "le nom de magasin « {{title}} »",
+    },
+  },
 } as const satisfies TextTable<typeof english>;

@@ -111,4 +111,13 @@ export const common = {
     leftList: "Você saiu da lista",
     leaveFailed: "Não foi possível sair da lista. Tente de novo.",
   },
+  listOutbox: {
+    kinds: {
+      createList: "a nova lista “{{list}}”",
+      deleteList: "a exclusão de “{{list}}”",
+      archiveList: "o arquivamento de “{{list}}”",
+      productTitle: "o novo nome de “{{product}}”",
+      storeTitle: "o nome de loja “{{title}}”",
+    },
+  },
 } as const satisfies TextTable<typeof english>;

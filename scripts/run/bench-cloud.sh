@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Cloud benchmarks (upload of pending records, lists watcher merge, lost updates on one shared list,
+# online and with one user offline for the whole run)
+# against the local emulators.
+set -uo pipefail
+ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/../.." && pwd)"
+cd "$ROOT"
+bash scripts/run/with-emulators.sh "npx jest -c bench/cloudBench.jest.config.js --runInBand --silent=false" 2>&1 \
+  | grep -v -E '^(PASS|Test Suites|Tests:|Snapshots|Time:|Ran all)'
+rc=${PIPESTATUS[0]}
+if [ "$rc" -eq 3 ]; then echo "== Cloud benchmarks SKIPPED: the emulators cannot run on this machine"; exit 0; fi
+exit "$rc"

@@ -1,0 +1,22 @@
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import { useAuthState } from '@/cloud/auth/useAuthState';
+import type { RootState } from '@/state/createAppStore';
+import { intentsOf } from '@/state/outboxSlice';
+import type { Store } from '@/state/records';
+
+import { overlayStores } from './overlayStores';
+import { useRecentlyApplied } from './recentlyApplied';
+
+/** The stores as the signed-in user left them: with the names that wait in the outbox (or were just sent). */
+export function useStoresWithOutbox(stores: Store[]): Store[] {
+  const { user, isLogged } = useAuthState();
+  const uid = isLogged ? user?.uid : undefined;
+  const waiting = useSelector((state: RootState) => intentsOf(state.outboxStore, uid));
+  const recent = useRecentlyApplied();
+  return useMemo(() => {
+    const intents = [...recent.filter((a) => a.uid === uid).map((a) => a.intent), ...waiting];
+    return intents.length ? overlayStores(stores, intents) : stores;
+  }, [recent, stores, uid, waiting]);
+}
