@@ -148,6 +148,11 @@ describe.each(['phone', 'desktop'] as const)('on a %s-sized window', (size) => {
   it('a ticked entry is struck through; the + button leaves the last row readable', async () => {
     const { page, close } = await open(size, `/lists/-/${LIST_ID}`, { saved: pricedList() });
     await reach(page, size, 'screen-ShoppingDetails', 'list');
+    // The typing field at the foot lies inside the screen's column.
+    const screenBox = await box(page, 'screen-ShoppingDetails');
+    const typing = await box(page, 'quick-add');
+    expect(typing.x).toBeGreaterThanOrEqual(screenBox.x);
+    expect(typing.x + typing.width).toBeLessThanOrEqual(screenBox.x + screenBox.width);
     const title = page.getByTestId(`row-title-${RICE}`);
     expect(await title.evaluate((el) => getComputedStyle(el).textDecorationLine)).toBe('none');
     await page.getByRole('checkbox', { name: 'Tick off: Long grain rice' }).click();
@@ -190,6 +195,48 @@ describe.each(['phone', 'desktop'] as const)('on a %s-sized window', (size) => {
     await page.screenshot({ path: join(SCREENS, `${size}-table-scrolled.png`) });
     // No rotate button on the web: the summary is not covered.
     expect(await page.getByTestId('rotate-screen').count()).toBe(0);
+    await close();
+  });
+});
+
+describe.each(['phone', 'desktop'] as const)('chips in sideways rows on a %s-sized window', (size) => {
+  it('have their whole 44-point press area inside the row, and a press 2 px inside its edge selects the chip', async () => {
+    const { page, close } = await open(size, '/products', { saved: pricedList(), touch: size === 'phone' });
+    await reach(page, size, 'screen-ProductList', 'products-chips');
+    const press = async (x: number, y: number) => (size === 'phone' ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
+
+    for (const [rowId, name, edge] of [
+      ['category-badges', 'Grocery', 'top'],
+      ['subcategory-badges', 'Foods', 'bottom'],
+    ] as const) {
+      const chip = page.getByTestId(rowId).getByRole('button', { name, exact: true });
+      await chip.waitFor({ state: 'visible', timeout: 30000 });
+      const drawn = (await chip.boundingBox())!;
+      const area = (await chip.getByTestId('badge-press-area').boundingBox())!;
+      const row = await box(page, rowId);
+      expect(drawn.height).toBeCloseTo(30, 0);
+      expect(area.height).toBeGreaterThanOrEqual(44);
+      expect(area.width).toBeGreaterThanOrEqual(44);
+      // The scroller clips what lies outside it: the whole press area lies inside.
+      expect(area.y).toBeGreaterThanOrEqual(row.y - 0.5);
+      expect(area.y + area.height).toBeLessThanOrEqual(row.y + row.height + 0.5);
+
+      const x = area.x + area.width / 2;
+      const y = edge === 'top' ? area.y + 2 : area.y + area.height - 2;
+      // What the browser finds at that point belongs to the chip, and pressing there selects it.
+      const hit = await page.evaluate(([px, py, label]) => document.elementFromPoint(px, py)?.closest('[role="button"]')?.getAttribute('aria-label') === label, [x, y, name] as const);
+      expect(hit).toBe(true);
+      // A selected chip changes its colours.
+      const element = await chip.elementHandle();
+      const before = await chip.evaluate((el) => `${getComputedStyle(el).backgroundColor} ${getComputedStyle(el).borderTopColor}`);
+      await press(x, y);
+      await page.waitForFunction(
+        ({ el, was }) => !!el && `${getComputedStyle(el).backgroundColor} ${getComputedStyle(el).borderTopColor}` !== was,
+        { el: element, was: before },
+        { timeout: 15000 },
+      );
+    }
+    await page.screenshot({ path: join(SCREENS, `${size}-products-chips-selected.png`) });
     await close();
   });
 });
@@ -302,6 +349,24 @@ describe('addresses and the start', () => {
     await visible(page, 'screen-TableScreen');
     await page.getByTestId('screen-TableScreen').getByRole('button', { name: 'Back' }).first().click();
     await visible(page, 'screen-ShoppingDetails');
+    await close();
+  });
+
+  it('a reload in the middle of choosing products keeps the choice; Back then shows it on the list', async () => {
+    const { page, close } = await open('phone', `/lists/-/${LIST_ID}/products`, { saved: pricedList() });
+    await reach(page, 'phone', 'screen-ProductSelectScreen', 'selection');
+    const oil = () => page.getByRole('checkbox', { name: 'Olive oil', exact: true });
+    expect(await oil().getAttribute('aria-checked')).toBe('true');
+    await oil().click();
+    await page.waitForFunction(() => document.querySelector('[role="checkbox"][aria-label="Olive oil"]')?.getAttribute('aria-checked') === 'false');
+    await page.reload();
+    await visible(page, 'screen-ProductSelectScreen');
+    await page.waitForFunction(() => document.querySelector('[role="checkbox"][aria-label="Black beans"]')?.getAttribute('aria-checked') === 'true', undefined, { timeout: 30000 });
+    expect(await oil().getAttribute('aria-checked')).toBe('false');
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await visible(page, 'screen-ShoppingDetails');
+    await page.getByTestId(`row-title-${RICE}`).waitFor({ timeout: 30000 });
+    expect(await page.getByTestId(`row-title-${OIL}`).count()).toBe(0);
     await close();
   });
 

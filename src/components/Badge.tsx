@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import {
   Image,
   type ImageSourcePropType,
+  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -13,6 +14,7 @@ import { fontSize } from '@/shell/theme/fontSize';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
 
+import { MIN_PRESS_SIZE } from './pressArea';
 import { TextApp } from './TextApp';
 
 export type BadgeVariant = 'default' | 'subcategory';
@@ -29,9 +31,20 @@ export interface BadgeProps {
   accessibilityLabel?: string;
 }
 
+/** A chip is drawn this high; its press area reaches 44 around it. */
+export const BADGE_HEIGHT = 30;
+const PRESS_EXTENT = (MIN_PRESS_SIZE - BADGE_HEIGHT) / 2;
+
+/**
+ * Padding for a sideways-scrolling row of chips: a scroller clips what lies
+ * outside it on the web, so the row makes room for the whole 44-point press
+ * area above and below each chip (elsewhere `hitSlop` does it).
+ */
+export const badgeRowPadding = { paddingVertical: Platform.OS === 'web' ? PRESS_EXTENT : 0 };
+
 const styles = StyleSheet.create({
   chip: {
-    height: 30,
+    height: BADGE_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: spacing.xl,
@@ -40,7 +53,14 @@ const styles = StyleSheet.create({
     marginRight: spacing.lg,
   },
   // Grows the press area to 44 high around the drawn 30-high chip (hitSlop does nothing on the web).
-  pressExtent: { position: 'absolute', top: -7, bottom: -7, left: 0, right: 0 },
+  // Placed from inside the chip's border, so the border's width is added back.
+  pressExtent: {
+    position: 'absolute',
+    top: -PRESS_EXTENT - StyleSheet.hairlineWidth,
+    bottom: -PRESS_EXTENT - StyleSheet.hairlineWidth,
+    left: -StyleSheet.hairlineWidth,
+    right: -StyleSheet.hairlineWidth,
+  },
   image: { width: 20, height: 22, borderRadius: spacing.md, marginRight: spacing.lg },
   text: { fontSize: fontSize.sm },
 });
@@ -81,10 +101,10 @@ export function Badge({
       accessibilityState={{ selected: isSelected }}
       onPress={onPress}
       onLongPress={onLongPress}
-      hitSlop={{ top: 7, bottom: 7 }}
+      hitSlop={{ top: PRESS_EXTENT, bottom: PRESS_EXTENT }}
       style={[styles.chip, { backgroundColor: colors.backgroundColor, borderColor: colors.borderColor }, style]}
     >
-      <View style={styles.pressExtent} />
+      <View style={styles.pressExtent} testID="badge-press-area" />
       {image != null && <Image source={image} style={styles.image} />}
       <TextApp variant="badge" style={[styles.text, { color: colors.textColor }]} numberOfLines={1}>
         {children}

@@ -1,9 +1,10 @@
 import '@/shell/i18n';
 
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Dimensions, ScrollView } from 'react-native';
+import { AppState, Dimensions, ScrollView } from 'react-native';
 
 import { localAnalytics } from '@/shell/services/analytics';
+import { onAppLeave } from '@/shell/sync/appLeave';
 import { makeList, makeProduct } from '@/state/recordFixtures';
 import { putAllLocalProducts } from '@/state/productSlice';
 import { putShoppingItem, updateShoppingItemProducts } from '@/state/shoppingListSlice';
@@ -87,6 +88,32 @@ describe('product selection, signed out', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Grocery' }));
     expect(screen.queryByRole('button', { name: 'Drinks' })).toBeNull();
     expect(screen.getByRole('checkbox', { name: 'Arroz' })).toBeOnTheScreen();
+  });
+});
+
+describe('the app leaving while choosing', () => {
+  it('writes the choice before the saved state is flushed (a reload, the app sent away); choosing goes on and leaving the screen writes the rest', async () => {
+    const { store } = await openSelection();
+    // The app's own leave handler, as the outbox runner has it: it records what the list holds when it runs.
+    const atFlush: unknown[] = [];
+    const stop = onAppLeave(() => atFlush.push(entriesOf(store)));
+    const appState = (AppState.addEventListener as jest.Mock).mock.calls.at(-1)![1] as (state: string) => void;
+    try {
+      fireEvent.press(box('Beans'));
+      fireEvent.press(box('Coffee'));
+      act(() => appState('background'));
+      expect(atFlush).toEqual([[{ id: 'A', quantity: 3 }, { id: 'C', quantity: 1 }]]);
+      // Back in the app, a second leave with nothing new writes nothing more.
+      act(() => appState('active'));
+      act(() => appState('background'));
+      expect(entriesOf(store)).toEqual([{ id: 'A', quantity: 3 }, { id: 'C', quantity: 1 }]);
+      fireEvent.press(box('Arroz'));
+      back();
+      await waitFor(() => expect(screen.getByText('home screen')).toBeOnTheScreen());
+      expect(entriesOf(store)).toEqual([{ id: 'C', quantity: 1 }]);
+    } finally {
+      stop();
+    }
   });
 });
 

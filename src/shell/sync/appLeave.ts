@@ -1,9 +1,29 @@
 import { AppState } from 'react-native';
 
+const leaveWrites = new Set<() => void>();
+
+/**
+ * Registers a write that must reach the saved state when the app leaves (a
+ * screen's unwritten choice): every `onAppLeave` handler runs these first, so
+ * the flush that follows saves them too. Returns the unsubscribe.
+ */
+export function writeOnAppLeave(write: () => void): () => void {
+  leaveWrites.add(write);
+  return () => {
+    leaveWrites.delete(write);
+  };
+}
+
+function runLeaveWrites() {
+  for (const write of [...leaveWrites]) write();
+}
+
 /** Calls `onLeave` each time the app leaves the foreground (a kill may follow). Returns the unsubscribe. */
 export function onAppLeave(onLeave: () => void): () => void {
   const subscription = AppState.addEventListener('change', (state) => {
-    if (state !== 'active') onLeave();
+    if (state === 'active') return;
+    runLeaveWrites();
+    onLeave();
   });
   return () => subscription.remove();
 }

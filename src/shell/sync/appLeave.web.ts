@@ -1,15 +1,37 @@
+const leaveWrites = new Set<() => void>();
+
+/**
+ * Registers a write that must reach the saved state when the app leaves (a
+ * screen's unwritten choice): every `onAppLeave` handler runs these first, so
+ * the flush that follows saves them too. Returns the unsubscribe.
+ */
+export function writeOnAppLeave(write: () => void): () => void {
+  leaveWrites.add(write);
+  return () => {
+    leaveWrites.delete(write);
+  };
+}
+
+function runLeaveWrites() {
+  for (const write of [...leaveWrites]) write();
+}
+
 /**
  * Calls `onLeave` when the page is hidden or goes away (a reload, a closed
  * tab, a phone browser put aside). Returns the unsubscribe.
  */
 export function onAppLeave(onLeave: () => void): () => void {
-  const onVisibility = () => {
-    if (document.visibilityState === 'hidden') onLeave();
+  const leave = () => {
+    runLeaveWrites();
+    onLeave();
   };
-  window.addEventListener('pagehide', onLeave);
+  const onVisibility = () => {
+    if (document.visibilityState === 'hidden') leave();
+  };
+  window.addEventListener('pagehide', leave);
   document.addEventListener('visibilitychange', onVisibility);
   return () => {
-    window.removeEventListener('pagehide', onLeave);
+    window.removeEventListener('pagehide', leave);
     document.removeEventListener('visibilitychange', onVisibility);
   };
 }

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, ScrollView, StyleSheet, type TextInput, Vie
 import { useTranslation } from 'react-i18next';
 
 import { AppTextInput } from '@/components/AppTextInput';
-import { Badge } from '@/components/Badge';
+import { Badge, badgeRowPadding } from '@/components/Badge';
 import { SwipeableItem } from '@/components/SwipeableItem';
 import { TextApp } from '@/components/TextApp';
 import { categoryTitleKey } from '@/shell/i18n/categoryKeys';
@@ -41,7 +41,7 @@ const shownAt = (height: number): ViewStyle => ({ height });
 
 const styles = StyleSheet.create({
   top: { alignItems: 'center', paddingTop: spacing.xl },
-  row: { alignItems: 'center', paddingHorizontal: spacing.xl },
+  row: { alignItems: 'center', paddingHorizontal: spacing.xl, ...badgeRowPadding },
   badgeRow: { width: '100%', justifyContent: 'center' },
   card: { width: '100%', paddingHorizontal: spacing.xl, justifyContent: 'center' },
   productRow: { paddingHorizontal: spacing.xl, marginBottom: ROW_GAP },

@@ -1,5 +1,5 @@
 import React, { memo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, type TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { AppTextInput } from '@/components/AppTextInput';
@@ -13,6 +13,7 @@ import { categoryTitleKey } from '@/shell/i18n/categoryKeys';
 import { subcategoryText } from '@/shell/i18n/subcategoryText';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
+import { useColumnWidth } from '@/shell/theme/screenColumn';
 import type { Product } from '@/state/records';
 
 import { type UseTypingAddInput, useTypingAdd } from './useTypingAdd';
@@ -57,8 +58,8 @@ export const TypingAddField = memo(function TypingAddField(props: Props) {
   const { t: tCommon } = useTranslation('common');
   const typing = useTypingAdd(props);
   const input = useRef<TextInput>(null);
-  const { width: screenWidth } = useWindowDimensions();
-  const width = Math.max(screenWidth - 2 * SIDE - ADD_BUTTON_ROOM, 200);
+  // The screen's column, not the window: on a wide browser window the screens are a centred column.
+  const width = Math.max(useColumnWidth() - 2 * SIDE - ADD_BUTTON_ROOM, 200);
   const [menu, setMenu] = useState<'category' | 'subcategory' | null>(null);
   const refocus = () => input.current?.focus();
 

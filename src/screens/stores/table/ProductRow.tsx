@@ -10,6 +10,7 @@ import { logClickEvent } from '@/shell/logging';
 import { palette } from '@/shell/theme/palette';
 import type { Product } from '@/state/records';
 
+import type { RowPart } from './alignedRows';
 import { type ComparisonStore, priceTones, type PriceTone, unitPriceAt } from './comparisonRules';
 import { ShoppingMenu } from './ShoppingMenu';
 import { TableCell, TableRow } from './TableParts';
@@ -23,6 +24,8 @@ export interface ProductRowProps {
   ownerId?: string;
   /** Told the product record the row shows (null when it has none), for the totals. */
   onProduct?: (productId: string, product: Product | null) => void;
+  /** The part of the row drawn here (the whole row unless the table is split). */
+  part?: RowPart;
 }
 
 const ADD_PRICE_COLOUR = '#007BFF';
@@ -38,15 +41,16 @@ const styles = StyleSheet.create({
 });
 
 /** One entry of the list against every compared store. */
-export function ProductRow({ productId, quantity, stores, ownerId, onProduct }: ProductRowProps) {
+export function ProductRow({ productId, quantity, stores, ownerId, onProduct, part = 'whole' }: ProductRowProps) {
   const { t } = useTranslation('screens');
   const { product, loading } = useProductRecord(ownerId || undefined, productId);
   const [openStoreId, setOpenStoreId] = useState<string | null>(null);
   const savePrice = useSaveCellPrice(productId, ownerId ?? '');
 
   useEffect(() => {
-    if (!loading) onProduct?.(productId, product ?? null);
-  }, [onProduct, productId, product, loading]);
+    // The fixed half of a split row leaves the telling to the other half.
+    if (!loading && part !== 'fixed') onProduct?.(productId, product ?? null);
+  }, [onProduct, productId, product, loading, part]);
 
   if (!product) return null;
 
@@ -54,67 +58,73 @@ export function ProductRow({ productId, quantity, stores, ownerId, onProduct }: 
   const tones = priceTones(prices);
 
   return (
-    <TableRow testID={`table-row-${productId}`}>
-      <TableCell kind="product" testID={`table-product-${productId}`}>
-        <TextApp variant="description2" style={tableStyles.centred} numberOfLines={2}>
-          {product.title}
-        </TextApp>
-      </TableCell>
-      <TableCell kind="quantity">
-        <TextApp variant="description2" style={tableStyles.centred}>
-          {String(quantity)}
-        </TextApp>
-      </TableCell>
-      {stores.map((store, i) => {
-        const price = prices[i];
-        if (price !== undefined) {
-          const colour = toneColour(tones[i]);
-          return (
-            <TableCell key={store.id} testID={`cell-${productId}-${store.id}`}>
-              <View style={styles.prices}>
-                <TextApp variant="description2" style={[tableStyles.centred, { color: colour }]}>
-                  {formatMoney(price * quantity)[0]}
-                </TextApp>
-                <TextApp variant="description3" style={[tableStyles.centred, { color: colour }]}>
-                  {formatMoney(price)[0]}
-                </TextApp>
-                {/* Best and worst are told in words too, not by the colour alone. */}
-                {tones[i] === 'best' || tones[i] === 'worst' ? (
-                  <TextApp variant="description3" style={[tableStyles.centred, styles.toneWord, { color: colour }]}>
-                    {tones[i] === 'best' ? t('usability.table.lowest') : t('usability.table.highest')}
-                  </TextApp>
-                ) : null}
-                <StalePriceMark date={product.prices?.[store.id]?.date} />
-              </View>
-            </TableCell>
-          );
-        }
-        return (
-          <TableCell key={store.id} testID={`cell-${productId}-${store.id}`}>
-            <ShoppingMenu
-              visible={openStoreId === store.id}
-              onDismiss={() => setOpenStoreId(null)}
-              price={0}
-              handleSetPrice={(cents) => {
-                savePrice(store.id, cents);
-                setOpenStoreId(null);
-              }}
-            >
-              <TextApp
-                variant="description2"
-                style={styles.addPrice}
-                accessibilityLabel={t('tableScreen.addPriceLabel', { addPrice: t('tableScreen.addPrice'), product: product.title, store: store.title })}
-                onPress={() => {
-                  logClickEvent('add_price');
-                  setOpenStoreId(store.id);
-                }}
-              >
-                {t('tableScreen.addPrice')}
-              </TextApp>
-            </ShoppingMenu>
+    <TableRow testID={`table-row-${productId}`} rowKey={productId} part={part}>
+      {part !== 'scrolled' ? (
+        <TableCell kind="product" testID={`table-product-${productId}`}>
+          <TextApp variant="description2" style={tableStyles.centred} numberOfLines={2}>
+            {product.title}
+          </TextApp>
+        </TableCell>
+      ) : null}
+      {part !== 'fixed' ? (
+        <>
+          <TableCell kind="quantity">
+            <TextApp variant="description2" style={tableStyles.centred}>
+              {String(quantity)}
+            </TextApp>
           </TableCell>
-        );
-      })}
+          {stores.map((store, i) => {
+            const price = prices[i];
+            if (price !== undefined) {
+              const colour = toneColour(tones[i]);
+              return (
+                <TableCell key={store.id} testID={`cell-${productId}-${store.id}`}>
+                  <View style={styles.prices}>
+                    <TextApp variant="description2" style={[tableStyles.centred, { color: colour }]}>
+                      {formatMoney(price * quantity)[0]}
+                    </TextApp>
+                    <TextApp variant="description3" style={[tableStyles.centred, { color: colour }]}>
+                      {formatMoney(price)[0]}
+                    </TextApp>
+                    {/* Best and worst are told in words too, not by the colour alone. */}
+                    {tones[i] === 'best' || tones[i] === 'worst' ? (
+                      <TextApp variant="description3" style={[tableStyles.centred, styles.toneWord, { color: colour }]}>
+                        {tones[i] === 'best' ? t('usability.table.lowest') : t('usability.table.highest')}
+                      </TextApp>
+                    ) : null}
+                    <StalePriceMark date={product.prices?.[store.id]?.date} />
+                  </View>
+                </TableCell>
+              );
+            }
+            return (
+              <TableCell key={store.id} testID={`cell-${productId}-${store.id}`}>
+                <ShoppingMenu
+                  visible={openStoreId === store.id}
+                  onDismiss={() => setOpenStoreId(null)}
+                  price={0}
+                  handleSetPrice={(cents) => {
+                    savePrice(store.id, cents);
+                    setOpenStoreId(null);
+                  }}
+                >
+                  <TextApp
+                    variant="description2"
+                    style={styles.addPrice}
+                    accessibilityLabel={t('tableScreen.addPriceLabel', { addPrice: t('tableScreen.addPrice'), product: product.title, store: store.title })}
+                    onPress={() => {
+                      logClickEvent('add_price');
+                      setOpenStoreId(store.id);
+                    }}
+                  >
+                    {t('tableScreen.addPrice')}
+                  </TextApp>
+                </ShoppingMenu>
+              </TableCell>
+            );
+          })}
+        </>
+      ) : null}
     </TableRow>
   );
 }

@@ -2,7 +2,7 @@ import '@/shell/i18n';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { localAnalytics } from '@/shell/services/analytics';
 import { palette } from '@/shell/theme/palette';
@@ -111,10 +111,49 @@ describe('the comparison table, signed out', () => {
 
   it('the heading row reads product, quantity, then the compared stores in their order, each a header for screen readers; the price cells follow it', async () => {
     await openScreen('TableScreen', { id: 'L1', ownerId: '' }, seed(['B', 'A']));
-    const headings = within(screen.getByTestId('table-headings')).getAllByRole('header');
+    // On a phone the product heading sits in the fixed column, the others in the scrolled half of the row.
+    const headings = ['table-headings-fixed', 'table-headings'].flatMap((id) => within(screen.getByTestId(id)).getAllByRole('header'));
     expect(headings.map((h) => h.props.children)).toEqual(['Product', 'Quantity', 'Bairro', 'Atacado']);
     const priceCells = within(screen.getByTestId('table-row-rice')).getAllByTestId(/^cell-rice-/);
     expect(priceCells.map((c) => c.props.testID)).toEqual(['cell-rice-B', 'cell-rice-A']);
+  });
+
+  it('on a phone the product names stay in a fixed column beside the scrolled store columns, each row drawn at one height in both', async () => {
+    expect(Platform.OS).toBe('ios');
+    await openScreen('TableScreen', { id: 'L1', ownerId: '' }, seed(['A', 'B', 'C']));
+    const fixed = within(screen.getByTestId('table-fixed-column'));
+    const scrolled = screen.getByTestId('table-store-columns');
+    expect(scrolled.props.horizontal).toBe(true);
+    // Names, the product heading and "Total" in the fixed column; quantities, prices and totals in the scroller only.
+    for (const id of ['table-product-rice', 'table-product-beans']) {
+      expect(fixed.getByTestId(id)).toBeOnTheScreen();
+      expect(within(scrolled).queryByTestId(id)).toBeNull();
+    }
+    expect(fixed.getByText('Product')).toBeOnTheScreen();
+    expect(fixed.getByText('Total')).toBeOnTheScreen();
+    expect(fixed.queryByTestId(/^cell-|^total-/)).toBeNull();
+    expect(within(scrolled).getAllByTestId(/^cell-rice-/).map((c) => c.props.testID)).toEqual(['cell-rice-A', 'cell-rice-B', 'cell-rice-C']);
+    expect(within(scrolled).getByTestId('total-A')).toBeOnTheScreen();
+    expect(within(scrolled).queryByText('Rice')).toBeNull();
+
+    // Each half lays out at its own height; both are then drawn at the taller one's, and follow it when it shrinks.
+    const rowHeight = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).minHeight;
+    const layOut = (testID: string, height: number) =>
+      act(() => fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height } } }));
+    await layOut('rice-fixed-cells', 56);
+    await layOut('rice-scrolled-cells', 92);
+    expect(rowHeight('table-row-rice-fixed')).toBe(92);
+    expect(rowHeight('table-row-rice')).toBe(92);
+    await layOut('beans-fixed-cells', 74);
+    await layOut('beans-scrolled-cells', 56);
+    expect([rowHeight('table-row-beans-fixed'), rowHeight('table-row-beans')]).toEqual([74, 74]);
+    await layOut('rice-scrolled-cells', 60);
+    expect([rowHeight('table-row-rice-fixed'), rowHeight('table-row-rice')]).toEqual([60, 60]);
+    await layOut('headings-fixed-cells', 40);
+    await layOut('headings-scrolled-cells', 58);
+    expect([rowHeight('table-headings-fixed'), rowHeight('table-headings')]).toEqual([58, 58]);
+    await layOut('totals-scrolled-cells', 80);
+    expect([rowHeight('table-totals-fixed'), rowHeight('table-totals')]).toEqual([80, 80]);
   });
 
   it('tells best and worst in words too, and marks a total that leaves entries out with how many', async () => {

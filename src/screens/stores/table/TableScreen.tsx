@@ -9,7 +9,7 @@ import type { RootStackParamList } from '@/shell/navigation/routes';
 import { palette } from '@/shell/theme/palette';
 
 import { CheapestSummary } from './CheapestSummary';
-import { ComparisonTable } from './ComparisonTable';
+import { ComparisonTable, SPLIT_TABLE } from './ComparisonTable';
 import { RotateScreenButton } from './RotateScreenButton';
 import { StoreBadges } from './StoreBadges';
 import { TableInsights } from './TableInsights';
@@ -30,24 +30,32 @@ export function TableScreen({ route }: Props) {
   const { portrait, edges } = useTableOrientation();
   const { list, ownerId, comparisonStores, toggleStore, chooseStore } = useTableScreen(route.params);
   const { shown, handleProduct } = useShownProducts(route.params.productList);
+  const badges = <StoreBadges stores={comparisonStores} onRemove={toggleStore} onAdd={chooseStore} />;
+  const table = (
+    <ComparisonTable shoppingItem={list} selectedStores={comparisonStores} ownerId={ownerId} shownProducts={shown} onProduct={handleProduct} />
+  );
   return (
     <SafeAreaView style={styles.root} edges={edges} testID="screen-TableScreen">
       <ScrollView showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
         <View style={portrait ? undefined : styles.landscapeHeader}>
           <Header title={t('tableScreen.headerTitle')} />
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} showsVerticalScrollIndicator={false}>
-          <View>
-            <StoreBadges stores={comparisonStores} onRemove={toggleStore} onAdd={chooseStore} />
-            <ComparisonTable
-              shoppingItem={list}
-              selectedStores={comparisonStores}
-              ownerId={ownerId}
-              shownProducts={shown}
-              onProduct={handleProduct}
-            />
-          </View>
-        </ScrollView>
+        {SPLIT_TABLE ? (
+          <>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              {badges}
+            </ScrollView>
+            {table}
+          </>
+        ) : (
+          // The product column's sticky cells hold still inside this scroller, which also carries the badges.
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} showsVerticalScrollIndicator={false}>
+            <View>
+              {badges}
+              {table}
+            </View>
+          </ScrollView>
+        )}
         <CheapestSummary entries={list?.products ?? []} products={shown} stores={comparisonStores} />
         <TableInsights list={list} products={shown} stores={comparisonStores} />
       </ScrollView>
