@@ -5,67 +5,30 @@
  * operations and, for contrast, for a whole-array write computed from a read
  * (the last writer wins).
  */
-import {
-  disposeClients,
-  newClient,
-  grantShareAccess,
-  signInAs,
-  sourceOf,
-  uniqueEmail,
-} from '../src/cloud/testing/emulatorHarness';
+import { disposeClients } from '../src/cloud/testing/emulatorHarness';
+import { PER_USER, allEntries, both, guestIds, lost, newSharedList, ownerAndGuest, ownerIds, quantityOf, seconds, storedList, type BenchUser } from './support/sharedListBench';
 
 import { doc, getDoc, serverTimestamp, updateDoc } from 'firebase/firestore';
 
 import { shoppingPath } from '@/cloud/layout/cloudLayout';
-import type { CloudClient } from '@/cloud/client/firebaseApp';
 import { fromFirestoreValue } from '@/cloud/layout/firestoreValues';
-import { makeShoppingListOperations, type ShoppingListOperations } from '@/cloud/operations/shoppingListOperations';
 import type { ListEntry, ShoppingList } from '@/state/records';
-import { makeList } from '@/state/recordFixtures';
 
-const PER_USER = 50;
 const lines: string[] = [];
 const print = (line: string) => lines.push(line);
-const seconds = (start: bigint) => `${(Number(process.hrtime.bigint() - start) / 1e9).toFixed(1)} s`;
 
 afterAll(async () => {
   await disposeClients();
   console.log(['', '== Lost updates on one shared list (emulators)', ...lines].join('\n'));
 });
 
-type User = { client: CloudClient; ops: ShoppingListOperations; uid: string };
+type User = BenchUser;
 let owner: User;
 let guest: User;
-let n = 0;
-
-async function user(tag: string): Promise<User> {
-  const client = newClient();
-  const signedIn = await signInAs(client, uniqueEmail(tag));
-  return { client, ops: makeShoppingListOperations(sourceOf(client)), uid: signedIn.uid };
-}
 
 beforeAll(async () => {
-  owner = await user('bench-owner');
-  guest = await user('bench-guest');
-  await grantShareAccess(guest.uid, [owner.uid]);
-  await guest.client.auth.currentUser!.getIdToken(true);
+  ({ owner, guest } = await ownerAndGuest('bench'));
 });
-
-const ids = (tag: string) => Array.from({ length: PER_USER }, (_, i) => `${tag}${i}`);
-const ownerIds = ids('o');
-const guestIds = ids('g');
-
-async function newList(entries: ListEntry[]): Promise<string> {
-  const id = `bench-lost-${Date.now().toString(36)}-${(n += 1)}`;
-  await owner.ops.putShoppingItemToFirestore(makeList(id, { products: entries, checkedProducts: [] }), owner.uid);
-  await owner.ops.putSharedWithInFirestore(id, owner.uid, guest.uid);
-  return id;
-}
-
-async function stored(id: string): Promise<ShoppingList> {
-  const snapshot = await getDoc(doc(owner.client.db, shoppingPath(owner.uid, id)));
-  return fromFirestoreValue(snapshot.data()) as ShoppingList;
-}
 
 /** A change of one user on the list: `item` is that user's i-th id. */
 type Change = (u: User, id: string, item: string, i: number) => Promise<void>;
@@ -86,28 +49,24 @@ async function readThenWrite(u: User, id: string, compute: (list: ShoppingList) 
   await updateDoc(ref, { ...compute(list), updatedAt: serverTimestamp() });
 }
 
-const quantityOf = (i: number) => i + 2;
-const both = [...ownerIds, ...guestIds];
-
 const kinds: Kind[] = [
   {
     name: 'quantity changes',
-    entries: () => both.map((p) => ({ id: p, quantity: 1 })),
+    entries: allEntries,
     app: (u, id, item, i) => u.ops.updateProductQuantityInFirestore(id, item, quantityOf(i), owner.uid),
     wholeArray: (u, id, item, i) =>
       readThenWrite(u, id, (list) => ({
         products: list.products.map((e) => (e.id === item ? { ...e, quantity: quantityOf(i) } : e)),
       })),
-    lost: (list) =>
-      both.filter((p, k) => list.products.find((e) => e.id === p)?.quantity !== quantityOf(k % PER_USER)).length,
+    lost: lost.quantities,
   },
   {
     name: 'tick saves',
-    entries: () => both.map((p) => ({ id: p, quantity: 1 })),
+    entries: allEntries,
     app: (u, id, item) => u.ops.saveCheckedChangesInFirestore(owner.uid, id, { checked: [item], unchecked: [] }),
     wholeArray: (u, id, item) =>
       readThenWrite(u, id, (list) => ({ checkedProducts: [...list.checkedProducts, item] })),
-    lost: (list) => both.filter((p) => !list.checkedProducts.includes(p)).length,
+    lost: lost.ticks,
   },
   {
     name: 'product selections (one entry added each)',
@@ -115,14 +74,14 @@ const kinds: Kind[] = [
     app: (u, id, item) => u.ops.applyEntryChangesInFirestore(owner.uid, id, { added: [item], removed: [] }),
     wholeArray: (u, id, item) =>
       readThenWrite(u, id, (list) => ({ products: [...list.products, { id: item, quantity: 1 }] })),
-    lost: (list) => both.filter((p) => !list.products.some((e) => e.id === p)).length,
+    lost: lost.entries,
   },
   {
     // Each change moves the user's own entry to the top and sets its quantity
     // in the same step: a drag followed by a quantity change on one phone,
     // while the other phone does the same.
     name: 'drags, each with a quantity change',
-    entries: () => both.map((p) => ({ id: p, quantity: 1 })),
+    entries: allEntries,
     app: async (u, id, item, i) => {
       const order = [item, ...both.filter((p) => p !== item)];
       await Promise.all([
@@ -141,14 +100,12 @@ const kinds: Kind[] = [
         })),
       ]);
     },
-    lost: (list) =>
-      both.filter((p, k) => list.products.filter((e) => e.id === p).length !== 1
-        || list.products.find((e) => e.id === p)?.quantity !== quantityOf(k % PER_USER)).length,
+    lost: lost.dragsWithQuantity,
   },
 ];
 
 async function run(kind: Kind, change: Change, mode: 'at once' | 'one after another'): Promise<string> {
-  const id = await newList(kind.entries());
+  const id = await newSharedList(owner, guest, 'bench-lost', kind.entries());
   const start = process.hrtime.bigint();
   const failures: unknown[] = [];
   const one = (u: User, item: string, i: number) => change(u, id, item, i).catch((error) => failures.push(error));
@@ -160,8 +117,8 @@ async function run(kind: Kind, change: Change, mode: 'at once' | 'one after anot
     };
     await Promise.all([chain(owner, ownerIds), chain(guest, guestIds)]);
   }
-  const lost = kind.lost(await stored(id));
-  return `${lost} of ${2 * PER_USER} lost, ${failures.length} failed, ${seconds(start)}`;
+  const lostCount = kind.lost(await storedList(owner, id));
+  return `${lostCount} of ${2 * PER_USER} lost, ${failures.length} failed, ${seconds(start)}`;
 }
 
 it.each(kinds.map((k) => [k.name, k] as const))('%s', async (_name, kind) => {

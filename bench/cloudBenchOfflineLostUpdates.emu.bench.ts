@@ -8,27 +8,20 @@
  * a write computed from the device's own copy of the list. A change the
  * emulator fails counts as failed, not lost, as in the online figures.
  */
-import {
-  disposeClients,
-  newClient,
-  grantShareAccess,
-  signInAs,
-  sourceOf,
-  uniqueEmail,
-} from '../src/cloud/testing/emulatorHarness';
+import { disposeClients, signInAs, sourceOf } from '../src/cloud/testing/emulatorHarness';
 import { cuttableRelay } from '../src/cloud/testing/cuttableRelay';
+import { PER_USER, allEntries, both, guestIds, lost, newSharedList, ownerAndGuest, ownerIds, quantityOf, seconds, storedList, type BenchUser } from './support/sharedListBench';
 
 import { inMemoryPersistence } from 'firebase/auth';
-import { doc, getDoc, memoryLocalCache, onSnapshot } from 'firebase/firestore';
+import { doc, memoryLocalCache, onSnapshot } from 'firebase/firestore';
 
 import type { AuthState } from '@/cloud/auth/authState';
 import { shoppingPath } from '@/cloud/layout/cloudLayout';
 import { getCloudSettings } from '@/cloud/client/cloudSettings';
 import { createCloudClient, disposeCloudClient, type CloudClient } from '@/cloud/client/firebaseApp';
-import { fromFirestoreValue } from '@/cloud/layout/firestoreValues';
 import { makeProductOperations } from '@/cloud/operations/productOperations';
 import { makeStoreOperations } from '@/cloud/operations/storeOperations';
-import { makeShoppingListOperations, type ShoppingListOperations } from '@/cloud/operations/shoppingListOperations';
+import { makeShoppingListOperations } from '@/cloud/operations/shoppingListOperations';
 import { getDefaultFileStorage } from '@/cloud/client/cloudFileStorage';
 import { makeListChanges, type ListChanges } from '@/records/listChanges';
 import { makeOutboxSender } from '@/records/outboxSender';
@@ -36,35 +29,22 @@ import { createAppStore } from '@/state/createAppStore';
 import { createMemoryStorage } from '@/state/memoryStorage';
 import { intentsOf } from '@/state/outboxSlice';
 import type { ListEntry, ShoppingList } from '@/state/records';
-import { makeList } from '@/state/recordFixtures';
 import { waitForRestore } from '@/state/waitForRestore';
 
-const PER_USER = 50;
 const lines: string[] = [];
-const seconds = (start: bigint) => `${(Number(process.hrtime.bigint() - start) / 1e9).toFixed(1)} s`;
 
-type Online = { client: CloudClient; ops: ShoppingListOperations; uid: string };
-let owner: Online;
-let guest: Online;
+let owner: BenchUser;
+let guest: BenchUser;
 let relay: Awaited<ReturnType<typeof cuttableRelay>>;
 /** The owner's phone: its database connection goes through the relay. */
 let phone: CloudClient;
-let n = 0;
 
 beforeAll(async () => {
   const settings = getCloudSettings();
   relay = await cuttableRelay(settings.emulators!.host, settings.emulators!.firestorePort);
-  const ownerClient = newClient();
-  const email = uniqueEmail('bench-offline-owner');
-  owner = { client: ownerClient, ops: makeShoppingListOperations(sourceOf(ownerClient)), uid: (await signInAs(ownerClient, email)).uid };
-  const guestClient = newClient();
-  guest = {
-    client: guestClient,
-    ops: makeShoppingListOperations(sourceOf(guestClient)),
-    uid: (await signInAs(guestClient, uniqueEmail('bench-offline-guest'))).uid,
-  };
-  await grantShareAccess(guest.uid, [owner.uid]);
-  await guest.client.auth.currentUser!.getIdToken(true);
+  const pair = await ownerAndGuest('bench-offline');
+  ({ owner, guest } = pair);
+  const email = pair.ownerEmail;
   phone = createCloudClient({
     name: `bench-phone-${Date.now().toString(36)}`,
     settings: { ...settings, emulators: { ...settings.emulators!, firestorePort: relay.port } },
@@ -81,12 +61,6 @@ afterAll(async () => {
   console.log(['', '== Lost updates on one shared list, the owner offline for the whole run (emulators)', ...lines].join('\n'));
 });
 
-const ids = (tag: string) => Array.from({ length: PER_USER }, (_, i) => `${tag}${i}`);
-const ownerIds = ids('o');
-const guestIds = ids('g');
-const both = [...ownerIds, ...guestIds];
-const quantityOf = (i: number) => i + 2;
-
 /** A change the owner makes on the phone: through the list changes (with or without the outbox). */
 type OwnerChange = (changes: ListChanges, id: string, item: string, i: number) => Promise<void>;
 type GuestChange = (id: string, item: string, i: number) => Promise<void>;
@@ -102,29 +76,28 @@ type Kind = {
 const kinds: Kind[] = [
   {
     name: 'quantity changes',
-    entries: () => both.map((p) => ({ id: p, quantity: 1 })),
+    entries: allEntries,
     owner: (c, id, item, i) => c.setQuantity(owner.uid, id, item, quantityOf(i)),
     guest: (id, item, i) => guest.ops.updateProductQuantityInFirestore(id, item, quantityOf(i), owner.uid),
-    lost: (list) =>
-      both.filter((p, k) => list.products.find((e) => e.id === p)?.quantity !== quantityOf(k % PER_USER)).length,
+    lost: lost.quantities,
   },
   {
     name: 'tick saves',
-    entries: () => both.map((p) => ({ id: p, quantity: 1 })),
+    entries: allEntries,
     owner: (c, id, item) => c.saveTicks(owner.uid, id, { checked: [item], unchecked: [] }),
     guest: (id, item) => guest.ops.saveCheckedChangesInFirestore(owner.uid, id, { checked: [item], unchecked: [] }),
-    lost: (list) => both.filter((p) => !list.checkedProducts.includes(p)).length,
+    lost: lost.ticks,
   },
   {
     name: 'product selections (one entry added each)',
     entries: () => [],
     owner: (c, id, item) => c.applySelection(owner.uid, id, { added: [item], removed: [] }),
     guest: (id, item) => guest.ops.applyEntryChangesInFirestore(owner.uid, id, { added: [item], removed: [] }),
-    lost: (list) => both.filter((p) => !list.products.some((e) => e.id === p)).length,
+    lost: lost.entries,
   },
   {
     name: 'drags, each with a quantity change',
-    entries: () => both.map((p) => ({ id: p, quantity: 1 })),
+    entries: allEntries,
     owner: async (c, id, item, i) => {
       await c.reorderEntries(owner.uid, id, [item, ...both.filter((p) => p !== item)]);
       await c.setQuantity(owner.uid, id, item, quantityOf(i));
@@ -133,26 +106,9 @@ const kinds: Kind[] = [
       await guest.ops.reorderEntriesInFirestore(owner.uid, id, [item, ...both.filter((p) => p !== item)]);
       await guest.ops.updateProductQuantityInFirestore(id, item, quantityOf(i), owner.uid);
     },
-    lost: (list) =>
-      both.filter(
-        (p, k) =>
-          list.products.filter((e) => e.id === p).length !== 1 ||
-          list.products.find((e) => e.id === p)?.quantity !== quantityOf(k % PER_USER),
-      ).length,
+    lost: lost.dragsWithQuantity,
   },
 ];
-
-async function newList(entries: ListEntry[]): Promise<string> {
-  const id = `bench-offline-${Date.now().toString(36)}-${(n += 1)}`;
-  await owner.ops.putShoppingItemToFirestore(makeList(id, { products: entries, checkedProducts: [] }), owner.uid);
-  await owner.ops.putSharedWithInFirestore(id, owner.uid, guest.uid);
-  return id;
-}
-
-async function stored(id: string): Promise<ShoppingList> {
-  const snapshot = await getDoc(doc(owner.client.db, shoppingPath(owner.uid, id)));
-  return fromFirestoreValue(snapshot.data()) as ShoppingList;
-}
 
 /** Until the phone has the list in its cache (as a phone with the list open would). */
 async function watchOnPhone(id: string): Promise<() => void> {
@@ -165,8 +121,9 @@ async function watchOnPhone(id: string): Promise<() => void> {
 
 const signedIn = (): AuthState => ({ user: phone.auth.currentUser, isLogged: true, initializing: false });
 
-async function runWithOutbox(kind: Kind): Promise<string> {
-  const id = await newList(kind.entries());
+/** A new shared list of the kind's entries open on the phone, with the phone's own store and list changes (through the outbox or not). */
+async function openOnPhone(kind: Kind, withOutbox: boolean) {
+  const id = await newSharedList(owner, guest, 'bench-offline', kind.entries());
   const stop = await watchOnPhone(id);
   const bundle = createAppStore(createMemoryStorage().storage, { throttle: 0 });
   await waitForRestore(bundle.persistor);
@@ -175,8 +132,13 @@ async function runWithOutbox(kind: Kind): Promise<string> {
     dispatch: bundle.store.dispatch,
     getState: bundle.store.getState,
     ops: makeShoppingListOperations(sourceOf(phone)),
-    outbox: { now: Date.now },
+    ...(withOutbox ? { outbox: { now: Date.now } } : {}),
   });
+  return { id, stop, bundle, changes };
+}
+
+async function runWithOutbox(kind: Kind): Promise<string> {
+  const { id, stop, bundle, changes } = await openOnPhone(kind, true);
   const sender = makeOutboxSender({
     getState: bundle.store.getState,
     dispatch: bundle.store.dispatch,
@@ -208,21 +170,12 @@ async function runWithOutbox(kind: Kind): Promise<string> {
   unsubscribe();
   sender.stop();
   stop();
-  const lost = kind.lost(await stored(id));
-  return `${lost} of ${2 * PER_USER} lost, ${refused.length} refused, ${failures.length} failed, ${seconds(start)}`;
+  const lostCount = kind.lost(await storedList(owner, id));
+  return `${lostCount} of ${2 * PER_USER} lost, ${refused.length} refused, ${failures.length} failed, ${seconds(start)}`;
 }
 
 async function runQueuedFromCopy(kind: Kind): Promise<string> {
-  const id = await newList(kind.entries());
-  const stop = await watchOnPhone(id);
-  const bundle = createAppStore(createMemoryStorage().storage, { throttle: 0 });
-  await waitForRestore(bundle.persistor);
-  const changes = makeListChanges({
-    auth: signedIn,
-    dispatch: bundle.store.dispatch,
-    getState: bundle.store.getState,
-    ops: makeShoppingListOperations(sourceOf(phone)),
-  });
+  const { id, stop, changes } = await openOnPhone(kind, false);
   const start = process.hrtime.bigint();
   relay.cut();
   // Each change resolves only once the server has it: started now, awaited after the signal is back.
@@ -236,8 +189,8 @@ async function runQueuedFromCopy(kind: Kind): Promise<string> {
   // The queued writes reach the server after the calls settle: wait for the phone's writes to land.
   await new Promise((r) => setTimeout(r, 1500));
   stop();
-  const lost = kind.lost(await stored(id));
-  return `${lost} of ${2 * PER_USER} lost, ${failures.length} failed, ${seconds(start)}`;
+  const lostCount = kind.lost(await storedList(owner, id));
+  return `${lostCount} of ${2 * PER_USER} lost, ${failures.length} failed, ${seconds(start)}`;
 }
 
 it.each(kinds.map((k) => [k.name, k] as const))('%s', async (_name, kind) => {

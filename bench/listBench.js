@@ -10,59 +10,23 @@
  *
  *   node bench/listBench.js [--runs N] [--dist folder] [--no-build]
  */
-const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 
-const { chromium } = require('playwright-core');
+const { CPU_SLOWDOWN, ROOT, buildWeb, localList, localProduct, median, openSeeded, option, savedCopy, slowCpu, startWeb } = require('./support/webBench');
 
-const { serveStatic } = require('../scripts/servers/staticServer');
-const { chromiumPath } = require('../scripts/run/chromiumPath');
-
-const ROOT = path.resolve(__dirname, '..');
 const args = process.argv.slice(2);
-const option = (name, fallback) => (args.includes(name) ? args[args.indexOf(name) + 1] : fallback);
-const RUNS = Number(option('--runs', 7));
-const DIST = path.resolve(ROOT, option('--dist', '.cache/bench-lists-app'));
-const CPU_SLOWDOWN = 4;
+const RUNS = Number(option(args, '--runs', 7));
+const DIST = path.resolve(ROOT, option(args, '--dist', '.cache/bench-lists-app'));
 const SIZES = [5, 500];
 
-const stamp = { seconds: 1767000000, nanoseconds: 0 };
-
 /** The saved copy of a device holding one list of `size` entries, each priced at 1.00. */
-function savedCopy(size) {
-  const products = Array.from({ length: size }, (_, i) => ({
-    id: `p${i}`,
-    title: `Product ${i}`,
-    ownerId: '',
-    lowerCaseTitleWithoutSpecialChars: `product ${i}`,
-    category: 'grocery',
-    subcategory: 'foods',
-    isSystemItem: false,
-    status: 'tosync',
-    createdAt: stamp,
-    updatedAt: stamp,
-    defaultPrice: 100,
-  }));
-  const list = {
-    id: 'bench-list',
-    ownerId: '',
-    title: `Bench ${size}`,
-    lowerCaseTitleWithoutSpecialChars: `bench ${size}`,
-    products: products.map((p) => ({ id: p.id, quantity: 1 })),
-    checkedProducts: [],
-    images: [],
-    isArchived: false,
-    createdAt: stamp,
-    updatedAt: stamp,
-    sharedWith: [],
-    status: 'tosync',
-  };
-  const slices = {
+function savedList(size) {
+  const products = Array.from({ length: size }, (_, i) => localProduct(`p${i}`, `Product ${i}`, { defaultPrice: 100 }));
+  const list = localList('bench-list', `Bench ${size}`, { products: products.map((p) => ({ id: p.id, quantity: 1 })) });
+  return savedCopy({
     shoppingListStore: { shoppingListDocuments: [list], remoteShoppingListDocuments: [], archivedShoppingListDocuments: [], calculatorHistory: [] },
     productStore: { localProducts: products, remoteProducts: [] },
-    _persist: { version: -1, rehydrated: true },
-  };
-  return JSON.stringify(Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])));
+  });
 }
 
 /** In the page: ms from the next pointer press to `selector` matching (plus one frame). */
@@ -93,19 +57,11 @@ function armTimer(page, selector, textOf) {
 }
 
 async function measure(browser, size) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  await context.addInitScript((value) => {
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem('liskoApp', value);
-    }
-  }, savedCopy(size));
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
+  const { context, page } = await openSeeded(browser, savedList(size));
   await page.goto(process.env.BENCH_URL);
   await page.getByTestId('screen-BudgetList').waitFor({ timeout: 60000 });
   await page.getByTestId('launch-splash').waitFor({ state: 'detached', timeout: 30000 }).catch(() => undefined);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await slowCpu(context, page);
 
   await armTimer(page, '[data-testid="entry-p0"]');
   await page.getByRole('button', { name: `Open the list: Bench ${size}`, exact: true }).click();
@@ -122,15 +78,11 @@ async function measure(browser, size) {
   return { open, tick: ticks.sort((a, b) => a - b)[1] };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 async function main() {
-  if (!args.includes('--no-build')) {
-    execFileSync('bash', ['scripts/run/build-web.sh', path.relative(ROOT, DIST)], { cwd: ROOT, stdio: 'inherit' });
-  }
-  const { server, url } = await serveStatic(DIST, 0);
-  process.env.BENCH_URL = url;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  if (!args.includes('--no-build')) buildWeb(DIST);
+  const web = await startWeb(DIST);
+  process.env.BENCH_URL = web.url;
+  const { browser } = web;
   const figures = Object.fromEntries(SIZES.map((size) => [size, { open: [], tick: [] }]));
   try {
     for (let run = 0; run < RUNS; run++) {
@@ -141,8 +93,7 @@ async function main() {
       }
     }
   } finally {
-    await browser.close();
-    server.close();
+    await web.close();
   }
   const row = (label, key) => {
     const small = median(figures[5][key]);

@@ -15,46 +15,23 @@
  *
  *   node bench/priceInsightsBench.js [--runs N] [--dist folder] [--no-build]
  */
-const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 
-const { chromium } = require('playwright-core');
+const { CPU_SLOWDOWN, ROOT, buildWeb, localList, localProduct, median, openSeeded, option, savedCopy, slowCpu, startWeb } = require('./support/webBench');
 
-const { serveStatic } = require('../scripts/servers/staticServer');
-const { chromiumPath } = require('../scripts/run/chromiumPath');
-
-const ROOT = path.resolve(__dirname, '..');
 const args = process.argv.slice(2);
-const option = (name, fallback) => (args.includes(name) ? args[args.indexOf(name) + 1] : fallback);
-const RUNS = Number(option('--runs', 7));
-const DIST = path.resolve(ROOT, option('--dist', '.cache/bench-price-insights-app'));
-const CPU_SLOWDOWN = 4;
+const RUNS = Number(option(args, '--runs', 7));
+const DIST = path.resolve(ROOT, option(args, '--dist', '.cache/bench-price-insights-app'));
 const STORES = 5;
 const POINTS = 50;
 const LISTS = 30;
 const ENTRIES = 60;
 
-const stamp = { seconds: 1767000000, nanoseconds: 0 };
 const DAY = 86_400_000;
 const storeId = (i) => `store-${i}`;
 const stores = Array.from({ length: STORES }, (_, i) => ({ id: storeId(i), ownerId: '', title: `Store ${i}`, status: 'tosync' }));
 
-function product(id, extra = {}) {
-  return {
-    id,
-    title: `Product ${id}`,
-    ownerId: '',
-    lowerCaseTitleWithoutSpecialChars: `product ${id}`,
-    category: 'grocery',
-    subcategory: 'foods',
-    isSystemItem: false,
-    status: 'tosync',
-    createdAt: stamp,
-    updatedAt: stamp,
-    defaultPrice: 100,
-    ...extra,
-  };
-}
+const product = (id, extra = {}) => localProduct(id, `Product ${id}`, { defaultPrice: 100, ...extra });
 
 /** A product priced at every store, with `points` history points at each (none for 0). */
 function pricedProduct(points) {
@@ -72,34 +49,17 @@ function pricedProduct(points) {
   return product('chart', { title: 'Chart product', lowerCaseTitleWithoutSpecialChars: 'chart product', prices, ...(points > 0 ? { priceHistory } : {}) });
 }
 
-function list(id, title, entries, budget) {
-  return {
-    id,
-    ownerId: '',
-    title,
-    lowerCaseTitleWithoutSpecialChars: title.toLowerCase(),
-    products: entries.map((p) => ({ id: p.id, quantity: 1 })),
-    checkedProducts: [],
-    images: [],
-    isArchived: false,
-    createdAt: stamp,
-    updatedAt: stamp,
-    sharedWith: [],
-    status: 'tosync',
-    ...(budget === undefined ? {} : { budget }),
-  };
-}
+const list = (id, title, entries, budget) =>
+  localList(id, title, { products: entries.map((p) => ({ id: p.id, quantity: 1 })), ...(budget === undefined ? {} : { budget }) });
 
-function savedCopy({ points = 0, budgets = false }) {
+function savedDevice({ points = 0, budgets = false }) {
   const entries = Array.from({ length: ENTRIES }, (_, i) => product(`p${i}`));
   const lists = Array.from({ length: LISTS }, (_, i) => list(`list-${i}`, `Bench ${i}`, entries, budgets ? 5000 : undefined));
-  const slices = {
+  return savedCopy({
     shoppingListStore: { shoppingListDocuments: lists, remoteShoppingListDocuments: [], archivedShoppingListDocuments: [], calculatorHistory: [] },
     productStore: { localProducts: [pricedProduct(points), ...entries], remoteProducts: [] },
     storesStore: { stores, remoteStores: [] },
-    _persist: { version: -1, rehydrated: true },
-  };
-  return JSON.stringify(Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])));
+  });
 }
 
 /** In the page: ms from the next pointer press to `selector` matching (plus one frame). */
@@ -120,27 +80,14 @@ function armTimer(page, selector) {
   }, selector);
 }
 
-async function openPage(browser, saved) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  await context.addInitScript((value) => {
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem('liskoApp', value);
-    }
-  }, saved);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  return { context, page, cdp };
-}
-
 async function productDetail(browser, points) {
-  const { context, page, cdp } = await openPage(browser, savedCopy({ points }));
+  const { context, page } = await openSeeded(browser, savedDevice({ points }));
   await page.goto(process.env.BENCH_URL);
   await page.getByTestId('screen-BudgetList').waitFor({ timeout: 60000 });
   await page.getByTestId('launch-splash').waitFor({ state: 'detached', timeout: 30000 }).catch(() => undefined);
   await page.getByRole('tab', { name: 'Products' }).click();
   await page.getByRole('button', { name: 'Chart product', exact: true }).waitFor({ timeout: 60000 });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await slowCpu(context, page);
   const chart = points > 0 ? '[data-testid="chart-point-lowest"]' : '[data-testid="price-chart-empty"]';
   await armTimer(page, `[data-testid="price-row-${storeId(STORES - 1)}"]`);
   await page.evaluate((chart) => {
@@ -164,8 +111,8 @@ async function productDetail(browser, points) {
 }
 
 async function listsTab(browser, budgets) {
-  const { context, page, cdp } = await openPage(browser, savedCopy({ budgets }));
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const { context, page } = await openSeeded(browser, savedDevice({ budgets }));
+  await slowCpu(context, page);
   await page.goto(process.env.BENCH_URL);
   await page.getByTestId('item-list-7').waitFor({ timeout: 60000 });
   const ms = await page.evaluate(() => {
@@ -178,11 +125,11 @@ async function listsTab(browser, budgets) {
 }
 
 async function listScreen(browser, budgets) {
-  const { context, page, cdp } = await openPage(browser, savedCopy({ budgets }));
+  const { context, page } = await openSeeded(browser, savedDevice({ budgets }));
   await page.goto(process.env.BENCH_URL);
   await page.getByTestId('screen-BudgetList').waitFor({ timeout: 60000 });
   await page.getByTestId('launch-splash').waitFor({ state: 'detached', timeout: 30000 }).catch(() => undefined);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await slowCpu(context, page);
   await armTimer(page, '[data-testid="entry-p0"]');
   await page.getByRole('button', { name: 'Open the list: Bench 0', exact: true }).click();
   const ms = await page.evaluate(() => window.__bench);
@@ -192,15 +139,11 @@ async function listScreen(browser, budgets) {
   return ms;
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 async function main() {
-  if (!args.includes('--no-build')) {
-    execFileSync('bash', ['scripts/run/build-web.sh', path.relative(ROOT, DIST)], { cwd: ROOT, stdio: 'inherit' });
-  }
-  const { server, url } = await serveStatic(DIST, 0);
-  process.env.BENCH_URL = url;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  if (!args.includes('--no-build')) buildWeb(DIST);
+  const web = await startWeb(DIST);
+  process.env.BENCH_URL = web.url;
+  const { browser } = web;
   const figures = { detail: [[], []], chart: [[], []], tab: [[], []], list: [[], []] };
   const detail = async (slot, points) => {
     const { open, drawn } = await productDetail(browser, points);
@@ -219,8 +162,7 @@ async function main() {
       for (const slot of order) figures.list[slot].push(await listScreen(browser, slot === 1));
     }
   } finally {
-    await browser.close();
-    server.close();
+    await web.close();
   }
   const row = (label, key, a, b) => {
     const base = median(figures[key][0]);

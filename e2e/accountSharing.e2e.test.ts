@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { closeBrowser } from './support/app';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { cloudIsUp } from './support/localCloud';
-import { localList, openWithSaved, savedCopy } from './support/savedState';
+import { localList, localProduct, openWithSaved, savedCopy } from './support/savedState';
 
 afterAll(closeBrowser);
 
@@ -30,26 +30,11 @@ async function signInFromProfile(page: Page, email: string) {
   await visible(page, 'screen-BudgetList');
 }
 
-const stamp = { seconds: 1767000000, nanoseconds: 0 };
-
 /** A saved copy with one local list holding one entry of one local product. */
 function listWithEntry(listId: string, productId: string, title: string, product: string) {
   return savedCopy({
     productStore: {
-      localProducts: [
-        {
-          id: productId,
-          title: product,
-          ownerId: '',
-          lowerCaseTitleWithoutSpecialChars: product.toLowerCase(),
-          category: 'grocery',
-          subcategory: 'foods',
-          isSystemItem: false,
-          status: 'tosync',
-          createdAt: stamp,
-          updatedAt: stamp,
-        },
-      ],
+      localProducts: [localProduct(productId, product)],
       remoteProducts: [],
     },
     shoppingListStore: { shoppingListDocuments: [{ ...localList(listId, title), products: [{ id: productId, quantity: 1 }] }] },

@@ -2,27 +2,17 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser } from './support/app';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { accountIdFor, cloudIsUp, eventually, listDocuments } from './support/localCloud';
-import { localList, openWithSaved, savedCopy } from './support/savedState';
+import { cloudIsUp, eventually, listDocuments } from './support/localCloud';
+import { localList, localProduct, openWithSaved, savedCopy } from './support/savedState';
+import { signIn } from './support/signIn';
 
 afterAll(closeBrowser);
 
-const now = { seconds: 1767000000, nanoseconds: 0 };
 const LIST_ID = '22222222-2222-4222-8222-222222222222';
 const STORE_ID = '33333333-3333-4333-8333-333333333333';
 
-const product = (id: string, title: string, category: string, subcategory: string) => ({
-  id,
-  title,
-  ownerId: '',
-  lowerCaseTitleWithoutSpecialChars: title.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, ''),
-  category,
-  subcategory,
-  isSystemItem: false,
-  status: 'tosync',
-  createdAt: now,
-  updatedAt: now,
-});
+const product = (id: string, title: string, category: string, subcategory: string) =>
+  localProduct(id, title, { lowerCaseTitleWithoutSpecialChars: title.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, ''), category, subcategory });
 
 const ARROZ = '44444444-4444-4444-8444-444444444401';
 const FEIJAO = '44444444-4444-4444-8444-444444444402';
@@ -233,12 +223,7 @@ describeWithCloud('catalog, signed in', () => {
     const email = `cat.${Date.now()}@example.com`;
     const { page, close } = await openWithSaved(savedDevice());
     await visible(page, 'screen-BudgetList');
-    await page.getByRole('tab', { name: 'Profile' }).click();
-    await page.getByRole('button', { name: 'Sign in with Google' }).click();
-    await page.getByLabel('E-mail').fill(email);
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await visible(page, 'screen-BudgetList');
-    const uid = await accountIdFor(email);
+    const uid = await signIn(page, email);
     // what was made signed out is uploaded
     await eventually(() => listDocuments(`accounts/${uid}/products`), (docs) => docs.length === 2);
 

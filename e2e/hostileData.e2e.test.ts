@@ -1,53 +1,25 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser } from './support/app';
-import { accountIdFor, cloudIsUp, eventually } from './support/localCloud';
-import { localList, openWithSaved, savedCopy } from './support/savedState';
+import { callFunction, pageToken } from './support/callFunction';
+import { cloudIsUp, documentUrl, eventually } from './support/localCloud';
+import { localList, savedCopy } from './support/savedState';
+import { openSignedIn } from './support/signIn';
 
 afterAll(closeBrowser);
 
 const describeWithCloud = cloudIsUp() ? describe : describe.skip;
 if (!cloudIsUp()) console.warn('SKIPPED: the hostile-data journey needs the local cloud (emulators), which is not running.');
 
-const project = () => process.env.GCLOUD_PROJECT ?? 'demo-liskoapp';
-const functionsPort = () => process.env.EXPO_PUBLIC_FUNCTIONS_EMULATOR_PORT ?? '5001';
-const firestorePort = () => process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_PORT ?? '8080';
-const docUrl = (path: string) => `http://127.0.0.1:${firestorePort()}/v1/projects/${project()}/databases/(default)/documents/${path}`;
 const visible = (page: Page, testId: string, timeout = 30000) => page.getByTestId(testId).waitFor({ state: 'visible', timeout });
 
-async function signedInPage(email: string, listId: string, title: string) {
-  const opened = await openWithSaved(savedCopy({ shoppingListStore: { shoppingListDocuments: [localList(listId, title)] } }));
-  const { page } = opened;
-  await visible(page, 'screen-BudgetList');
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByRole('button', { name: 'Sign in with Google' }).click();
-  await page.getByLabel('E-mail').fill(email);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await visible(page, 'screen-BudgetList');
-  return { ...opened, uid: await accountIdFor(email) };
-}
-
-const pageToken = (page: Page) =>
-  page.evaluate(() => {
-    const key = Object.keys(window.localStorage).find((k) => k.startsWith('firebase:authUser:'));
-    const user = key ? JSON.parse(window.localStorage.getItem(key) ?? '{}') : {};
-    return (user.stsTokenManager?.accessToken as string | undefined) ?? '';
-  });
-
-async function callFunction<T>(name: string, token: string, data: unknown): Promise<T> {
-  const response = await fetch(`http://127.0.0.1:${functionsPort()}/${project()}/us-central1/${name}`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ data }),
-  });
-  const body = (await response.json()) as { result?: T; error?: unknown };
-  if (!response.ok) throw new Error(`${name}: ${response.status} ${JSON.stringify(body.error)}`);
-  return body.result as T;
-}
+/** Opens the app with one list made signed out and signs in through the local account chooser. */
+const signedInPage = (email: string, listId: string, title: string) =>
+  openSignedIn(email, savedCopy({ shoppingListStore: { shoppingListDocuments: [localList(listId, title)] } }));
 
 /** Sets fields of a document over the REST API, as the holder of `token` ("owner": past the rules). */
 const patch = (path: string, token: string, fields: Record<string, unknown>) =>
-  fetch(`${docUrl(path)}?${Object.keys(fields).map((k) => `updateMask.fieldPaths=${k}`).join('&')}`, {
+  fetch(`${documentUrl(path)}?${Object.keys(fields).map((k) => `updateMask.fieldPaths=${k}`).join('&')}`, {
     method: 'PATCH',
     headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
     body: JSON.stringify({ fields }),
@@ -62,7 +34,7 @@ describeWithCloud('a shared list with hostile entries', () => {
     const owner = await signedInPage(`hostile-owner.${stamp}@example.com`, listId, title);
     const guest = await signedInPage(`hostile-guest.${stamp}@example.com`, `8ba7e0c4-0000-4000-8000-${tail}`, 'Minha');
     const listPath = `accounts/${owner.uid}/shoppings/${listId}`;
-    await eventually(async () => (await fetch(docUrl(listPath), { headers: { Authorization: 'Bearer owner' } })).status, (s) => s === 200);
+    await eventually(async () => (await fetch(documentUrl(listPath), { headers: { Authorization: 'Bearer owner' } })).status, (s) => s === 200);
     const { shareCode } = await callFunction<{ shareCode: string }>('checkAndCreateShareCode', await pageToken(owner.page), { shoppingId: listId });
     await callFunction('acceptShare', await pageToken(guest.page), { shareCode });
 

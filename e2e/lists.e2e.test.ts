@@ -2,8 +2,10 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, newContext, openApp } from './support/app';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { accountIdFor, cloudIsUp, eventually, listDocuments } from './support/localCloud';
-import { localList, openWithSaved, savedCopy } from './support/savedState';
+import { dragToTop, removeSwiped, rowTitles, swipe } from './support/listRows';
+import { cloudIsUp, eventually, listDocuments } from './support/localCloud';
+import { localList, localProduct, openWithSaved, savedCopy } from './support/savedState';
+import { signIn } from './support/signIn';
 
 afterAll(closeBrowser);
 
@@ -44,34 +46,13 @@ async function saveEditor(page: Page) {
   await page.getByRole('button', { name: 'Close menu' }).waitFor({ state: 'detached' });
 }
 
-const rowTitles = async (page: Page) =>
-  page.getByTestId('entries').locator('[data-testid^="entry-"]').evaluateAll((rows) =>
-    rows
-      .map((row) => ({ id: row.getAttribute('data-testid'), top: row.getBoundingClientRect().top }))
-      .sort((a, b) => a.top - b.top)
-      .map((row) => row.id),
-  );
-
-const product = (id: string, title: string) => ({
-  id,
-  title,
-  ownerId: '',
-  lowerCaseTitleWithoutSpecialChars: title.toLowerCase(),
-  category: 'grocery',
-  subcategory: 'foods',
-  isSystemItem: false,
-  status: 'tosync',
-  createdAt: { seconds: 1767000000, nanoseconds: 0 },
-  updatedAt: { seconds: 1767000000, nanoseconds: 0 },
-});
-
 /** A saved copy with local lists; the first one holds three entries of the local catalog. */
 function seeded(listCount = 1) {
   const lists = Array.from({ length: listCount }, (_, i) => localList(`list-${i}`, i === 0 ? 'Groceries' : `List ${i}`));
   lists[0] = { ...lists[0], products: [{ id: 'p-milk', quantity: 1 }, { id: 'p-bread', quantity: 1 }, { id: 'p-eggs', quantity: 1 }] } as never;
   return savedCopy({
     shoppingListStore: { shoppingListDocuments: lists, remoteShoppingListDocuments: [], archivedShoppingListDocuments: [], calculatorHistory: [] },
-    productStore: { localProducts: [product('p-milk', 'Milk'), product('p-bread', 'Bread'), product('p-eggs', 'Eggs')], remoteProducts: [] },
+    productStore: { localProducts: [localProduct('p-milk', 'Milk'), localProduct('p-bread', 'Bread'), localProduct('p-eggs', 'Eggs')], remoteProducts: [] },
   });
 }
 
@@ -131,18 +112,7 @@ describe('lists signed out', () => {
     await expectNoSeriousA11yViolations(page, 'list with ticked entries');
 
     // Drag Eggs to the top with a long press.
-    const eggs = await page.getByTestId('entry-p-eggs').boundingBox();
-    const milk = await page.getByTestId('entry-p-milk').boundingBox();
-    if (!eggs || !milk) throw new Error('rows not laid out');
-    await page.mouse.move(eggs.x + 120, eggs.y + eggs.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(400);
-    for (let step = 1; step <= 12; step++) {
-      await page.mouse.move(eggs.x + 120, eggs.y + eggs.height / 2 - ((eggs.y - milk.y + 20) * step) / 12);
-      await page.waitForTimeout(30);
-    }
-    await page.mouse.up();
-    await page.waitForTimeout(500);
+    await dragToTop(page, 'entry-p-eggs', 'entry-p-milk');
     expect(await rowTitles(page)).toEqual(['entry-p-eggs', 'entry-p-milk', 'entry-p-bread']);
 
     // Back on the tab, the card counts the entries and fills its bar to 2 of 3.
@@ -169,36 +139,17 @@ describe('lists signed out', () => {
     await page.getByRole('button', { name: 'Open the list: Groceries' }).click();
     await visible(page, 'screen-ShoppingDetails');
     await page.getByText('Bread').waitFor();
-    /** Drags the row sideways with the mouse, from the middle of its first line. */
-    const swipe = async (testId: string, distance: number) => {
-      const box = (await page.getByTestId(testId).boundingBox())!;
-      const x = box.x + box.width / 2;
-      const y = box.y + 18;
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-      for (let step = 1; step <= 10; step++) {
-        await page.mouse.move(x + (distance * step) / 10, y);
-        await page.waitForTimeout(16);
-      }
-      await page.mouse.up();
-      await page.waitForTimeout(500);
-    };
     const left = async (testId: string) => (await page.getByTestId(testId).boundingBox())!.x;
 
     const milkAt = await left('entry-p-milk');
-    await swipe('entry-p-milk', -50);
+    await swipe(page, 'entry-p-milk', -50);
     expect(await left('entry-p-milk')).toBe(milkAt);
 
-    await swipe('entry-p-bread', -120);
+    await swipe(page, 'entry-p-bread', -120);
     expect(await left('entry-p-bread')).toBeCloseTo(milkAt - 150, 0);
     await shot(page, 'entry-swiped');
-    // The swiped row's own remove action, uncovered (a click waits for nothing to lie over it).
-    const breadRow = page
-      .locator('div')
-      .filter({ has: page.getByTestId('entry-p-bread') })
-      .filter({ has: page.getByRole('button', { name: 'Remove', exact: true }) })
-      .last();
-    await breadRow.getByRole('button', { name: 'Remove', exact: true }).click({ timeout: 5000 });
+    // The swiped row's own remove action, uncovered.
+    await removeSwiped(page, 'entry-p-bread');
     await page.getByTestId('entry-p-bread').waitFor({ state: 'detached' });
     expect(await rowTitles(page)).toEqual(['entry-p-milk', 'entry-p-eggs']);
     await page.waitForTimeout(600);
@@ -258,14 +209,6 @@ const describeWithCloud = cloudIsUp() ? describe : describe.skip;
 if (!cloudIsUp()) console.warn('SKIPPED: signed-in list journeys need the local cloud (emulators), which is not running.');
 
 /** Signs in through the local account chooser on the profile tab; back on the lists tab after. */
-async function signIn(page: Page, email: string) {
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByRole('button', { name: 'Sign in with Google' }).click();
-  await page.getByLabel('E-mail').fill(email);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await visible(page, 'screen-BudgetList');
-}
-
 /** A small PNG file of our own (a 2×2 purple square). */
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFElEQVR4nGOsf8DwnwEJMDGgAQBYUQJWzcHBWQAAAABJRU5ErkJggg==',
@@ -276,8 +219,7 @@ describeWithCloud('lists signed in', () => {
   it('keeps the list in the cloud, a second device sees a tick arrive, and photos go up and show in the gallery', async () => {
     const email = `lists.${Date.now()}@example.com`;
     const first = await openLists(seeded());
-    await signIn(first.page, email);
-    const uid = await accountIdFor(email);
+    const uid = await signIn(first.page, email);
     // The list made signed out is uploaded and shows from the cloud.
     await first.page.getByRole('button', { name: 'Open the list: Groceries' }).waitFor({ timeout: 30000 });
 

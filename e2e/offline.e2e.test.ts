@@ -2,8 +2,10 @@ import type { Page } from 'playwright-core';
 
 import { baseUrl, closeBrowser } from './support/app';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { accountIdFor, cloudIsUp, eventually, listDocuments } from './support/localCloud';
-import { localList, openWithSaved, savedCopy } from './support/savedState';
+import { dragToTop, rowTitles } from './support/listRows';
+import { cloudIsUp, documentUrl, eventually, listDocuments } from './support/localCloud';
+import { localList, localProduct, openWithSaved, savedCopy } from './support/savedState';
+import { signIn } from './support/signIn';
 
 afterAll(closeBrowser);
 
@@ -13,25 +15,12 @@ if (!cloudIsUp()) console.warn('SKIPPED: signed-in offline journeys need the loc
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/offline-${name}.png` });
 const visible = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30000 });
 
-const product = (id: string, title: string) => ({
-  id,
-  title,
-  ownerId: '',
-  lowerCaseTitleWithoutSpecialChars: title.toLowerCase(),
-  category: 'grocery',
-  subcategory: 'foods',
-  isSystemItem: false,
-  status: 'tosync',
-  createdAt: { seconds: 1767000000, nanoseconds: 0 },
-  updatedAt: { seconds: 1767000000, nanoseconds: 0 },
-});
-
 /** A saved copy with one local list "Groceries" of Milk, Bread and Eggs. */
 function seeded(listId = 'list-0', title = 'Groceries') {
   const list = { ...localList(listId, title), products: [{ id: 'p-milk', quantity: 1 }, { id: 'p-bread', quantity: 1 }, { id: 'p-eggs', quantity: 1 }] };
   return savedCopy({
     shoppingListStore: { shoppingListDocuments: [list], remoteShoppingListDocuments: [], archivedShoppingListDocuments: [], calculatorHistory: [] },
-    productStore: { localProducts: [product('p-milk', 'Milk'), product('p-bread', 'Bread'), product('p-eggs', 'Eggs')], remoteProducts: [] },
+    productStore: { localProducts: [localProduct('p-milk', 'Milk'), localProduct('p-bread', 'Bread'), localProduct('p-eggs', 'Eggs')], remoteProducts: [] },
   });
 }
 
@@ -40,30 +29,6 @@ async function openList(page: Page, title: string) {
   await page.getByRole('button', { name: `Open the list: ${title}` }).click();
   await visible(page, 'screen-ShoppingDetails');
   await page.getByText('Milk').waitFor();
-}
-
-const rowTitles = async (page: Page) =>
-  page.getByTestId('entries').locator('[data-testid^="entry-"]').evaluateAll((rows) =>
-    rows
-      .map((row) => ({ id: row.getAttribute('data-testid'), top: row.getBoundingClientRect().top }))
-      .sort((a, b) => a.top - b.top)
-      .map((row) => row.id),
-  );
-
-/** Drags a row above another with a long press, as a user does. */
-async function dragToTop(page: Page, rowId: string, topId: string) {
-  const row = await page.getByTestId(rowId).boundingBox();
-  const top = await page.getByTestId(topId).boundingBox();
-  if (!row || !top) throw new Error('rows not laid out');
-  await page.mouse.move(row.x + 120, row.y + row.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(400);
-  for (let step = 1; step <= 12; step++) {
-    await page.mouse.move(row.x + 120, row.y + row.height / 2 - ((row.y - top.y + 20) * step) / 12);
-    await page.waitForTimeout(30);
-  }
-  await page.mouse.up();
-  await page.waitForTimeout(500);
 }
 
 const entries = (list: [string, number][]) => ({
@@ -76,10 +41,8 @@ const entries = (list: [string, number][]) => ({
 
 /** Writes fields of a document as an administrator (another user's change, past the rules). */
 async function patchDocument(path: string, fields: Record<string, unknown>) {
-  const port = process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_PORT ?? '8080';
-  const project = process.env.GCLOUD_PROJECT ?? 'demo-liskoapp';
   const mask = Object.keys(fields).map((f) => `updateMask.fieldPaths=${f}`).join('&');
-  const url = `http://127.0.0.1:${port}/v1/projects/${project}/databases/(default)/documents/${path}?${mask}`;
+  const url = `${documentUrl(path)}?${mask}`;
   const response = await fetch(url, {
     method: 'PATCH',
     headers: { Authorization: 'Bearer owner', 'content-type': 'application/json' },
@@ -96,19 +59,6 @@ async function reopened(page: Page) {
 
 const ticked = (page: Page, title: string) =>
   page.getByRole('checkbox', { name: `Tick off: ${title}` }).getAttribute('aria-checked');
-
-/** Signs in through the local account chooser: from the lists by the Profile tab, or from the first screen's own button. */
-async function signIn(page: Page, email: string, from: 'lists' | 'first screen' = 'lists') {
-  if (from === 'lists') {
-    await visible(page, 'screen-BudgetList');
-    await page.getByRole('tab', { name: 'Profile' }).click();
-  }
-  await page.getByRole('button', { name: 'Sign in with Google' }).click();
-  await page.getByLabel('E-mail').fill(email);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await visible(page, 'screen-BudgetList');
-  return accountIdFor(email);
-}
 
 describe('kept on the device at once, signed out', () => {
   it('keeps a tick made just before a reload', async () => {

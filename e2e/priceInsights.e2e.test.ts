@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser } from './support/app';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { localList, openWithSaved, savedCopy } from './support/savedState';
+import { localList, localProduct, openWithSaved, savedCopy } from './support/savedState';
 
 afterAll(closeBrowser);
 
@@ -17,23 +17,8 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).first()
 const LIST_ID = '55555555-5555-4555-8555-555555555501';
 const STORE_ID = '55555555-5555-4555-8555-555555555502';
 const DAY = 86_400_000;
-const stamp = { seconds: 1767000000, nanoseconds: 0 };
 
-const product = (id: string, title: string, extra: Record<string, unknown> = {}) => ({
-  id,
-  title,
-  ownerId: '',
-  lowerCaseTitleWithoutSpecialChars: title.toLowerCase(),
-  category: 'grocery',
-  subcategory: 'foods',
-  isSystemItem: false,
-  status: 'tosync',
-  createdAt: stamp,
-  updatedAt: stamp,
-  ...extra,
-});
-
-function device(options: { list?: Record<string, unknown>; products: ReturnType<typeof product>[] }) {
+function device(options: { list?: Record<string, unknown>; products: ReturnType<typeof localProduct>[] }) {
   const list = { ...localList(LIST_ID, 'Groceries'), ...options.list };
   return savedCopy({
     shoppingListStore: { shoppingListDocuments: [list], remoteShoppingListDocuments: [], archivedShoppingListDocuments: [], calculatorHistory: [] },
@@ -62,7 +47,7 @@ describe('a budget per list, signed out', () => {
     const { page, close } = await openList(
       device({
         list: { products: [{ id: 'p-milk', quantity: 1 }, { id: 'p-bread', quantity: 1 }] },
-        products: [product('p-milk', 'Milk', { defaultPrice: 250 }), product('p-bread', 'Bread', { defaultPrice: 100 })],
+        products: [localProduct('p-milk', 'Milk', { defaultPrice: 250 }), localProduct('p-bread', 'Bread', { defaultPrice: 100 })],
       }),
     );
     await page.getByTestId('footer-total').getByText(/3\.50/).waitFor();
@@ -116,8 +101,8 @@ describe('prices that show their age', () => {
       device({
         list: { storeId: STORE_ID, products: [{ id: 'p-rice', quantity: 1 }, { id: 'p-oil', quantity: 1 }] },
         products: [
-          product('p-rice', 'Rice', { prices: { [STORE_ID]: { price: 500, date: old } } }),
-          product('p-oil', 'Oil', { prices: { [STORE_ID]: { price: 900, date: fresh } } }),
+          localProduct('p-rice', 'Rice', { prices: { [STORE_ID]: { price: 500, date: old } } }),
+          localProduct('p-oil', 'Oil', { prices: { [STORE_ID]: { price: 900, date: fresh } } }),
         ],
       }),
     );
@@ -141,7 +126,7 @@ describe('prices that show their age', () => {
 
 describe('price history', () => {
   it('three saved prices draw three points on the chart, and the store History tab lists them', async () => {
-    const { page, close } = await openWithSaved(device({ products: [product('p-rice', 'Rice')] }));
+    const { page, close } = await openWithSaved(device({ products: [localProduct('p-rice', 'Rice')] }));
     await visible(page, 'screen-BudgetList');
     await page.getByTestId('launch-splash').waitFor({ state: 'detached', timeout: 15000 });
     await page.getByRole('tab', { name: 'Products' }).click();

@@ -2,26 +2,16 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser } from './support/app';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { accountIdFor, cloudIsUp, eventually, listDocuments } from './support/localCloud';
-import { localList, openWithSaved, savedCopy } from './support/savedState';
+import { callFunction, pageToken } from './support/callFunction';
+import { removeSwiped, swipe } from './support/listRows';
+import { cloudIsUp, eventually, listDocuments } from './support/localCloud';
+import { localList, localProduct, openWithSaved, savedCopy } from './support/savedState';
+import { openSignedIn } from './support/signIn';
 
 afterAll(closeBrowser);
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30000 });
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/quickadd-${name}.png` });
-
-const product = (id: string, title: string) => ({
-  id,
-  title,
-  ownerId: '',
-  lowerCaseTitleWithoutSpecialChars: title.toLowerCase(),
-  category: 'grocery',
-  subcategory: 'foods',
-  isSystemItem: false,
-  status: 'tosync',
-  createdAt: { seconds: 1767000000, nanoseconds: 0 },
-  updatedAt: { seconds: 1767000000, nanoseconds: 0 },
-});
 
 const CATALOG = [
   ['p-milk', 'Milk'],
@@ -47,7 +37,7 @@ function seeded() {
   const empty = localList('list-e', 'Empty');
   return savedCopy({
     shoppingListStore: { shoppingListDocuments: [groceries, weekly, empty], remoteShoppingListDocuments: [], archivedShoppingListDocuments: [], calculatorHistory: [] },
-    productStore: { localProducts: CATALOG.map(([id, title]) => product(id, title)), remoteProducts: [] },
+    productStore: { localProducts: CATALOG.map(([id, title]) => localProduct(id, title)), remoteProducts: [] },
   });
 }
 
@@ -87,21 +77,6 @@ const fieldFocused = (page: Page) => page.evaluate(() => document.activeElement?
 /** Types the text key by key into the typing field, as a user does. */
 async function typeKeys(page: Page, text: string) {
   await field(page).pressSequentially(text, { delay: 20 });
-}
-
-/** Drags a row sideways with the mouse, from the middle of its first line. */
-async function swipe(page: Page, testId: string, distance: number) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 18;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) {
-    await page.mouse.move(x + (distance * step) / 10, y);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-  await page.waitForTimeout(500);
 }
 
 describe('adding by typing, undo and lists used again, signed out', () => {
@@ -144,12 +119,7 @@ describe('adding by typing, undo and lists used again, signed out', () => {
 
     // Swipe Bread away, then Undo: it comes back in its place.
     await swipe(page, 'entry-p-bread', -120);
-    const breadRow = page
-      .locator('div')
-      .filter({ has: page.getByTestId('entry-p-bread') })
-      .filter({ has: page.getByRole('button', { name: 'Remove', exact: true }) })
-      .last();
-    await breadRow.getByRole('button', { name: 'Remove', exact: true }).click({ timeout: 5000 });
+    await removeSwiped(page, 'entry-p-bread');
     await page.getByTestId('entry-p-bread').waitFor({ state: 'detached' });
     await page.getByText('"Bread" removed').waitFor();
     await shot(page, 'undo-toast');
@@ -275,38 +245,6 @@ describe('adding by typing, undo and lists used again, signed out', () => {
 const describeWithCloud = cloudIsUp() ? describe : describe.skip;
 if (!cloudIsUp()) console.warn('SKIPPED: the signed-in typing journey needs the local cloud (emulators), which is not running.');
 
-const project = () => process.env.GCLOUD_PROJECT ?? 'demo-liskoapp';
-const functionsPort = () => process.env.EXPO_PUBLIC_FUNCTIONS_EMULATOR_PORT ?? '5001';
-
-async function signedInPage(email: string, saved: string) {
-  const opened = await openWithSaved(saved);
-  const { page } = opened;
-  await page.getByTestId('screen-BudgetList').waitFor({ timeout: 30000 });
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByRole('button', { name: 'Sign in with Google' }).click();
-  await page.getByLabel('E-mail').fill(email);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByTestId('screen-BudgetList').waitFor({ timeout: 30000 });
-  return { ...opened, uid: await accountIdFor(email) };
-}
-
-const pageToken = (page: Page) =>
-  page.evaluate(() => {
-    const key = Object.keys(window.localStorage).find((k) => k.startsWith('firebase:authUser:'));
-    const user = key ? JSON.parse(window.localStorage.getItem(key) ?? '{}') : {};
-    return (user.stsTokenManager?.accessToken as string | undefined) ?? '';
-  });
-
-async function callFunction<T>(name: string, token: string, data: unknown): Promise<T> {
-  const response = await fetch(`http://127.0.0.1:${functionsPort()}/${project()}/us-central1/${name}`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ data }),
-  });
-  const body = (await response.json()) as { result?: T; error?: unknown };
-  if (!response.ok) throw new Error(`${name}: ${response.status} ${JSON.stringify(body.error)}`);
-  return body.result as T;
-}
 
 type CloudEntries = { fields?: { products?: { arrayValue?: { values?: { mapValue?: { fields?: { id?: { stringValue?: string } } } }[] } } } };
 const entryIdsOf = (doc: CloudEntries | undefined) =>
@@ -319,10 +257,10 @@ describeWithCloud('adding by typing, signed in', () => {
     const listId = `7ba7e0c4-0000-4000-8000-${tail}`;
     const ownerSaved = savedCopy({
       shoppingListStore: { shoppingListDocuments: [{ ...localList(listId, 'Casa'), products: [{ id: 'p-milk', quantity: 1 }] }] },
-      productStore: { localProducts: CATALOG.map(([id, title]) => product(id, title)), remoteProducts: [] },
+      productStore: { localProducts: CATALOG.map(([id, title]) => localProduct(id, title)), remoteProducts: [] },
     });
-    const owner = await signedInPage(`typer.owner.${stamp}@example.com`, ownerSaved);
-    const guest = await signedInPage(`typer.guest.${stamp}@example.com`, savedCopy({ shoppingListStore: { shoppingListDocuments: [localList(`8ba7e0c4-0000-4000-8000-${tail}`, 'Minha')] } }));
+    const owner = await openSignedIn(`typer.owner.${stamp}@example.com`, ownerSaved);
+    const guest = await openSignedIn(`typer.guest.${stamp}@example.com`, savedCopy({ shoppingListStore: { shoppingListDocuments: [localList(`8ba7e0c4-0000-4000-8000-${tail}`, 'Minha')] } }));
     await eventually(
       async () => (await listDocuments(`accounts/${owner.uid}/shoppings`)).length,
       (count) => count === 1,
@@ -381,9 +319,9 @@ describeWithCloud('adding by typing, signed in', () => {
           localList(todayId, 'Hoje'),
         ],
       },
-      productStore: { localProducts: CATALOG.map(([id, title]) => product(id, title)), remoteProducts: [] },
+      productStore: { localProducts: CATALOG.map(([id, title]) => localProduct(id, title)), remoteProducts: [] },
     });
-    const user = await signedInPage(`again.${stamp}@example.com`, saved);
+    const user = await openSignedIn(`again.${stamp}@example.com`, saved);
     const { page } = user;
     const path = `accounts/${user.uid}/shoppings`;
     await eventually(async () => (await listDocuments(path)).length, (count) => count === 2);
@@ -415,12 +353,7 @@ describeWithCloud('adding by typing, signed in', () => {
     await visible(page, 'screen-ShoppingDetails');
     await page.getByTestId('entry-p-eggs').waitFor({ timeout: 30000 });
     await swipe(page, 'entry-p-eggs', -120);
-    const eggsRow = page
-      .locator('div')
-      .filter({ has: page.getByTestId('entry-p-eggs') })
-      .filter({ has: page.getByRole('button', { name: 'Remove', exact: true }) })
-      .last();
-    await eggsRow.getByRole('button', { name: 'Remove', exact: true }).click({ timeout: 5000 });
+    await removeSwiped(page, 'entry-p-eggs');
     const week = async () => (await listDocuments(path)).find((d) => d.name.endsWith(weekId)) as CloudEntries | undefined;
     await eventually(async () => entries(await week()), (ids) => ids.length === 1);
     await page.getByRole('button', { name: 'Undo: "Eggs" removed' }).click();

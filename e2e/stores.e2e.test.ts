@@ -4,8 +4,9 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser } from './support/app';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { accountIdFor, cloudIsUp, eventually, listDocuments } from './support/localCloud';
-import { localList, openWithSaved, savedCopy } from './support/savedState';
+import { cloudIsUp, eventually, listDocuments } from './support/localCloud';
+import { localList, localProduct, openWithSaved, pricesAt, savedCopy } from './support/savedState';
+import { signIn } from './support/signIn';
 
 afterAll(closeBrowser);
 
@@ -69,17 +70,6 @@ describe('stores, signed out', () => {
 });
 
 /** Signs in through the Profile tab's local account chooser; the app comes back to the main tabs. */
-async function signIn(page: Page, email: string): Promise<string> {
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByRole('button', { name: 'Sign in with Google' }).click();
-  await page.getByLabel('E-mail').fill(email);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  // Signing in resets the navigation: the profile goes and the lists tab comes back.
-  await page.getByTestId('screen-Profile').waitFor({ state: 'detached', timeout: 30000 });
-  await page.getByTestId('screen-BudgetList').waitFor({ timeout: 30000 });
-  return accountIdFor(email);
-}
-
 const storeTitles = async (uid: string) =>
   (await listDocuments(`accounts/${uid}/stores`)).map((d) => d.fields.title?.stringValue ?? '').sort();
 
@@ -121,20 +111,7 @@ const BEANS = 'bbbbbbbb-0000-4000-8000-000000000002';
 
 /** A list of rice (2) and beans (1), the stores Atacado and Bairro, rice priced at both and beans at Atacado only. */
 function riceAndBeans() {
-  const when = '2026-01-01T00:00:00.000Z';
-  const product = (id: string, title: string, prices: Record<string, number>) => ({
-    id,
-    title,
-    ownerId: '',
-    lowerCaseTitleWithoutSpecialChars: title.toLowerCase(),
-    category: 'grocery',
-    subcategory: 'foods',
-    isSystemItem: false,
-    status: 'tosync',
-    createdAt: { seconds: 1767000000, nanoseconds: 0 },
-    updatedAt: { seconds: 1767000000, nanoseconds: 0 },
-    prices: Object.fromEntries(Object.entries(prices).map(([store, price]) => [store, { price, date: when }])),
-  });
+  const product = (id: string, title: string, prices: Record<string, number>) => localProduct(id, title, { prices: pricesAt(prices) });
   return savedCopy({
     shoppingListStore: {
       shoppingListDocuments: [

@@ -1,31 +1,19 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser } from './support/app';
-import { accountIdFor, cloudIsUp, eventually, listDocuments, type CloudDocument } from './support/localCloud';
-import { localList, openWithSaved, savedCopy } from './support/savedState';
+import { callFunction, pageToken } from './support/callFunction';
+import { dragToTop, rowTitles } from './support/listRows';
+import { cloudIsUp, eventually, listDocuments, type CloudDocument } from './support/localCloud';
+import { localList, localProduct, savedCopy } from './support/savedState';
+import { openSignedIn } from './support/signIn';
 
 afterAll(closeBrowser);
 
 const describeWithCloud = cloudIsUp() ? describe : describe.skip;
 if (!cloudIsUp()) console.warn('SKIPPED: the two-user offline journey needs the local cloud (emulators), which is not running.');
 
-const project = () => process.env.GCLOUD_PROJECT ?? 'demo-liskoapp';
-const functionsPort = () => process.env.EXPO_PUBLIC_FUNCTIONS_EMULATOR_PORT ?? '5001';
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/two-users-${name}.png` });
 const visible = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30000 });
-
-const product = (id: string, title: string) => ({
-  id,
-  title,
-  ownerId: '',
-  lowerCaseTitleWithoutSpecialChars: title.toLowerCase(),
-  category: 'grocery',
-  subcategory: 'foods',
-  isSystemItem: false,
-  status: 'tosync',
-  createdAt: { seconds: 1767000000, nanoseconds: 0 },
-  updatedAt: { seconds: 1767000000, nanoseconds: 0 },
-});
 
 const GOODS: [string, string][] = [['p-beans', 'Beans'], ['p-salt', 'Salt'], ['p-sugar', 'Sugar'], ['p-rice', 'Rice']];
 
@@ -38,39 +26,11 @@ function seeded(listId: string, title: string, withGoods: boolean) {
   };
   return savedCopy({
     shoppingListStore: { shoppingListDocuments: [list], remoteShoppingListDocuments: [], archivedShoppingListDocuments: [], calculatorHistory: [] },
-    productStore: { localProducts: withGoods ? GOODS.map(([id, t]) => product(id, t)) : [], remoteProducts: [] },
+    productStore: { localProducts: withGoods ? GOODS.map(([id, t]) => localProduct(id, t)) : [], remoteProducts: [] },
   });
 }
 
-async function signedIn(email: string, listId: string, title: string, withGoods: boolean) {
-  const opened = await openWithSaved(seeded(listId, title, withGoods));
-  const { page } = opened;
-  await visible(page, 'screen-BudgetList');
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByRole('button', { name: 'Sign in with Google' }).click();
-  await page.getByLabel('E-mail').fill(email);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await visible(page, 'screen-BudgetList');
-  return { ...opened, uid: await accountIdFor(email) };
-}
-
-const pageToken = (page: Page) =>
-  page.evaluate(() => {
-    const key = Object.keys(window.localStorage).find((k) => k.startsWith('firebase:authUser:'));
-    const user = key ? JSON.parse(window.localStorage.getItem(key) ?? '{}') : {};
-    return (user.stsTokenManager?.accessToken as string | undefined) ?? '';
-  });
-
-async function callFunction<T>(name: string, token: string, data: unknown): Promise<T> {
-  const response = await fetch(`http://127.0.0.1:${functionsPort()}/${project()}/us-central1/${name}`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ data }),
-  });
-  const body = (await response.json()) as { result?: T; error?: unknown };
-  if (!response.ok) throw new Error(`${name}: ${response.status} ${JSON.stringify(body.error)}`);
-  return body.result as T;
-}
+const signedIn = (email: string, listId: string, title: string, withGoods: boolean) => openSignedIn(email, seeded(listId, title, withGoods));
 
 async function openList(page: Page, title: string) {
   await page.getByRole('button', { name: `Open the list: ${title}` }).click({ timeout: 30000 });
@@ -88,28 +48,25 @@ async function setQuantity(page: Page, productId: string, from: number, to: numb
   await page.getByRole('button', { name: 'Close menu' }).waitFor({ state: 'detached' });
 }
 
-const rowTitles = async (page: Page) =>
-  page.getByTestId('entries').locator('[data-testid^="entry-"]').evaluateAll((rows) =>
-    rows
-      .map((row) => ({ id: row.getAttribute('data-testid'), top: row.getBoundingClientRect().top }))
-      .sort((a, b) => a.top - b.top)
-      .map((row) => row.id),
-  );
-
-/** Drags a row above another with a long press, as a user does. */
-async function dragToTop(page: Page, rowId: string, topId: string) {
-  const row = await page.getByTestId(rowId).boundingBox();
-  const top = await page.getByTestId(topId).boundingBox();
-  if (!row || !top) throw new Error('rows not laid out');
-  await page.mouse.move(row.x + 120, row.y + row.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(400);
-  for (let step = 1; step <= 12; step++) {
-    await page.mouse.move(row.x + 120, row.y + row.height / 2 - ((row.y - top.y + 20) * step) / 12);
-    await page.waitForTimeout(30);
-  }
-  await page.mouse.up();
-  await page.waitForTimeout(500);
+/**
+ * A signs in with the list "Shared run" of Beans, Salt, Sugar and Rice, B with an empty list
+ * of its own; A shares "Shared run" with B by a share code and both open it. The lists' ids
+ * start with the given prefixes.
+ */
+async function bothOnSharedList(tag: string, sharedPrefix: string, ownPrefix: string) {
+  const stamp = Date.now();
+  const suffix = String(stamp).slice(-12).padStart(12, '0');
+  const listId = `${sharedPrefix}-0000-4000-8000-${suffix}`;
+  const a = await signedIn(`${tag}-a.${stamp}@example.com`, listId, 'Shared run', true);
+  const b = await signedIn(`${tag}-b.${stamp}@example.com`, `${ownPrefix}-0000-4000-8000-${suffix}`, 'B own', false);
+  const path = `accounts/${a.uid}/shoppings`;
+  await eventually(() => listDocuments(path), (docs) => docs.some((d) => d.name.endsWith(listId)), 30000);
+  const { shareCode } = await callFunction<{ shareCode: string }>('checkAndCreateShareCode', await pageToken(a.page), { shoppingId: listId });
+  await callFunction('acceptShare', await pageToken(b.page), { shareCode });
+  await b.page.getByRole('button', { name: 'Open the list: Shared run' }).waitFor({ timeout: 40000 });
+  await openList(a.page, 'Shared run');
+  await openList(b.page, 'Shared run');
+  return { a, b, listId, path };
 }
 
 const tick = (page: Page, title: string) => page.getByRole('checkbox', { name: `Tick off: ${title}` });
@@ -135,18 +92,7 @@ describeWithCloud('two users on one shared list, one of them offline', () => {
   jest.setTimeout(240000);
 
   it('ends with both users’ changes on both screens and in the cloud once the offline one is back', async () => {
-    const stamp = Date.now();
-    const suffix = String(stamp).slice(-12).padStart(12, '0');
-    const listId = `7ba7e0c4-0000-4000-8000-${suffix}`;
-    const a = await signedIn(`two-a.${stamp}@example.com`, listId, 'Shared run', true);
-    const b = await signedIn(`two-b.${stamp}@example.com`, `8ba7e0c4-0000-4000-8000-${suffix}`, 'B own', false);
-    const path = `accounts/${a.uid}/shoppings`;
-    await eventually(() => listDocuments(path), (docs) => docs.some((d) => d.name.endsWith(listId)), 30000);
-    const { shareCode } = await callFunction<{ shareCode: string }>('checkAndCreateShareCode', await pageToken(a.page), { shoppingId: listId });
-    await callFunction('acceptShare', await pageToken(b.page), { shareCode });
-    await b.page.getByRole('button', { name: 'Open the list: Shared run' }).waitFor({ timeout: 40000 });
-    await openList(a.page, 'Shared run');
-    await openList(b.page, 'Shared run');
+    const { a, b, listId, path } = await bothOnSharedList('two', '7ba7e0c4', '8ba7e0c4');
 
     // A without signal: Beans to 6, Salt unticked.
     await a.context.setOffline(true);
@@ -197,18 +143,7 @@ describeWithCloud('two users on one shared list, one of them offline', () => {
   });
 
   it('keeps a drag made online while the other user changes a quantity, on both screens and in the cloud', async () => {
-    const stamp = Date.now();
-    const suffix = String(stamp).slice(-12).padStart(12, '0');
-    const listId = `9ba7e0c4-0000-4000-8000-${suffix}`;
-    const a = await signedIn(`drag-a.${stamp}@example.com`, listId, 'Shared run', true);
-    const b = await signedIn(`drag-b.${stamp}@example.com`, `aba7e0c4-0000-4000-8000-${suffix}`, 'B own', false);
-    const path = `accounts/${a.uid}/shoppings`;
-    await eventually(() => listDocuments(path), (docs) => docs.some((d) => d.name.endsWith(listId)), 30000);
-    const { shareCode } = await callFunction<{ shareCode: string }>('checkAndCreateShareCode', await pageToken(a.page), { shoppingId: listId });
-    await callFunction('acceptShare', await pageToken(b.page), { shareCode });
-    await b.page.getByRole('button', { name: 'Open the list: Shared run' }).waitFor({ timeout: 40000 });
-    await openList(a.page, 'Shared run');
-    await openList(b.page, 'Shared run');
+    const { a, b, listId, path } = await bothOnSharedList('drag', '9ba7e0c4', 'aba7e0c4');
 
     await dragToTop(a.page, 'entry-p-salt', 'entry-p-beans');
     await setQuantity(b.page, 'p-sugar', 4, 7);

@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { baseUrl, closeBrowser, newContext, openApp } from './support/app';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { localList, savedCopy } from './support/savedState';
+import { localList, localProduct, pricesAt, savedCopy } from './support/savedState';
 
 afterAll(closeBrowser);
 
@@ -24,21 +24,8 @@ const STORES = ['store-a', 'store-b', 'store-c'];
 
 /** A list of three entries priced at three stores, one price missing at the second store. */
 function pricedList(checked: string[] = []) {
-  const when = '2026-01-01T00:00:00.000Z';
-  const product = (id: string, title: string, defaultPrice: number, prices: Record<string, number>) => ({
-    id,
-    title,
-    ownerId: '',
-    lowerCaseTitleWithoutSpecialChars: title.toLowerCase(),
-    category: 'grocery',
-    subcategory: 'foods',
-    isSystemItem: false,
-    status: 'tosync',
-    defaultPrice,
-    createdAt: { seconds: 1767000000, nanoseconds: 0 },
-    updatedAt: { seconds: 1767000000, nanoseconds: 0 },
-    prices: Object.fromEntries(Object.entries(prices).map(([store, price]) => [store, { price, date: when }])),
-  });
+  const product = (id: string, title: string, defaultPrice: number, prices: Record<string, number>) =>
+    localProduct(id, title, { defaultPrice, prices: pricesAt(prices) });
   return savedCopy({
     shoppingListStore: {
       shoppingListDocuments: [
@@ -226,7 +213,8 @@ describe.each(['phone', 'desktop'] as const)('chips in sideways rows on a %s-siz
       // What the browser finds at that point belongs to the chip, and pressing there selects it.
       const hit = await page.evaluate(([px, py, label]) => document.elementFromPoint(px, py)?.closest('[role="button"]')?.getAttribute('aria-label') === label, [x, y, name] as const);
       expect(hit).toBe(true);
-      // A selected chip changes its colours.
+      // A selected chip changes its colours, and a screen reader hears it pressed.
+      expect(await chip.getAttribute('aria-pressed')).toBe('false');
       const element = await chip.elementHandle();
       const before = await chip.evaluate((el) => `${getComputedStyle(el).backgroundColor} ${getComputedStyle(el).borderTopColor}`);
       await press(x, y);
@@ -235,6 +223,7 @@ describe.each(['phone', 'desktop'] as const)('chips in sideways rows on a %s-siz
         { el: element, was: before },
         { timeout: 15000 },
       );
+      expect(await chip.getAttribute('aria-pressed')).toBe('true');
     }
     await page.screenshot({ path: join(SCREENS, `${size}-products-chips-selected.png`) });
     await close();

@@ -8,8 +8,11 @@ export const cloudIsUp = () => !process.env.E2E_NO_CLOUD && Boolean(process.env.
 type FirestoreValue = { stringValue?: string; arrayValue?: { values?: FirestoreValue[] } };
 export type CloudDocument = { name: string; fields: Record<string, FirestoreValue> };
 
+/** The REST address of a document or collection of the local Firestore. */
+export const documentUrl = (path: string) => `http://127.0.0.1:${port()}/v1/projects/${project()}/databases/(default)/documents/${path}`;
+
 export async function listDocuments(path: string): Promise<CloudDocument[]> {
-  const url = `http://127.0.0.1:${port()}/v1/projects/${project()}/databases/(default)/documents/${path}?pageSize=300`;
+  const url = `${documentUrl(path)}?pageSize=300`;
   const response = await fetch(url, { headers: { Authorization: 'Bearer owner' } });
   if (!response.ok) throw new Error(`${response.status} ${await response.text()}`);
   const body = (await response.json()) as { documents?: CloudDocument[] };

@@ -81,6 +81,13 @@ export function badgeColors(variant: BadgeVariant, isSelected: boolean) {
   };
 }
 
+/**
+ * react-native-web drops `accessibilityState` on a Pressable, so a chip's choice is told to the
+ * browser as the toggle button's pressed state.
+ */
+const pressedOnWeb = (pressed: boolean) =>
+  Platform.OS === 'web' ? ({ 'aria-pressed': pressed } as Record<string, boolean>) : null;
+
 /** Pressable chip with an optional image, for categories, subcategories and stores. */
 export function Badge({
   image,
@@ -99,6 +106,7 @@ export function Badge({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: isSelected }}
+      {...pressedOnWeb(isSelected)}
       onPress={onPress}
       onLongPress={onLongPress}
       hitSlop={{ top: PRESS_EXTENT, bottom: PRESS_EXTENT }}

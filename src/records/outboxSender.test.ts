@@ -170,6 +170,18 @@ async function device(cloud: ReturnType<typeof memoryCloud>, storage = createMem
   return { ...bundle, storage, session, changes, productChanges, sender, waiting, send, refused, reached };
 }
 
+/**
+ * The app closed after a try without signal (what it stored kept on disk) and opened again with
+ * the signal back: a new device over the same storage.
+ */
+async function restartedOnline(cloud: ReturnType<typeof memoryCloud>, d: Awaited<ReturnType<typeof device>>) {
+  await d.send();
+  await d.persistor.flush();
+  d.sender.stop();
+  cloud.state.offline = false;
+  return device(cloud, d.storage);
+}
+
 const salt: Product = makeProduct('salt', {
   ownerId: 'ana',
   title: 'Salt',
@@ -291,11 +303,7 @@ describe('the outbox', () => {
   it('survives a restart between storing a change and sending it', async () => {
     cloud.state.offline = true;
     void d.changes.setQuantity('ana', 'L1', 'beans', 6);
-    await d.send();
-    await d.persistor.flush();
-    d.sender.stop();
-    cloud.state.offline = false;
-    const again = await device(cloud, d.storage);
+    const again = await restartedOnline(cloud, d);
     expect(again.waiting().map((i) => i.change)).toEqual([{ kind: 'quantity', productId: 'beans', quantity: 6 }]);
     await again.send();
     expect(cloud.list('ana', 'L1').products[0]).toEqual({ id: 'beans', quantity: 6 });
@@ -456,11 +464,7 @@ describe('the outbox', () => {
       cloud.state.offline = true;
       void d.productChanges.setPrice('ana', 'salt', 's2', 130);
       void d.productChanges.setPrice('ana', 'pepper', 's2', 300);
-      await d.send();
-      await d.persistor.flush();
-      d.sender.stop();
-      cloud.state.offline = false;
-      const again = await device(cloud, d.storage);
+      const again = await restartedOnline(cloud, d);
       expect(again.waiting().map((i) => i.change)).toEqual([
         { kind: 'price', productId: 'salt', storeId: 's2', price: 130 },
         { kind: 'price', productId: 'pepper', storeId: 's2', price: 300 },
