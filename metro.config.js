@@ -20,11 +20,20 @@ const NATIVE_STUBS = {
   '@sentry-internal/feedback': stub('sentryBrowserOnly.js'),
   re2js: stub('re2js.js'),
 };
+// Files inside a package, by where they resolve to: web-only code a library names on every platform.
+const NATIVE_FILE_STUBS = [
+  [/react-native-reanimated[\\/]src[\\/]layoutReanimation[\\/]web[\\/](index|domUtils)\.ts$/, stub('reanimatedWebLayout.js')],
+];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && Object.prototype.hasOwnProperty.call(NATIVE_STUBS, moduleName)) {
     return { type: 'sourceFile', filePath: NATIVE_STUBS[moduleName] };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  if (platform !== 'web' && resolved.type === 'sourceFile') {
+    const found = NATIVE_FILE_STUBS.find(([pattern]) => pattern.test(resolved.filePath));
+    if (found) return { type: 'sourceFile', filePath: found[1] };
+  }
+  return resolved;
 };
 
 module.exports = config;

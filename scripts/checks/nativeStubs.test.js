@@ -1,7 +1,8 @@
 /*
- * The phone bundle puts small stand-ins in place of Sentry's web-only pieces and of
- * Firestore's pipeline regex engine (metro.config.js). Sentry's phone SDK must still
- * start and report with them in place.
+ * The phone bundle puts small stand-ins in place of Sentry's web-only pieces, of
+ * Reanimated's web layout animations and of Firestore's pipeline regex engine
+ * (metro.config.js). Sentry's phone SDK must still start and report with them in
+ * place, and each stand-in must name everything its original exports.
  */
 jest.mock('@sentry-internal/replay', () => jest.requireActual('../../config/nativeStubs/sentryBrowserOnly.js'));
 jest.mock('@sentry-internal/replay-canvas', () => jest.requireActual('../../config/nativeStubs/sentryBrowserOnly.js'));
@@ -31,5 +32,29 @@ describe('the phone stand-ins', () => {
   it("stand in for Firestore's regex engine with a clear error", () => {
     const { RE2JS } = require('../../config/nativeStubs/re2js.js');
     expect(() => RE2JS.compile('a+')).toThrow(/not part of this build/);
+  });
+
+  it("stand in for every name Reanimated's web layout files export", () => {
+    const fs = require('node:fs');
+    const path = require('node:path');
+    const ts = require('typescript');
+    const stub = require('../../config/nativeStubs/reanimatedWebLayout.js');
+    const dir = path.join(__dirname, '..', '..', 'node_modules', 'react-native-reanimated', 'src', 'layoutReanimation', 'web');
+    const exported = (file) => {
+      const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+      const names = [];
+      source.forEachChild((node) => {
+        const isExported = ts.getCombinedModifierFlags(node) & ts.ModifierFlags.Export;
+        if (ts.isFunctionDeclaration(node) && isExported) names.push(node.name.text);
+        if (ts.isExportDeclaration(node) && node.exportClause && !node.isTypeOnly) {
+          node.exportClause.elements.forEach((element) => names.push(element.name.text));
+        }
+      });
+      return names;
+    };
+    const names = [...exported(path.join(dir, 'index.ts')), ...exported(path.join(dir, 'domUtils.ts'))];
+    expect(names.length).toBeGreaterThan(5);
+    expect(names.filter((name) => typeof stub[name] !== 'function')).toEqual([]);
+    expect(() => stub.configureWebLayoutAnimations()).toThrow(/not part of the phone build/);
   });
 });

@@ -15,7 +15,8 @@ describe('the web build start path', () => {
   // SDK through the cloud chunk alone, the animation player through its own
   // chunk, the gesture and animation libraries with the list screen, the
   // store's top tabs with the store detail, the chart and the drawing library
-  // under it with the product detail.
+  // under it with the product detail, the toast library with its host after
+  // the first screen.
   const lazyPackages = [
     /^@react-navigation\/material-top-tabs/,
     /^react-native-gifted-charts/,
@@ -28,6 +29,7 @@ describe('the web build start path', () => {
     /^react-native-gesture-handler/,
     /^react-native-worklets/,
     /^react-native-reorderable-list/,
+    /^react-native-toast-message/,
   ];
 
   it("keeps the app's heavy packages off it", () => {

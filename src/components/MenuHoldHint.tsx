@@ -1,9 +1,20 @@
-import React, { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ErrorToast } from 'react-native-toast-message';
+import type { BaseToastProps } from 'react-native-toast-message';
 
 import { palette } from '@/shell/theme/palette';
-import { toastEdgeColors } from '@/components/toastConfig';
+import { toastEdgeColors } from '@/shell/theme/toastEdgeColors';
+import { onToastKitChange, toastKit } from '@/shell/toasts/toasts';
 
 export interface HoldHint {
   text1: string;
@@ -31,6 +42,12 @@ const styles = StyleSheet.create({
   text1: { color: palette.white, fontSize: 15, fontWeight: '400' },
   text2: { color: palette.text.secondaryTextColor, fontSize: 13 },
 });
+
+/** The error toast's look, which comes with the app's toast host (drawn just after the first screen). */
+function HintToast(props: BaseToastProps) {
+  const kit = useSyncExternalStore(onToastKitChange, toastKit);
+  return kit ? kit.errorToast(props) : null;
+}
 
 /**
  * Wraps a menu's content (inside its modal) and draws the hold hint above it, looking as the app's
@@ -65,7 +82,7 @@ export function MenuHoldHintLayer({ children }: { children?: ReactNode }) {
       {children}
       {hint ? (
         <View style={styles.layer} testID="menu-hold-hint" accessibilityLiveRegion="polite" aria-live="polite">
-          <ErrorToast text1={hint.text1} text2={hint.text2} style={styles.toast} text1Style={styles.text1} text2Style={styles.text2} />
+          <HintToast text1={hint.text1} text2={hint.text2} style={styles.toast} text1Style={styles.text1} text2Style={styles.text2} />
         </View>
       ) : null}
     </MenuHoldHintContext.Provider>

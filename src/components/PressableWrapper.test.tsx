@@ -5,6 +5,8 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 
+import { ToastHost } from '@/shell/toasts/ToastHost';
+
 import { DropdownMenu } from './DropdownMenu';
 import { MenuModalWrapper } from './MenuModalWrapper';
 import { HOLD_TO_RUN_MS, HOLD_TOAST_MS, PressableWrapper } from './PressableWrapper';
@@ -22,7 +24,7 @@ function setup(props: { text?: string } = {}) {
       <PressableWrapper onLongPress={onLongPress} {...props}>
         <Text>Delete list</Text>
       </PressableWrapper>
-      <Toast config={visibleOnly} />
+      <ToastHost config={visibleOnly} />
     </>,
   );
   return { onLongPress, target: screen.getByText('Delete list') };
@@ -83,7 +85,7 @@ describe('PressableWrapper', () => {
         <PressableWrapper onLongPress={() => Toast.show({ type: 'error', text1: 'List deleted', text2: 'Undo' })}>
           <Text>Delete list</Text>
         </PressableWrapper>
-        <Toast config={visibleOnly} />
+        <ToastHost config={visibleOnly} />
       </>,
     );
     fireEvent(screen.getByText('Delete list'), 'pressIn');
@@ -122,7 +124,7 @@ describe('PressableWrapper', () => {
         render(
           <>
             <MenuWithHeldItem kind={kind} />
-            <Toast config={visibleOnly} />
+            <ToastHost config={visibleOnly} />
           </>,
         );
         fireEvent(screen.getByText('Delete list'), 'pressIn');
@@ -136,7 +138,12 @@ describe('PressableWrapper', () => {
     );
 
     it('a lifted finger leaves the hint its full 3000 ms, then it goes', () => {
-      render(<MenuWithHeldItem kind="centred" />);
+      render(
+        <>
+          <MenuWithHeldItem kind="centred" />
+          <ToastHost config={visibleOnly} />
+        </>,
+      );
       const target = screen.getByText('Delete list');
       fireEvent(target, 'pressIn');
       advance(500);

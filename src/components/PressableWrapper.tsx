@@ -1,7 +1,8 @@
 import React, { type ReactNode, useEffect, useRef } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
+
+import { toasts } from '@/shell/toasts/toasts';
 
 import { useMenuHoldHint } from './MenuHoldHint';
 
@@ -42,7 +43,7 @@ export function PressableWrapper({ children, text, onLongPress, accessibilityLab
   // The hint goes first: a toast the action shows (the offer to undo it) must stay.
   const run = () => {
     if (menuHint) menuHint.hide();
-    else Toast.hide();
+    else toasts.hide();
     action.current();
   };
 
@@ -54,7 +55,7 @@ export function PressableWrapper({ children, text, onLongPress, accessibilityLab
     };
     // Inside a menu (a modal) the app's toast host would be drawn under the overlay.
     if (menuHint) menuHint.show(hint);
-    else Toast.show({ type: 'error', position: 'top', autoHide: true, ...hint });
+    else toasts.show({ type: 'error', position: 'top', autoHide: true, ...hint });
     cancelHold();
     timer.current = setTimeout(() => {
       timer.current = null;

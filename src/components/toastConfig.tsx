@@ -6,16 +6,9 @@ import { UndoToast, type UndoToastProps } from '@/components/UndoToast';
 import { useInert } from '@/components/useInert';
 
 import { palette } from '@/shell/theme/palette';
+import { type ToastKind, toastEdgeColors } from '@/shell/theme/toastEdgeColors';
 
-export type ToastKind = 'success' | 'info' | 'warning' | 'error';
-
-/** The left edge colour of each toast kind. */
-export const toastEdgeColors: Record<ToastKind, string> = {
-  success: palette.successColor,
-  info: palette.infoColor,
-  warning: palette.warningColor,
-  error: palette.errorColor,
-};
+export { type ToastKind, toastEdgeColors };
 
 const styles = StyleSheet.create({
   container: { backgroundColor: palette.black, borderLeftWidth: 6 },

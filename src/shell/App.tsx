@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -15,8 +14,8 @@ import { LaunchSplashOverlay } from '@/shell/splash/LaunchSplashOverlay';
 import { OutboxRunner } from '@/shell/sync/OutboxRunner';
 import { AppServicesProvider, provideAppServices } from '@/shell/services/appServices';
 import { palette } from '@/shell/theme/palette';
-import { toastConfig } from '@/components/toastConfig';
-import { appStore, persistor } from '@/state/appStore';
+import { LazyToastHost } from '@/shell/toasts/LazyToastHost';
+import { appStore, persistor, restoredAtStart } from '@/state/appStore';
 import { flushOnBackground } from '@/state/flushOnBackground';
 
 import { AppShell } from './AppShell';
@@ -32,9 +31,20 @@ function ClaimsCheck() {
   return null;
 }
 
+/** What needs the saved state: the screens and the outbox's sender. */
+function Restored() {
+  return (
+    <>
+      <AppShell />
+      <OutboxRunner persistor={persistor} />
+    </>
+  );
+}
+
 /**
  * The root: services, the one sign-in state, the state container and its
- * restore gate, status bar and toasts.
+ * restore gate (passed at once when the saved copy was read at once), status
+ * bar and toasts (their host drawn after the first screen).
  */
 export function App() {
   configureSignIn();
@@ -49,12 +59,15 @@ export function App() {
         <View style={styles.fill}>
           <ClaimsCheck />
           <Provider store={appStore}>
-            <PersistGate loading={null} persistor={persistor}>
-              <AppShell />
-              <OutboxRunner persistor={persistor} />
-            </PersistGate>
+            {restoredAtStart ? (
+              <Restored />
+            ) : (
+              <PersistGate loading={null} persistor={persistor}>
+                <Restored />
+              </PersistGate>
+            )}
             <StatusBar style="light" />
-            <Toast config={toastConfig} />
+            <LazyToastHost />
           </Provider>
           <LaunchSplashOverlay />
         </View>

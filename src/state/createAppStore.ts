@@ -1,10 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { outboxReducer } from './outboxSlice';
 import { productReducer } from './productSlice';
+import { deviceStorage } from './deviceStorage';
 import { createSafeStorage, type KeyValueStorage } from './safeStorage';
 import { shoppingListReducer } from './shoppingListSlice';
 import { storesReducer } from './storesSlice';
@@ -36,6 +36,23 @@ const sliceInitials = Object.fromEntries(
   ]),
 );
 
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * A restored copy as the controller's reconciler would merge it into the
+ * initial state: each known slice's fields over its initial ones.
+ */
+function mergedOverInitials(restored: Record<string, unknown>): Partial<RootState> {
+  const merged: Record<string, unknown> = {};
+  for (const [slice, initial] of Object.entries(sliceInitials)) {
+    if (!(slice in restored)) continue;
+    const value = restored[slice];
+    merged[slice] = isPlainObject(value) ? { ...initial(), ...value } : value;
+  }
+  return merged as Partial<RootState>;
+}
+
 const diagnostic = (message: string, detail?: unknown) => {
   console.warn(`[persistência] ${message}`, detail ?? '');
 };
@@ -43,9 +60,11 @@ const diagnostic = (message: string, detail?: unknown) => {
 /**
  * Builds a container persisted in the given storage. The app uses one,
  * `appStore`; tests and benchmarks build their own over a storage they control.
+ * `restoredAtStart` tells that the saved copy was read at once and is already
+ * in the container, so the screens need not wait for the restore.
  */
 export function createAppStore(
-  storage: KeyValueStorage = AsyncStorage,
+  storage: KeyValueStorage = deviceStorage,
   options: { throttle?: number; restoreTimeoutMs?: number } = {},
 ) {
   const safe = createSafeStorage(storage, PERSIST_KEY, diagnostic, {
@@ -70,13 +89,16 @@ export function createAppStore(
     },
     rootReducer,
   );
+  // Where the storage can be read at once (the web), the saved copy is in the container from the start.
+  const restored = safe.restoreNow();
   const store = configureStore({
     reducer: persistedReducer,
+    preloadedState: restored?.state && (mergedOverInitials(restored.state) as ReturnType<typeof persistedReducer>),
     // Records carry timestamps and dates, which are not plain serialisable data.
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
   const persistor = persistStore(store);
-  return { store, persistor, isWriteBlocked: safe.isWriteBlocked };
+  return { store, persistor, restoredAtStart: restored !== null, isWriteBlocked: safe.isWriteBlocked };
 }
 
 export type AppStoreBundle = ReturnType<typeof createAppStore>;

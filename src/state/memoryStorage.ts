@@ -1,7 +1,11 @@
 import type { KeyValueStorage } from './safeStorage';
 
-/** A key-value storage in memory that counts its writes; used by tests and benchmarks. */
-export function createMemoryStorage(initial: Record<string, string> = {}) {
+/**
+ * A key-value storage in memory that counts its writes; used by tests and
+ * benchmarks. `readsAtOnce` gives it a synchronous read too, as the browser's
+ * local storage has.
+ */
+export function createMemoryStorage(initial: Record<string, string> = {}, options: { readsAtOnce?: boolean } = {}) {
   const data = new Map(Object.entries(initial));
   const stats = { writes: 0 };
   const storage: KeyValueStorage = {
@@ -14,5 +18,6 @@ export function createMemoryStorage(initial: Record<string, string> = {}) {
       data.delete(key);
     },
   };
+  if (options.readsAtOnce) storage.getItemNow = (key) => data.get(key) ?? null;
   return { storage, data, stats };
 }

@@ -5,6 +5,8 @@ export type KeyValueStorage = {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Reads at once, where the platform can (the browser's local storage); throws as `getItem` would reject. */
+  getItemNow?(key: string): string | null;
 };
 
 export type Diagnostic = (message: string, detail?: unknown) => void;
@@ -150,16 +152,21 @@ export function createSafeStorage(
     }
   }
 
-  async function readAndRepair(): Promise<Record<string, unknown> | undefined> {
-    let raw: string | null;
-    try {
-      raw = await storage.getItem(key);
-    } catch (error) {
+  /** The copy read: unreadable, absent, or its text. */
+  type Read = { failed: true; error: unknown } | { failed: false; raw: string | null };
+
+  /**
+   * Parses and repairs the text read. What has to be copied aside is copied
+   * in `done`, which must settle before anything is written over the key.
+   */
+  function repairRead(read: Read): { state: Record<string, unknown> | undefined; done: Promise<void> } {
+    if (read.failed) {
       writesBlocked = true;
-      diagnostic('Não foi possível ler o estado salvo; gravação suspensa nesta execução.', error);
-      return undefined;
+      diagnostic('Não foi possível ler o estado salvo; gravação suspensa nesta execução.', read.error);
+      return { state: undefined, done: Promise.resolve() };
     }
-    if (!raw) return undefined;
+    const { raw } = read;
+    if (!raw) return { state: undefined, done: Promise.resolve() };
 
     let outer: unknown;
     try {
@@ -169,9 +176,10 @@ export function createSafeStorage(
     }
     if (outer === null || typeof outer !== 'object' || Array.isArray(outer) || outer instanceof Error) {
       const reason = outer instanceof Error ? errorText(outer) : 'não é um registro';
-      const asideKey = await setAside(raw);
-      if (asideKey) diagnostic(`Estado salvo ilegível (${reason}); guardado em "${asideKey}".`);
-      return undefined;
+      const done = setAside(raw).then((asideKey) => {
+        if (asideKey) diagnostic(`Estado salvo ilegível (${reason}); guardado em "${asideKey}".`);
+      });
+      return { state: undefined, done };
     }
 
     const slices: Record<string, unknown> = {};
@@ -191,19 +199,60 @@ export function createSafeStorage(
     const { state, dropped } = repairSavedState(slices, options.initials);
     const lost = [...unparsable, ...dropped];
     rememberRestored(outer as Record<string, unknown>, slices, state, lost);
-    if (lost.length === 0) heldText = raw;
-    if (lost.length > 0) {
-      noteDamagedDataSetAside();
-      const asideKey = await setAside(raw);
+    if (lost.length === 0) {
+      heldText = raw;
+      return { state, done: Promise.resolve() };
+    }
+    noteDamagedDataSetAside();
+    const done = setAside(raw).then((asideKey) => {
       diagnostic(
         `Estado salvo reparado; descartado: ${describePaths(lost)}.` +
           (asideKey ? ` Cópia original guardada em "${asideKey}".` : ''),
       );
+    });
+    return { state, done };
+  }
+
+  async function readAndRepair(): Promise<Record<string, unknown> | undefined> {
+    let read: Read;
+    try {
+      read = { failed: false, raw: await storage.getItem(key) };
+    } catch (error) {
+      read = { failed: true, error };
     }
+    const { state, done } = repairRead(read);
+    await done;
     return state;
   }
 
+  // Set once the copy has been restored at once: the controller's own restore then brings nothing more.
+  let restoredNow: Promise<void> | null = null;
+
+  /**
+   * Restores the saved copy at once where the storage can be read at once,
+   * with the same repair (a state of undefined: nothing, or nothing sound, was
+   * saved); null when it cannot be read at once. The controller's restore then
+   * only waits for what the repair copies aside.
+   */
+  function restoreNow(): { state: Record<string, unknown> | undefined } | null {
+    const getItemNow = storage.getItemNow;
+    if (!getItemNow || restoredNow) return null;
+    let read: Read;
+    try {
+      read = { failed: false, raw: getItemNow.call(storage, key) };
+    } catch (error) {
+      read = { failed: true, error };
+    }
+    const { state, done } = repairRead(read);
+    restoredNow = done;
+    return { state };
+  }
+
   async function getStoredState(): Promise<Record<string, unknown> | undefined> {
+    if (restoredNow) {
+      await restoredNow;
+      return undefined;
+    }
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timedOut = new Promise<'timeout'>((resolve) => {
       timer = setTimeout(() => resolve('timeout'), restoreTimeoutMs);
@@ -219,5 +268,5 @@ export function createSafeStorage(
     return undefined;
   }
 
-  return { storage: guarded, getStoredState, isWriteBlocked: () => writesBlocked };
+  return { storage: guarded, getStoredState, restoreNow, isWriteBlocked: () => writesBlocked };
 }

@@ -68,8 +68,12 @@ describe('a damaged saved copy', () => {
     expect(damagedCopies).toHaveLength(41);
   });
 
+  describe.each([
+    ['read later', false],
+    ['read at once', true],
+  ])('%s', (_reader, readsAtOnce) => {
   it.each(damagedCopies.map((c) => [c.name, c] as const))('%s: the app starts with every sound list', async (_name, copy) => {
-    const memory = createMemoryStorage({ [PERSIST_KEY]: copy.raw });
+    const memory = createMemoryStorage({ [PERSIST_KEY]: copy.raw }, { readsAtOnce });
     const { store, persistor } = await start(memory);
 
     const restored = listIds(store.getState());
@@ -98,6 +102,7 @@ describe('a damaged saved copy', () => {
     expect(warn).not.toHaveBeenCalled();
     expect(asideKeys(memory)).toHaveLength(1);
     expect(listIds(again.store.getState())).toEqual(listIds(store.getState()));
+  });
   });
 
   it('keeps every sound field beside the one of the wrong kind', async () => {
@@ -191,6 +196,39 @@ describe('numbers that are not finite', () => {
     expect(warn).not.toHaveBeenCalled();
     expect(second.store.getState().userStore.totalUsageDuration).toBe(123_456 + 44);
     expect(listIds(second.store.getState())).toEqual(['l1', 'l2', 'l3', 'r1', 'r2']);
+  });
+});
+
+describe('a storage read at once (the browser)', () => {
+  it('has the saved lists in the container before the first screen, and saves as before', async () => {
+    const memory = createMemoryStorage({ [PERSIST_KEY]: savedEntry(soundSlices()) }, { readsAtOnce: true });
+    const { store, persistor, restoredAtStart } = createAppStore(memory.storage, { throttle: 0 });
+    expect(restoredAtStart).toBe(true);
+    expect(listIds(store.getState())).toEqual(['l1', 'l2', 'l3', 'r1', 'r2']);
+    expect(store.getState().userStore.sessionCount).toBe(7);
+
+    await waitForRestore(persistor);
+    expect(listIds(store.getState())).toEqual(['l1', 'l2', 'l3', 'r1', 'r2']);
+    store.dispatch(user.incrementSessionCount());
+    await settle(persistor);
+    const again = createAppStore(memory.storage, { throttle: 0 });
+    expect(again.store.getState().userStore.sessionCount).toBe(8);
+    expect(listIds(again.store.getState())).toEqual(['l1', 'l2', 'l3', 'r1', 'r2']);
+  });
+
+  it('a read that throws starts from the initial state and never writes over the saved copy in that run', async () => {
+    const memory = createMemoryStorage({ [PERSIST_KEY]: savedEntry(soundSlices()) }, { readsAtOnce: true });
+    const original = memory.data.get(PERSIST_KEY);
+    memory.storage.getItemNow = () => {
+      throw new Error('storage disabled');
+    };
+    const { store, persistor } = createAppStore(memory.storage, { throttle: 0 });
+    expect(store.getState().shoppingListStore.shoppingListDocuments).toEqual([]);
+    await waitForRestore(persistor);
+    store.dispatch(lists.putShoppingItem(makeList('new')));
+    await settle(persistor);
+    expect(memory.data.get(PERSIST_KEY)).toBe(original);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/Não foi possível ler o estado salvo/), expect.any(Error));
   });
 });
 

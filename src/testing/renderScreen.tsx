@@ -5,14 +5,13 @@ import { act, cleanup, render } from '@testing-library/react-native';
 import React, { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import type { AuthState } from '@/cloud/auth/authState';
 import { AuthStateProvider } from '@/cloud/auth/AuthStateProvider';
 import { fixedAuthState, signedOut } from '@/records/testing/fixedAuthState';
 import { SessionProvider } from '@/shell/sessions/SessionProvider';
-import { toastConfig } from '@/components/toastConfig';
+import { ToastHost } from '@/shell/toasts/ToastHost';
 import { createAppStore } from '@/state/createAppStore';
 import { createMemoryStorage } from '@/state/memoryStorage';
 import { waitForRestore } from '@/state/waitForRestore';
@@ -135,7 +134,7 @@ export async function renderScreen(screen: ScreenUnderTest, options: RenderScree
               </Stack.Navigator>
             </NavigationContainer>
           </SessionProvider>
-          <Toast config={toastConfig} />
+          <ToastHost />
         </SafeAreaProvider>
       </AuthStateProvider>
     </Provider>,

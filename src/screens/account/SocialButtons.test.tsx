@@ -5,10 +5,10 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import '@/shell/i18n';
+import { ToastHost } from '@/shell/toasts/ToastHost';
 
 const { SocialButtons } = require('./SocialButtons') as typeof import('./SocialButtons');
 const { AuthStateProvider } = require('@/cloud/auth/AuthStateProvider') as typeof import('@/cloud/auth/AuthStateProvider');
@@ -31,7 +31,7 @@ function renderButtons(props: React.ComponentProps<typeof SocialButtons> = {}) {
             <Stack.Screen name="MainScreen">{() => <Text>main tabs</Text>}</Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>
-        <Toast />
+        <ToastHost />
       </Provider>
     </AuthStateProvider>,
   );

@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert, Pressable, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { TextApp } from '@/components/TextApp';
 import { useAuthState } from '@/cloud/auth/useAuthState';
@@ -10,6 +9,7 @@ import { useSignOutAndDropWaiting } from '@/records/accountChanges';
 import { SignInHost, useAppleSignInAvailable, useSignInSequences } from '@/records/signIn';
 import { useWaitingCount } from '@/shell/sync/useSyncState';
 import { palette } from '@/shell/theme/palette';
+import { toasts } from '@/shell/toasts/toasts';
 
 import { AppleMark, GoogleMark } from './providerMarks';
 import { SignOutConfirm } from './SignOutConfirm';
@@ -47,7 +47,7 @@ export function SocialButtons({ handleGoogleLogin, handleAppleLogin }: SocialBut
   const google = useCallback(async () => {
     const outcome = await googleSequence();
     if (outcome === 'unavailable') {
-      Toast.show({ type: 'error', text1: t('cloudUnavailable'), position: 'bottom' });
+      toasts.show({ type: 'error', text1: t('cloudUnavailable'), position: 'bottom' });
       return;
     }
     resetTo('MainScreen');

@@ -1,5 +1,4 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
 import { useAuthState } from '@/cloud/auth/useAuthState';
@@ -8,6 +7,7 @@ import { logEvent } from '@/shell/logging/logEvent';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { useAppServices } from '@/shell/services/appServices';
 import type { FileStorage } from '@/shell/services/fileStorage/types';
+import { toasts } from '@/shell/toasts/toasts';
 import { newId } from '@/state/newId';
 
 import { nextUploadProgress, photoPath, photoTooLarge, UPLOAD_START_PROGRESS } from './photoRules';
@@ -59,7 +59,7 @@ export function useImageUpload({ ownerId = '', shoppingId = '', fileStorage: giv
         setError(failure);
         console.log('Erro ao enviar a imagem:', failure);
         moveTo(0);
-        Toast.show({ type: 'error', position: 'top', text1: t('lists.photoUploadFailedTitle'), text2: t('lists.photoUploadFailedText') });
+        toasts.show({ type: 'error', position: 'top', text1: t('lists.photoUploadFailedTitle'), text2: t('lists.photoUploadFailedText') });
       }
     },
     [addImage, fileStorage, ownerId, shoppingId, t],
@@ -70,7 +70,7 @@ export function useImageUpload({ ownerId = '', shoppingId = '', fileStorage: giv
       if (answer.canceled || !answer.assets?.length) return;
       const asset = answer.assets[0];
       if (photoTooLarge(asset.fileSize)) {
-        Toast.show({ type: 'error', position: 'top', text1: t('lists.photoTooLargeTitle'), text2: t('lists.photoTooLargeText') });
+        toasts.show({ type: 'error', position: 'top', text1: t('lists.photoTooLargeTitle'), text2: t('lists.photoTooLargeText') });
         return;
       }
       moveTo(UPLOAD_START_PROGRESS);

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import Toast from 'react-native-toast-message';
 
 import { onCloudRefusal } from '@/records/cloudRefusals';
+import { toasts } from '@/shell/toasts/toasts';
 
 /** Tells the user when the cloud refused a new list title (the field then shows the saved one). */
 export function useTitleRefusalNotice(): void {
@@ -11,7 +11,7 @@ export function useTitleRefusalNotice(): void {
     () =>
       onCloudRefusal((name) => {
         if (name === 'updateShoppingTitleInFirestore') {
-          Toast.show({ type: 'error', position: 'top', text1: t('dataSafety.titleRefused') });
+          toasts.show({ type: 'error', position: 'top', text1: t('dataSafety.titleRefused') });
         }
       }),
     [t],

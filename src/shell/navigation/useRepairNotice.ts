@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
+import { toasts } from '@/shell/toasts/toasts';
 import { onDamagedDataSetAside, onUploadSetAside } from '@/state/repairNotice';
 
 /**
@@ -13,14 +13,14 @@ export function useRepairNotice(): void {
   useEffect(
     () =>
       onDamagedDataSetAside(() =>
-        Toast.show({ type: 'info', position: 'bottom', text1: t('dataSafety.damagedSetAside'), visibilityTime: 6000 }),
+        toasts.show({ type: 'info', position: 'bottom', text1: t('dataSafety.damagedSetAside'), visibilityTime: 6000 }),
       ),
     [t],
   );
   useEffect(
     () =>
       onUploadSetAside((count) =>
-        Toast.show({ type: 'error', position: 'bottom', text1: t('dataSafety.uploadSetAside', { count }), visibilityTime: 6000 }),
+        toasts.show({ type: 'error', position: 'bottom', text1: t('dataSafety.uploadSetAside', { count }), visibilityTime: 6000 }),
       ),
     [t],
   );

@@ -1,9 +1,9 @@
 import type { TFunction } from 'i18next';
-import Toast from 'react-native-toast-message';
 
 import { deferredOutboxOperations } from '@/cloud/client/cloudCalls';
 import { makeOutboxSender, type OutboxOperations } from '@/records/outboxSender';
 import { markApplied } from '@/records/recentlyApplied';
+import { toasts } from '@/shell/toasts/toasts';
 import type { RootState } from '@/state/createAppStore';
 
 import { refusalText } from './refusalText';
@@ -37,7 +37,7 @@ export function createAppOutbox(store: StoreLike, ops: OutboxOperations = deferr
           ? state.productStore.remoteProducts.find((p) => String(p.id) === change.productId)
           : undefined;
       const listTitle = list?.title ?? (change.kind === 'createList' ? change.list.title : undefined);
-      Toast.show({ type: 'error', text1: refusalText(texts, intent, listTitle, product?.title), position: 'bottom' });
+      toasts.show({ type: 'error', text1: refusalText(texts, intent, listTitle, product?.title), position: 'bottom' });
     },
   });
   return {

@@ -1,6 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
 import { useAuthState } from '@/cloud/auth/useAuthState';
@@ -8,6 +7,7 @@ import { accountChanges } from '@/records/accountChanges';
 import { logClickEvent, logError } from '@/shell/logging';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { hideSplash } from '@/shell/splash/launchSplash';
+import { toasts } from '@/shell/toasts/toasts';
 
 import { requestAccountDeletion } from './requestAccountDeletion';
 
@@ -42,7 +42,7 @@ export function useDeleteAccount() {
     setBusy(false);
     if (outcome === 'requestFailed') {
       // At the top: the finger may still rest on the hold-to-delete text at the bottom.
-      Toast.show({ type: 'error', position: 'top', text1: t('deleteScreen.deleteAccountError'), visibilityTime: 5000 });
+      toasts.show({ type: 'error', position: 'top', text1: t('deleteScreen.deleteAccountError'), visibilityTime: 5000 });
     }
   }, [navigation, t, user]);
 

@@ -1,12 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
 import { useAuthState } from '@/cloud/auth/useAuthState';
 import { accountChanges } from '@/records/accountChanges';
 import { logClickEvent, logEvent } from '@/shell/logging';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { toasts } from '@/shell/toasts/toasts';
 
 import { acceptShareFailure, acceptShareFailureKey } from './acceptShareError';
 import { nextInviteCode, showsAcceptButton } from './inviteCode';
@@ -43,7 +43,7 @@ export function useAcceptInvite(acceptCode: (code: string) => Promise<{ data: un
     try {
       const result = await acceptCode(code);
       setCode('');
-      Toast.show({ type: 'success', position: 'top', text1: t('toast.listAdded'), visibilityTime: LIST_ADDED_TOAST_MS });
+      toasts.show({ type: 'success', position: 'top', text1: t('toast.listAdded'), visibilityTime: LIST_ADDED_TOAST_MS });
       logEvent('shareAccept', { data: result.data });
       // The reset builds the lists screen anew, which then asks for the new owner's lists.
       setTimeout(() => {
@@ -51,7 +51,7 @@ export function useAcceptInvite(acceptCode: (code: string) => Promise<{ data: un
       }, ACCEPTED_RESET_DELAY_MS);
     } catch (error) {
       logEvent('shareError');
-      Toast.show({
+      toasts.show({
         type: 'error',
         position: 'top',
         text1: t(`screens:${acceptShareFailureKey[acceptShareFailure(error)]}`),

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
 import { logClickEvent, logEvent } from '@/shell/logging';
 import { shareSheet } from '@/shell/services/shareSheet/shareSheet';
+import { toasts } from '@/shell/toasts/toasts';
 
 import { copyText } from '../copyText';
 import { shareAppMessage, type SharePlatform } from '../share/shareMessage';
@@ -26,14 +26,14 @@ export function useShareApp(link: string) {
       if (outcome !== 'unavailable') return;
       logEvent('error_share_app', { error: 'unavailable' });
       const copied = await copyText(message);
-      Toast.show(
+      toasts.show(
         copied
           ? { type: 'success', position: 'bottom', text1: t('usability.shareAppCopied'), visibilityTime: 3000 }
           : { type: 'error', position: 'bottom', text1: t('shareScreen.errorToast'), visibilityTime: 1500 },
       );
     } catch (error) {
       logEvent('error_share_app', { error: String(error) });
-      Toast.show({ type: 'error', position: 'bottom', text1: t('shareScreen.errorToast'), visibilityTime: 1500 });
+      toasts.show({ type: 'error', position: 'bottom', text1: t('shareScreen.errorToast'), visibilityTime: 1500 });
     }
   }, [link, t]);
 }

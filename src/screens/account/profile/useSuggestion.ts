@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
 import { accountChanges } from '@/records/accountChanges';
+import { toasts } from '@/shell/toasts/toasts';
 
 import { isSendable, isSuggestionPaused, showsSendButton, SUGGESTION_PAUSE_MS } from './suggestionRules';
 
@@ -37,7 +37,7 @@ export function useSuggestion(sendSuggestion: (text: string) => Promise<{ data: 
       setLastSentAt(sentAt);
     } catch (error) {
       console.log('Erro ao enviar a sugestão:', error);
-      Toast.show({ type: 'error', position: 'bottom', text1: t('profileScreen.suggestionError'), visibilityTime: SUGGESTION_ERROR_TOAST_MS });
+      toasts.show({ type: 'error', position: 'bottom', text1: t('profileScreen.suggestionError'), visibilityTime: SUGGESTION_ERROR_TOAST_MS });
     } finally {
       sending.current = false;
     }

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
 import { confirmAction } from '@/components/confirmAction';
 import { accountChanges } from '@/records/accountChanges';
+import { toasts } from '@/shell/toasts/toasts';
 
 type RemovalTexts = { title: string; message: string; confirm: string; done: string; failed: string };
 
@@ -20,11 +20,11 @@ async function removeAfterConfirm(
   if (!ok) return false;
   try {
     await accountChanges.removeListMember(ownerId, shoppingId, memberId);
-    Toast.show({ type: 'success', position: 'bottom', text1: texts.done });
+    toasts.show({ type: 'success', position: 'bottom', text1: texts.done });
     return true;
   } catch (error) {
     console.log(logAs, error);
-    Toast.show({ type: 'error', position: 'bottom', text1: texts.failed });
+    toasts.show({ type: 'error', position: 'bottom', text1: texts.failed });
     return false;
   }
 }

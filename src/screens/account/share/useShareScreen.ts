@@ -1,7 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Platform } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
 import { useAuthState } from '@/cloud/auth/useAuthState';
@@ -9,6 +8,7 @@ import { accountChanges } from '@/records/accountChanges';
 import { useAccountRecord } from '@/records/useAccountRecord';
 import { useListChanges } from '@/records/listChanges';
 import { useShoppingListRecord } from '@/records/useShoppingListRecord';
+import { toasts } from '@/shell/toasts/toasts';
 import { logClickEvent, logEvent } from '@/shell/logging';
 import { shareSheet } from '@/shell/services/shareSheet/shareSheet';
 
@@ -55,9 +55,9 @@ export function useShareScreen(shoppingId: string) {
     } catch (error) {
       failed = true;
       logEvent('copy_and_share_code_error', { error: String(error) });
-      Toast.show({ type: 'error', position: 'bottom', text1: t('shareScreen.errorToast'), visibilityTime: ERROR_TOAST_MS });
+      toasts.show({ type: 'error', position: 'bottom', text1: t('shareScreen.errorToast'), visibilityTime: ERROR_TOAST_MS });
     }
-    const copied = () => Toast.show({ type: 'success', text1: t('shareScreen.toastCopy'), visibilityTime: COPIED_TOAST_MS });
+    const copied = () => toasts.show({ type: 'success', text1: t('shareScreen.toastCopy'), visibilityTime: COPIED_TOAST_MS });
     // After a failure the error stays readable before the confirmation replaces it.
     if (failed) setTimeout(copied, ERROR_TOAST_MS);
     else copied();

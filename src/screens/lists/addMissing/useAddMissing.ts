@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
-import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
 import { useListChanges } from '@/records/listChanges';
+import { toasts } from '@/shell/toasts/toasts';
 import type { ShoppingList } from '@/state/records';
 import { recentProductsStore } from '@/state/recentProducts';
 
@@ -29,12 +29,12 @@ export function useAddMissing(lists: readonly ShoppingList[]) {
       if (!target) return;
       const change = missingEntries(target, source);
       if (change.added.length === 0) {
-        Toast.show({ type: 'info', position: 'bottom', text1: t('quickAdd.nothingMissing'), visibilityTime: 2500 });
+        toasts.show({ type: 'info', position: 'bottom', text1: t('quickAdd.nothingMissing'), visibilityTime: 2500 });
         return;
       }
       recentProductsStore().recordAdds(change.added);
       void changes.applySelection(target.ownerId || undefined, String(target.id), change);
-      Toast.show({
+      toasts.show({
         type: 'success',
         position: 'bottom',
         text1: t('quickAdd.missingAdded', { count: change.added.length }),

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { toastConfig } from '@/components/toastConfig';
+import { ToastHost } from '@/shell/toasts/ToastHost';
 
 import { UNDO_WINDOW_MS } from './undoStack';
 import { useUndo } from './useUndo';
@@ -19,7 +19,7 @@ function renderOffer(run: (offer: Offer) => void) {
   render(
     <>
       <Offering />
-      <Toast config={toastConfig} />
+      <ToastHost />
     </>,
   );
 }

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
 import type { UndoToastProps } from '@/components/UndoToast';
+import { toasts } from '@/shell/toasts/toasts';
 
 import { createUndoStack, type Restore, UNDO_WINDOW_MS } from './undoStack';
 
@@ -27,11 +27,11 @@ export function useUndo() {
         actionLabel: t('quickAdd.undo'),
         actionAccessibilityLabel: t('quickAdd.undoLabel', { message }),
         onAction: () => {
-          Toast.hide();
+          toasts.hide();
           void appUndoStack.undo(entry.id);
         },
       };
-      Toast.show({ type: 'undo', position: 'bottom', bottomOffset: UNDO_TOAST_BOTTOM, visibilityTime: UNDO_WINDOW_MS, props });
+      toasts.show({ type: 'undo', position: 'bottom', bottomOffset: UNDO_TOAST_BOTTOM, visibilityTime: UNDO_WINDOW_MS, props });
     },
     [t],
   );
