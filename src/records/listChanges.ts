@@ -215,6 +215,9 @@ export function makeListChanges({ auth, dispatch, getState, ops, outbox }: ListC
             added: change.added.map(String),
             removed: change.removed.map(String),
             ...(change.quantities ? { quantities: { ...change.quantities } } : {}),
+            ...(change.after
+              ? { after: Object.fromEntries(Object.entries(change.after).map(([id, ids]) => [id, ids.map(String)])) }
+              : {}),
           },
         },
         shoppingId,

@@ -32,6 +32,9 @@ describe('applyEntryChanges', () => {
       [e('A'), e('B', 4), e('C'), e('D'), e('E', 2)],
     ],
     ['a held id keeps its own quantity over the given one', [e('A', 2)], { added: ['A'], removed: [], quantities: { A: 9 } }, [e('A', 2)]],
+    ['an id put back goes right after the nearest held of the ids before it', [e('A'), e('C')], { added: ['B'], removed: [], after: { B: ['A', 'Z'] } }, [e('A'), e('B'), e('C')]],
+    ['an id put back with none of the ids before it held goes first', [e('C')], { added: ['B'], removed: [], after: { B: ['A'] } }, [e('B'), e('C')]],
+    ['ids put back one after another keep their order', [e('C')], { added: ['A', 'B'], removed: [], after: { A: [], B: ['A'] } }, [e('A'), e('B'), e('C')]],
   ])('%s', (_name, stored, changes, expected) => {
     expect(applyEntryChanges(stored, changes)).toEqual(expected);
   });

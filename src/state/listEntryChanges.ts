@@ -10,9 +10,16 @@ export type CheckedChanges = { checked: string[]; unchecked: string[] };
 
 /**
  * The product selection as the ids added and removed since the screen opened;
- * an added id enters with the quantity given for it (1 when none is).
+ * an added id enters with the quantity given for it (1 when none is), at the
+ * end, or, when `after` names the ids that stood before it (nearest last),
+ * right after the nearest of them still held (first when none is).
  */
-export type EntryChanges = { added: string[]; removed: string[]; quantities?: Record<string, number> };
+export type EntryChanges = {
+  added: string[];
+  removed: string[];
+  quantities?: Record<string, number>;
+  after?: Record<string, string[]>;
+};
 
 /** A whole number of at least 1, else 1. */
 const entryQuantity = (value: unknown) =>
@@ -33,17 +40,32 @@ export function applyCheckedChanges(stored: readonly unknown[], changes: Checked
   return result;
 }
 
+/** Where an entry goes back among `entries`: right after the nearest of the ids that stood before it, else first. */
+function placeAfter(entries: readonly ListEntry[], before: readonly unknown[]): number {
+  for (let i = before.length - 1; i >= 0; i -= 1) {
+    const id = text(before[i]);
+    const at = entries.findIndex((entry) => text(entry.id) === id);
+    if (at >= 0) return at + 1;
+  }
+  return 0;
+}
+
 /**
  * The stored entries without the removed ids, kept ones with their stored
- * quantity and order, then every added id not yet held, at the end with its
- * given quantity (else 1) in the order given. An id named in both counts as added.
+ * quantity and order, then every added id not yet held, with its given
+ * quantity (else 1) in the order given: at the end, or at its place when
+ * `after` gives the ids that stood before it. An id named in both counts as added.
  */
 export function applyEntryChanges(stored: readonly ListEntry[], changes: EntryChanges): ListEntry[] {
   const added = changes.added.map(text);
   const removed = new Set(changes.removed.map(text).filter((id) => !added.includes(id)));
   const result = stored.filter((entry) => !removed.has(text(entry.id))).map((entry) => ({ ...entry }));
   for (const id of added) {
-    if (!result.some((entry) => text(entry.id) === id)) result.push({ id, quantity: entryQuantity(changes.quantities?.[id]) });
+    if (result.some((entry) => text(entry.id) === id)) continue;
+    const entry = { id, quantity: entryQuantity(changes.quantities?.[id]) };
+    const before = changes.after?.[id];
+    if (Array.isArray(before)) result.splice(placeAfter(result, before), 0, entry);
+    else result.push(entry);
   }
   return result;
 }

@@ -4,8 +4,17 @@ import type { ShoppingList } from './records';
 
 /** Ticks made and taken back, as product ids. */
 export type TickIds = { checked: string[]; unchecked: string[] };
-/** Product ids put into a list (with the quantity given for them, else 1) and taken out. */
-export type SelectionIds = { added: string[]; removed: string[]; quantities?: Record<string, number> };
+/**
+ * Product ids put into a list (with the quantity given for them, else 1; at
+ * the end, or after the nearest still held of the ids `after` gives for them)
+ * and taken out.
+ */
+export type SelectionIds = {
+  added: string[];
+  removed: string[];
+  quantities?: Record<string, number>;
+  after?: Record<string, string[]>;
+};
 
 /**
  * What a user did to a list, as the cloud is to apply it to what it holds at
@@ -146,7 +155,8 @@ export function isSoundIntent(value: unknown): value is OutboxIntent {
         isTexts(c.change.added) &&
         isTexts(c.change.removed) &&
         (c.change.quantities === undefined ||
-          (isObject(c.change.quantities) && Object.values(c.change.quantities).every(isTime)))
+          (isObject(c.change.quantities) && Object.values(c.change.quantities).every(isTime))) &&
+        (c.change.after === undefined || (isObject(c.change.after) && Object.values(c.change.after).every(isTexts)))
       );
     case 'quantity':
       return isText(c.productId) && isTime(c.quantity);

@@ -290,6 +290,21 @@ describe('changes applied to what the cloud holds', () => {
     expect(stored.checkedProducts).toEqual(['B']);
   });
 
+  it('writes an entry put back after the nearest held of the ids that stood before it, with its quantity', async () => {
+    const id = await seeded({ products: [{ id: 'rice', quantity: 1 }, { id: 'tea', quantity: 3 }] });
+    await me.ops.applyEntryChangesInFirestore(me.uid, id, {
+      added: ['eggs'],
+      removed: [],
+      quantities: { eggs: 2 },
+      after: { eggs: ['milk', 'rice'] },
+    });
+    expect((await read(me, me.uid, id))!.products).toEqual([
+      { id: 'rice', quantity: 1 },
+      { id: 'eggs', quantity: 2 },
+      { id: 'tea', quantity: 3 },
+    ]);
+  });
+
   it('writes a drag as the new order, keeping stored quantities and skipping ids that are gone', async () => {
     const id = await seeded({ products: [{ id: 'a', quantity: 1 }, { id: 'b', quantity: 2 }, { id: 'c', quantity: 3 }] });
     await me.ops.reorderEntriesInFirestore(me.uid, id, ['c', 'gone', 'a', 'b']);

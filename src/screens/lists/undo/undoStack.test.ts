@@ -1,9 +1,12 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { signedOut } from '@/records/testing/fixedAuthState';
+import { signedInAs, signedOut } from '@/records/testing/fixedAuthState';
 import { makeListChanges } from '@/records/listChanges';
+import { overlayIntents } from '@/records/overlayIntents';
+import { intentsOf, isSoundIntent, outboxReducer, removeIntent } from '@/state/outboxSlice';
 import { makeList } from '@/state/recordFixtures';
 import type { RootState } from '@/state/selectors';
+import type { ListEntry } from '@/state/records';
 import { putShoppingItem, shoppingListReducer } from '@/state/shoppingListSlice';
 
 import { restoreDeletedList, restoreRemovedEntry } from './undoRestores';
@@ -78,5 +81,72 @@ describe('what an undo restores', () => {
     store.dispatch({ type: 'shoppingListStore/removeShoppingItem', payload: 'L9' });
     await restore();
     expect(store.getState().shoppingListStore.shoppingListDocuments.find((item) => item.id === 'L9')).toEqual(list);
+  });
+
+  describe('signed in, through the outbox', () => {
+    const weekly = [
+      { id: 'eggs', quantity: 2 },
+      { id: 'tea', quantity: 3 },
+    ];
+    /** A device whose cloud holds `cloudEntries`; `send` applies the oldest waiting change to it, as the cloud does. */
+    const signedInDevice = (cloudEntries: ListEntry[]) => {
+      const store = configureStore({ reducer: { shoppingListStore: shoppingListReducer, outboxStore: outboxReducer } });
+      const changes = makeListChanges({
+        auth: () => signedInAs('ana'),
+        dispatch: store.dispatch as never,
+        getState: () => store.getState() as unknown as RootState,
+        ops: {} as never,
+        outbox: { now: () => 1000 },
+      });
+      const cloud = { list: makeList('L1', { ownerId: 'ana', products: cloudEntries }) };
+      const waiting = () => intentsOf(store.getState().outboxStore, 'ana');
+      const versions: string[][] = [];
+      const send = () => {
+        const [head] = waiting();
+        cloud.list = overlayIntents(cloud.list, [head]);
+        versions.push(cloud.list.products.map((entry) => String(entry.id)));
+        store.dispatch(removeIntent({ uid: 'ana', id: head.id }));
+      };
+      const shown = () => overlayIntents(cloud.list, waiting()).products;
+      return { changes, cloud, waiting, send, shown, versions };
+    };
+
+    it.each([
+      ['after the removal reached the cloud', true],
+      ['while the removal still waits', false],
+    ])('undone %s, the entry is back at its place with its quantity in every version shown and sent', async (_, sentFirst) => {
+      const d = signedInDevice(weekly);
+      const restore = restoreRemovedEntry(d.changes, 'ana', 'L1', weekly, 'eggs');
+      await d.changes.removeEntry('ana', 'L1', 'eggs');
+      if (sentFirst) d.send();
+      await restore();
+      expect(d.shown()).toEqual(weekly);
+      // What waits survives a restart; a broken place does not.
+      const [putBack] = d.waiting().slice(-1);
+      expect(isSoundIntent(putBack)).toBe(true);
+      expect(isSoundIntent({ ...putBack, change: { kind: 'selection', change: { added: ['eggs'], removed: [], after: { eggs: 'tea' } } } })).toBe(false);
+      while (d.waiting().length) d.send();
+      expect(d.cloud.list.products).toEqual(weekly);
+      // Whatever moment the cloud is read at, the entry is gone or at its place, never elsewhere.
+      expect(d.versions).toEqual([['tea'], ['eggs', 'tea']]);
+    });
+
+    it("keeps another user's changes made meanwhile: it goes back after the entry that stood before it", async () => {
+      const before = [{ id: 'milk', quantity: 1 }, ...weekly];
+      const d = signedInDevice(before);
+      const restore = restoreRemovedEntry(d.changes, 'ana', 'L1', before, 'eggs');
+      await d.changes.removeEntry('ana', 'L1', 'eggs');
+      d.send();
+      // Someone else meanwhile: Rice in at the start, Tea to 5 and moved before Milk.
+      d.cloud.list = { ...d.cloud.list, products: [{ id: 'rice', quantity: 1 }, { id: 'tea', quantity: 5 }, { id: 'milk', quantity: 1 }] };
+      await restore();
+      while (d.waiting().length) d.send();
+      expect(d.cloud.list.products).toEqual([
+        { id: 'rice', quantity: 1 },
+        { id: 'tea', quantity: 5 },
+        { id: 'milk', quantity: 1 },
+        { id: 'eggs', quantity: 2 },
+      ]);
+    });
   });
 });
