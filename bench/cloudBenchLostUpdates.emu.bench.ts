@@ -10,8 +10,8 @@ import { PER_USER, allEntries, both, guestIds, lost, newSharedList, ownerAndGues
 
 import { doc, getDoc, serverTimestamp, updateDoc } from 'firebase/firestore';
 
-import { shoppingPath } from '@/cloud/cloudLayout';
-import { fromFirestoreValue } from '@/cloud/firestoreValues';
+import { shoppingPath } from '@/cloud/layout/cloudLayout';
+import { fromFirestoreValue } from '@/cloud/layout/firestoreValues';
 import type { ListEntry, ShoppingList } from '@/state/records';
 
 const lines: string[] = [];

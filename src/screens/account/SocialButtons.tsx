@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextApp } from '@/components/TextApp';
-import { useAuthState } from '@/cloud/useAuthState';
-import { SignInHost, useAppleSignInAvailable, useSignInSequences } from '@/cloud/useSignInSequences';
+import { useAuthState } from '@/cloud/auth/useAuthState';
+import { SignInHost, useAppleSignInAvailable, useSignInSequences } from '@/records/signIn';
 import { palette } from '@/shell/theme/palette';
 import { toasts } from '@/shell/toasts/toasts';
 

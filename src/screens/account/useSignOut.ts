@@ -2,11 +2,9 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert } from 'react-native';
 
-import { useAuthState } from '@/cloud/useAuthState';
-import { useSignInSequences } from '@/cloud/useSignInSequences';
+import { useAuthState } from '@/cloud/auth/useAuthState';
+import { useSignOutAndDropWaiting } from '@/records/accountChanges';
 import { useWaitingCount } from '@/shell/sync/useSyncState';
-import { dropUserIntents } from '@/state/outboxSlice';
-import { useAppDispatch } from '@/state/useAppDispatch';
 
 /**
  * "Logout": at once when nothing waits to be sent, else after the user
@@ -16,23 +14,21 @@ import { useAppDispatch } from '@/state/useAppDispatch';
 export function useSignOut(resetTo: (name: string) => void) {
   const { t } = useTranslation('common');
   const { user } = useAuthState();
-  const { signOut } = useSignInSequences();
-  const dispatch = useAppDispatch();
+  const signOutAndDropWaiting = useSignOutAndDropWaiting();
   const waiting = useWaitingCount();
   const [confirming, setConfirming] = useState(false);
   const signOutNow = useCallback(async () => {
     setConfirming(false);
     const uid = user?.uid;
     try {
-      await signOut();
       // Confirmed: what this user had waiting is given up, never sent for anyone else.
-      if (uid) dispatch(dropUserIntents({ uid }));
+      await signOutAndDropWaiting(uid);
       resetTo('InitialSetupScreen');
     } catch (error) {
       console.log('Erro ao sair:', error);
       Alert.alert(t('screens:usability.logoutError.title'), t('screens:usability.logoutError.message'));
     }
-  }, [dispatch, resetTo, signOut, t, user?.uid]);
+  }, [resetTo, signOutAndDropWaiting, t, user?.uid]);
   // Changes not yet in the cloud would be lost: the user is asked first.
   const logout = useCallback(() => {
     if (waiting > 0) setConfirming(true);

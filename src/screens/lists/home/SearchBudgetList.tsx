@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { listIcons } from '@/assets/icons/lists';
 import { AppTextInput } from '@/components/AppTextInput';
 import { TextApp } from '@/components/TextApp';
-import { useAuthState } from '@/cloud/useAuthState';
+import { useAuthState } from '@/cloud/auth/useAuthState';
 import { AddMissingMenu } from '@/screens/lists/addMissing/AddMissingMenu';
 import { useAddMissing } from '@/screens/lists/addMissing/useAddMissing';
 import { useBudgetTotals } from '@/screens/lists/budget/useBudgetTotals';

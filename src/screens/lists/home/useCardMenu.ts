@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAuthState } from '@/cloud/useAuthState';
+import { useAuthState } from '@/cloud/auth/useAuthState';
 import { useListChanges } from '@/records/listChanges';
 import { restoreDeletedList } from '@/screens/lists/undo/undoRestores';
 import { useUndo } from '@/screens/lists/undo/useUndo';

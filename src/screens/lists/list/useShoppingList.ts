@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useAuthState } from '@/cloud/useAuthState';
+import { useAuthState } from '@/cloud/auth/useAuthState';
+import { useDeviceChanges } from '@/records/deviceChanges';
 import { useListChanges } from '@/records/listChanges';
 import { useAllStores } from '@/records/useAllStores';
 import { useCatalog } from '@/records/useCatalog';
@@ -11,8 +12,6 @@ import { logClickEvent } from '@/shell/logging/logEvent';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { newId } from '@/state/newId';
 import type { ListEntry, Product, ShoppingList, Store } from '@/state/records';
-import { setShowCalculator } from '@/state/temporarySlice';
-import { useAppDispatch } from '@/state/useAppDispatch';
 
 import { useTicks } from './useTicks';
 import { useTitleRefusalNotice } from './useTitleRefusalNotice';
@@ -167,11 +166,11 @@ export function useShoppingList(shoppingId?: string, ownerId?: string) {
     });
   }, [catalogById, id, navigation, ownerId, shoppingStore, sortedProducts]);
 
-  const dispatch = useAppDispatch();
+  const { showCalculator } = useDeviceChanges();
   const openCalculator = useCallback(() => {
     logClickEvent('click_calculator');
-    dispatch(setShowCalculator(true));
-  }, [dispatch]);
+    showCalculator(true);
+  }, [showCalculator]);
 
   const handleShowPhotos = useCallback(() => {
     logClickEvent('click_photos');

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { AuthStateProvider } from '@/cloud/AuthStateProvider';
+import { AuthStateProvider } from '@/cloud/auth/AuthStateProvider';
 import { fixedAuthState, signedInAs } from '@/records/testing/fixedAuthState';
 import { createAppStore } from '@/state/createAppStore';
 import { createMemoryStorage } from '@/state/memoryStorage';
