@@ -6,7 +6,7 @@ import type { Caller } from './callerGuards';
 import { generateShareCode, normalizeShareCode, SHARE_CODE_TTL_MS } from './shareCode';
 import { claimsWithOwners, fitsClaimsLimit, lacksOwner, type Claims } from './shareClaims';
 import { checkGuessLimits, countWrongGuess, guessLimitsFromEnv, type GuessLimits } from './guessLimits';
-import { withContentionRetry } from './retry';
+import { withContentionRetry, writeIfUnchanged } from './retry';
 import { rebuildSharedAccess } from './sharedAccess';
 
 /** Failed code acceptances allowed per user in one window, so that codes cannot be guessed. */
@@ -221,37 +221,23 @@ export async function acceptShare(
   try {
     // An array union needs no transaction: parallel acceptances of one list never wait on each other.
     await withContentionRetry(() => listRef.update({ sharedWith: FieldValue.arrayUnion(caller.uid) }));
-    await withContentionRetry(() =>
-      db.runTransaction(async (tx) => {
-        const guest = await tx.get(guestRef);
-        const guestEmail = caller.email || guestUser?.email || textOr(guest.get('email'));
-        const ownerEmail = ownerUser.email || '';
-        tx.set(
-          guestRef,
-          {
-            ...(guest.exists ? {} : newAccountFields(caller.uid, guestUser, guestEmail)),
-            sharedWith: FieldValue.arrayUnion(ownerId),
-            shareDetails: withDetail(guest.get('shareDetails'), { userId: ownerId, email: ownerEmail }),
-          },
-          { merge: true },
-        );
-      }),
-    );
-    await withContentionRetry(() =>
-      db.runTransaction(async (tx) => {
-        const owner = await tx.get(ownerRef);
-        const ownerEmail = ownerUser.email || textOr(owner.get('email'));
-        const guestEmail = caller.email || guestUser?.email || '';
-        tx.set(
-          ownerRef,
-          {
-            ...(owner.exists ? {} : newAccountFields(ownerId, ownerUser, ownerEmail)),
-            shareDetails: withDetail(owner.get('shareDetails'), { userId: caller.uid, email: guestEmail }),
-          },
-          { merge: true },
-        );
-      }),
-    );
+    await writeIfUnchanged(guestRef, (guest) => {
+      const guestEmail = caller.email || guestUser?.email || textOr(guest.get('email'));
+      const ownerEmail = ownerUser.email || '';
+      return {
+        ...(guest.exists ? {} : newAccountFields(caller.uid, guestUser, guestEmail)),
+        sharedWith: FieldValue.arrayUnion(ownerId),
+        shareDetails: withDetail(guest.get('shareDetails'), { userId: ownerId, email: ownerEmail }),
+      };
+    });
+    await writeIfUnchanged(ownerRef, (owner) => {
+      const ownerEmail = ownerUser.email || textOr(owner.get('email'));
+      const guestEmail = caller.email || guestUser?.email || '';
+      return {
+        ...(owner.exists ? {} : newAccountFields(ownerId, ownerUser, ownerEmail)),
+        shareDetails: withDetail(owner.get('shareDetails'), { userId: caller.uid, email: guestEmail }),
+      };
+    });
   } catch (error) {
     if (granted) {
       await rebuildSharedAccess(db, auth, caller.uid).catch((e) =>
