@@ -1,10 +1,10 @@
-import type { DocumentReference, DocumentSnapshot, Timestamp } from 'firebase-admin/firestore';
-
 /**
  * Retries of work that Firestore refused because other writers held the same documents
  * (ABORTED, "Transaction lock timeout", contention). Each try waits a little longer, with jitter,
  * so that callers contending for one document spread out instead of colliding again.
  */
+
+import type { DocumentReference, DocumentSnapshot, Timestamp } from 'firebase-admin/firestore';
 
 const ABORTED = 10;
 const RESOURCE_EXHAUSTED = 8;

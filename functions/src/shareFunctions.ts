@@ -172,8 +172,8 @@ export interface AcceptContext {
  * `sharedWith.<owner>` becomes true first, then the caller joins the list's `sharedWith`, the owner
  * joins the caller's account `sharedWith` and each appears in the other's `shareDetails`. So
  * whoever sees the account change and refreshes the token gets the claim. Each write touches one
- * document and is retried with backoff while other acceptances hold it, so many users accepting
- * one code at once all get in. When the claims cannot hold one more owner, the call fails with
+ * document without holding it (the accounts are written only while still as read, and again from a
+ * new read otherwise), so many users accepting one code, or one user accepting many, all get in. When the claims cannot hold one more owner, the call fails with
  * `resource-exhausted` and nothing is written.
  */
 export async function acceptShare(
