@@ -21,6 +21,36 @@ const noPaper = {
 
 const kitImports = [componentsByFile, noPaper];
 
+/** The folders of src/shell/ that are the base every layer builds on. */
+const shellBase = ['services', 'theme', 'i18n', 'logging', 'accessibility'];
+
+/** Forbids importing the given top folders of src/, by alias or by a relative path that climbs to them. */
+function layer(...names) {
+  const group = names.join('|');
+  return {
+    regex: `^(@/|(\\.\\./)+)(${group})(/|$)`,
+    message: `This layer imports nothing from src/{${names.join(',')}}: the layers import one way (see "Where things go" in the README).`,
+  };
+}
+
+/** What screens may take from the cloud: the sign-in state. */
+const screensFromCloud = ['auth/useAuthState'];
+/** What screens may take from the state: selectors, record types and the pure rules on records. */
+const screensFromState = ['selectors', 'records', 'recordText', 'limits', 'budgetLimits', 'priceHistory', 'applyProductPrice', 'listEntryChanges', 'newId', 'recentProducts'];
+
+const screensLayerRules = [
+  {
+    regex: `^(@/|(\\.\\./)+)cloud/(?!(${screensFromCloud.join('|')})$)`,
+    message: 'Screens take only useAuthState from the cloud: reads and writes go through src/records/ (useListChanges, useCatalog, accountChanges, ...).',
+  },
+  {
+    regex: `^(@/|(\\.\\./)+)state/(?!(${screensFromState.join('|')})$)`,
+    message: 'Screens take only selectors, record types and record rules from the state: changes go through src/records/ (useListChanges, useDeviceChanges, ...).',
+  },
+];
+
+const screenTestFiles = ['src/screens/**/*.test.{ts,tsx}', 'src/screens/**/testing.tsx', 'src/screens/**/testing/**'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -52,29 +82,39 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens read and write records only through src/records/: no cloud operation, live query,
-    // upload or record action of their own (sign-in state, sign-in sequences and the account stay open).
+    // Screens stay on the Firebase SDK and component rules above (no layer rule of their own here:
+    // the layer rules below are a rule of their own, so blocks of either never undo the other).
+    files: ['src/screens/**/*.{js,jsx,ts,tsx}'],
+    ignores: screenTestFiles,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [firebaseOnlyInCloud, ...kitImports] }],
+    },
+  },
+  // The layers import one way. Each block names one layer's files; the files sets do not overlap.
+  {
+    // The shell's base (services, theme, texts, logging, accessibility) is what every layer builds
+    // on: it imports none of them. The root (src/shell/App.tsx, buildAppServices.ts) builds the
+    // services from the cloud and hands them down.
+    files: shellBase.map((folder) => `src/shell/${folder}/**/*.{js,jsx,ts,tsx}`),
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [layer('cloud', 'screens', 'records', 'components')] }] },
+  },
+  {
+    // Components are drawn from props and the shell's base: no screen, no records.
+    files: ['src/components/**/*.{js,jsx,ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [layer('screens', 'records')] }] },
+  },
+  {
+    // The state is the device's own: it knows no cloud.
+    files: ['src/state/**/*.{js,jsx,ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [layer('cloud')] }] },
+  },
+  {
+    // Screens read and write records only through src/records/. From the cloud they take the
+    // sign-in state alone; from the state its selectors, the record types and the pure record
+    // rules, never a slice, a dispatch or the store itself.
     files: ['src/screens/**/*.{js,jsx,ts,tsx}'],
     // Tests may lay out the state they start from.
-    ignores: ['src/screens/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            firebaseOnlyInCloud,
-            ...kitImports,
-            {
-              regex: '(^@/|/)cloud/(shoppingListOperations|productOperations|storeOperations|deferredSync|useSyncOnHold|liveQueries|useFirestoreListeners|use\\w*Firebase)$',
-              message: 'Screens change and read records through src/records/ (useListChanges, useCatalog, ...).',
-            },
-            {
-              regex: '(^@/|/)state/(shoppingListSlice|productSlice|storesSlice)$',
-              message: 'Screens change records through src/records/ (useListChanges, useProductChanges, useStoreChanges).',
-            },
-          ],
-        },
-      ],
-    },
+    ignores: screenTestFiles,
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: screensLayerRules }] },
   },
 ]);

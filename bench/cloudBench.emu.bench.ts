@@ -17,10 +17,10 @@ import {
 
 import { doc, serverTimestamp, updateDoc, writeBatch } from 'firebase/firestore';
 
-import { shoppingPath } from '@/cloud/cloudLayout';
-import { makeDeferredSync } from '@/cloud/deferredSync';
-import type { CloudClient } from '@/cloud/firebaseApp';
-import { makeMergedDispatcher, watchLists } from '@/cloud/liveQueries';
+import { shoppingPath } from '@/cloud/layout/cloudLayout';
+import { makeDeferredSync } from '@/cloud/sync/deferredSync';
+import type { CloudClient } from '@/cloud/client/firebaseApp';
+import { makeMergedDispatcher, watchLists } from '@/cloud/queries/liveQueries';
 import type { Product, ShoppingList } from '@/state/records';
 import { makeList } from '@/state/recordFixtures';
 

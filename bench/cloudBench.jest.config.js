@@ -7,4 +7,6 @@ module.exports = {
   cacheDirectory: '<rootDir>/.cache/jest-cloud-bench',
   testMatch: ['<rootDir>/bench/cloud*.emu.bench.ts'],
   testTimeout: 600000,
+  // A run the emulators stopped answering leaves requests open; its figures are printed by then.
+  forceExit: true,
 };

@@ -10,12 +10,19 @@ import { PER_USER, allEntries, both, guestIds, lost, newSharedList, ownerAndGues
 
 import { doc, getDoc, serverTimestamp, updateDoc } from 'firebase/firestore';
 
-import { shoppingPath } from '@/cloud/cloudLayout';
-import { fromFirestoreValue } from '@/cloud/firestoreValues';
+import { shoppingPath } from '@/cloud/layout/cloudLayout';
+import { fromFirestoreValue } from '@/cloud/layout/firestoreValues';
 import type { ListEntry, ShoppingList } from '@/state/records';
 
 const lines: string[] = [];
-const print = (line: string) => lines.push(line);
+/**
+ * Prints a line as soon as it is measured, straight to the output (Jest holds back console output
+ * until the file ends), so a long run still shows the ones before it; the closing table repeats it.
+ */
+const print = (line: string) => {
+  lines.push(line);
+  process.stdout.write(`${line}\n`);
+};
 
 afterAll(async () => {
   await disposeClients();
@@ -104,27 +111,66 @@ const kinds: Kind[] = [
   },
 ];
 
+/**
+ * A run still going after this many seconds is printed as not finished, with how many of its
+ * changes had settled by then; it is then given as long again to settle before the next run starts.
+ * Changes that never settle mean the emulators stopped answering (the Firestore emulator keeps every
+ * request's rules evaluation in memory and can run out of it): the runs after it are not made.
+ */
+const RUN_LIMIT_S = Number(process.env.LOST_UPDATES_RUN_LIMIT_S ?? 180);
+let stalled = false;
+
+const settledWithin = (work: Promise<unknown>, ms: number) => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(false), ms);
+  });
+  return Promise.race([work.then(() => true), limit]).finally(() => clearTimeout(timer));
+};
+
 async function run(kind: Kind, change: Change, mode: 'at once' | 'one after another'): Promise<string> {
+  if (stalled) return 'not run: the changes of an earlier run never settled';
   const id = await newSharedList(owner, guest, 'bench-lost', kind.entries());
   const start = process.hrtime.bigint();
   const failures: unknown[] = [];
-  const one = (u: User, item: string, i: number) => change(u, id, item, i).catch((error) => failures.push(error));
+  let settled = 0;
+  const one = (u: User, item: string, i: number) =>
+    change(u, id, item, i)
+      .catch((error) => failures.push(error))
+      .finally(() => (settled += 1));
+  let all: Promise<unknown>;
   if (mode === 'at once') {
-    await Promise.all([...ownerIds.map((p, i) => one(owner, p, i)), ...guestIds.map((p, i) => one(guest, p, i))]);
+    all = Promise.all([...ownerIds.map((p, i) => one(owner, p, i)), ...guestIds.map((p, i) => one(guest, p, i))]);
   } else {
     const chain = async (u: User, items: string[]) => {
       for (let i = 0; i < items.length; i += 1) await one(u, items[i], i);
     };
-    await Promise.all([chain(owner, ownerIds), chain(guest, guestIds)]);
+    all = Promise.all([chain(owner, ownerIds), chain(guest, guestIds)]);
+  }
+  let unfinished = '';
+  if (!(await settledWithin(all, RUN_LIMIT_S * 1000))) {
+    unfinished = `did not finish in ${RUN_LIMIT_S} s (${settled} of ${2 * PER_USER} settled, ${failures.length} failed); then `;
+    if (!(await settledWithin(all, RUN_LIMIT_S * 1000))) {
+      stalled = true;
+      return `${unfinished}still ${2 * PER_USER - settled} unsettled after ${seconds(start)}`;
+    }
   }
   const lostCount = kind.lost(await storedList(owner, id));
-  return `${lostCount} of ${2 * PER_USER} lost, ${failures.length} failed, ${seconds(start)}`;
+  return `${unfinished}${lostCount} of ${2 * PER_USER} lost, ${failures.length} failed, ${seconds(start)}`;
 }
 
-it.each(kinds.map((k) => [k.name, k] as const))('%s', async (_name, kind) => {
-  for (const mode of ['one after another', 'at once'] as const) {
-    const app = await run(kind, kind.app, mode);
-    const whole = await run(kind, kind.wholeArray, mode);
-    print(`${kind.name}, 2 users x ${PER_USER} ${mode}: app ${app} | whole-array write ${whole}`);
-  }
-});
+const MODES = ['one after another', 'at once'] as const;
+
+it.each(kinds.map((k) => [k.name, k] as const))(
+  '%s',
+  async (_name, kind) => {
+    for (const mode of MODES) {
+      const app = await run(kind, kind.app, mode);
+      print(`${kind.name}, 2 users x ${PER_USER} ${mode}: app ${app}`);
+      const whole = await run(kind, kind.wholeArray, mode);
+      print(`${kind.name}, 2 users x ${PER_USER} ${mode}: whole-array write ${whole}`);
+    }
+  },
+  // Each run takes at most twice its limit (see `run`), plus the making of its list.
+  MODES.length * 2 * (2 * RUN_LIMIT_S + 30) * 1000,
+);

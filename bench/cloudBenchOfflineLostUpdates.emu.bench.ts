@@ -15,14 +15,14 @@ import { PER_USER, allEntries, both, guestIds, lost, newSharedList, ownerAndGues
 import { inMemoryPersistence } from 'firebase/auth';
 import { doc, memoryLocalCache, onSnapshot } from 'firebase/firestore';
 
-import type { AuthState } from '@/cloud/authState';
-import { shoppingPath } from '@/cloud/cloudLayout';
-import { getCloudSettings } from '@/cloud/cloudSettings';
-import { createCloudClient, disposeCloudClient, type CloudClient } from '@/cloud/firebaseApp';
-import { makeProductOperations } from '@/cloud/productOperations';
-import { makeStoreOperations } from '@/cloud/storeOperations';
-import { makeShoppingListOperations } from '@/cloud/shoppingListOperations';
-import { getDefaultFileStorage } from '@/cloud/cloudFileStorage';
+import type { AuthState } from '@/cloud/auth/authState';
+import { shoppingPath } from '@/cloud/layout/cloudLayout';
+import { getCloudSettings } from '@/cloud/client/cloudSettings';
+import { createCloudClient, disposeCloudClient, type CloudClient } from '@/cloud/client/firebaseApp';
+import { makeProductOperations } from '@/cloud/operations/productOperations';
+import { makeStoreOperations } from '@/cloud/operations/storeOperations';
+import { makeShoppingListOperations } from '@/cloud/operations/shoppingListOperations';
+import { getDefaultFileStorage } from '@/cloud/client/cloudFileStorage';
 import { makeListChanges, type ListChanges } from '@/records/listChanges';
 import { makeOutboxSender } from '@/records/outboxSender';
 import { createAppStore } from '@/state/createAppStore';

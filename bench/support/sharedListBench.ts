@@ -8,10 +8,10 @@ import { grantShareAccess, newClient, signInAs, sourceOf, uniqueEmail } from '..
 
 import { doc, getDoc } from 'firebase/firestore';
 
-import { shoppingPath } from '@/cloud/cloudLayout';
-import type { CloudClient } from '@/cloud/firebaseApp';
-import { fromFirestoreValue } from '@/cloud/firestoreValues';
-import { makeShoppingListOperations, type ShoppingListOperations } from '@/cloud/shoppingListOperations';
+import { shoppingPath } from '@/cloud/layout/cloudLayout';
+import type { CloudClient } from '@/cloud/client/firebaseApp';
+import { fromFirestoreValue } from '@/cloud/layout/firestoreValues';
+import { makeShoppingListOperations, type ShoppingListOperations } from '@/cloud/operations/shoppingListOperations';
 import type { ListEntry, ShoppingList } from '@/state/records';
 import { makeList } from '@/state/recordFixtures';
 

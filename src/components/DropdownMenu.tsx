@@ -7,7 +7,7 @@ import { spacing } from '@/shell/theme/spacing';
 
 import { type Box, dropdownPlacement, type Size } from './dropdownPlacement';
 import { MenuHoldHintLayer } from './MenuHoldHint';
-import { useHideAppBehind } from './useHideAppBehind';
+import { useHideAppBehind } from '@/shell/accessibility/useHideAppBehind';
 
 export interface DropdownMenuProps {
   /** Stays rendered in place: the control that opens the menu, which drops from its top-left corner. */

@@ -6,7 +6,7 @@ import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
 
 import { MenuHoldHintLayer } from './MenuHoldHint';
-import { useHideAppBehind } from './useHideAppBehind';
+import { useHideAppBehind } from '@/shell/accessibility/useHideAppBehind';
 
 export interface MenuModalWrapperProps {
   /** Stays rendered in place, usually the control that opens the menu. */

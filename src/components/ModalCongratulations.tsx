@@ -8,7 +8,7 @@ import { spacing } from '@/shell/theme/spacing';
 import { AppButton } from './AppButton';
 import { Divider } from './Divider';
 import { TextApp } from './TextApp';
-import { useHideAppBehind } from './useHideAppBehind';
+import { useHideAppBehind } from '@/shell/accessibility/useHideAppBehind';
 
 /** Delay between `visible` turning true and the modal opening. */
 export const CONGRATULATIONS_DELAY_MS = 1100;

@@ -1,17 +1,17 @@
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import type { AuthState } from '@/cloud/authState';
-import { deferredListOperations } from '@/cloud/cloudCalls';
+import type { AuthState } from '@/cloud/auth/authState';
+import { deferredListOperations } from '@/cloud/client/cloudCalls';
 import {
   applyCheckedChanges,
   applyEntryChanges,
   reorderEntries,
   type CheckedChanges,
   type EntryChanges,
-} from '@/cloud/listEntryChanges';
-import type { ShoppingListOperations } from '@/cloud/shoppingListOperations';
-import { useAuthState } from '@/cloud/useAuthState';
+} from '@/state/listEntryChanges';
+import type { ShoppingListOperations } from '@/cloud/operations/shoppingListOperations';
+import { useAuthState } from '@/cloud/auth/useAuthState';
 import type { AppDispatch } from '@/state/appStore';
 import type { RootState } from '@/state/createAppStore';
 import { findFirstById } from '@/state/findFirst';

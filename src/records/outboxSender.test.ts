@@ -1,9 +1,9 @@
-import type { AuthState } from '@/cloud/authState';
-import { PRODUCT_NOT_FOUND, PRODUCT_NOT_IN_LIST } from '@/cloud/cloudMessages';
-import { applyCheckedChanges, applyEntryChanges, reorderEntries, withEntryQuantity } from '@/cloud/listEntryChanges';
-import type { ProductOperations } from '@/cloud/productOperations';
-import type { ShoppingListOperations } from '@/cloud/shoppingListOperations';
-import type { StoreOperations } from '@/cloud/storeOperations';
+import type { AuthState } from '@/cloud/auth/authState';
+import { PRODUCT_NOT_FOUND, PRODUCT_NOT_IN_LIST } from '@/cloud/operations/cloudMessages';
+import { applyCheckedChanges, applyEntryChanges, reorderEntries, withEntryQuantity } from '@/state/listEntryChanges';
+import type { ProductOperations } from '@/cloud/operations/productOperations';
+import type { ShoppingListOperations } from '@/cloud/operations/shoppingListOperations';
+import type { StoreOperations } from '@/cloud/operations/storeOperations';
 import { createAppStore } from '@/state/createAppStore';
 import { createMemoryStorage } from '@/state/memoryStorage';
 import { dropUserIntents, intentsOf, isSoundIntent } from '@/state/outboxSlice';

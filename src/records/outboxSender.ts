@@ -4,10 +4,10 @@ import {
   PRODUCT_NOT_FOUND,
   PRODUCT_NOT_IN_LIST,
   SHOPPING_NOT_FOUND,
-} from '@/cloud/cloudMessages';
-import type { ProductOperations } from '@/cloud/productOperations';
-import type { ShoppingListOperations } from '@/cloud/shoppingListOperations';
-import type { StoreOperations } from '@/cloud/storeOperations';
+} from '@/cloud/operations/cloudMessages';
+import type { ProductOperations } from '@/cloud/operations/productOperations';
+import type { ShoppingListOperations } from '@/cloud/operations/shoppingListOperations';
+import type { StoreOperations } from '@/cloud/operations/storeOperations';
 import { intentsOf, removeIntent, type OutboxIntent, type OutboxState } from '@/state/outboxSlice';
 
 /** The cloud operations the outbox sends through. */

@@ -3,7 +3,7 @@ import {
   applyEntryChanges,
   reorderEntries,
   withEntryQuantity,
-} from '@/cloud/listEntryChanges';
+} from '@/state/listEntryChanges';
 import type { OutboxIntent } from '@/state/outboxSlice';
 import type { ShoppingList } from '@/state/records';
 

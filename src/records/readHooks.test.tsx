@@ -7,9 +7,9 @@ import { renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { AuthState } from '@/cloud/authState';
-import { initialAuthState } from '@/cloud/authState';
-import { AuthStateProvider } from '@/cloud/AuthStateProvider';
+import type { AuthState } from '@/cloud/auth/authState';
+import { initialAuthState } from '@/cloud/auth/authState';
+import { AuthStateProvider } from '@/cloud/auth/AuthStateProvider';
 import { createAppStore } from '@/state/createAppStore';
 import { createMemoryStorage } from '@/state/memoryStorage';
 import { addLocalProduct, setRemoteProducts } from '@/state/productSlice';

@@ -11,9 +11,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { AuthState } from '@/cloud/authState';
-import { AuthStateProvider } from '@/cloud/AuthStateProvider';
-import { loadCloud } from '@/cloud/loadCloud';
+import type { AuthState } from '@/cloud/auth/authState';
+import { AuthStateProvider } from '@/cloud/auth/AuthStateProvider';
+import { loadCloud } from '@/cloud/client/loadCloud';
 import { createAppStore, type RootState } from '@/state/createAppStore';
 import { createMemoryStorage } from '@/state/memoryStorage';
 import { addLocalProduct } from '@/state/productSlice';

@@ -1,4 +1,4 @@
-import type { AuthState } from '@/cloud/authState';
+import type { AuthState } from '@/cloud/auth/authState';
 
 import { reportCloudRefusal } from './cloudRefusals';
 

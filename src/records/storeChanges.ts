@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import type { AuthState } from '@/cloud/authState';
-import { deferredFunctions } from '@/cloud/loadCloud';
-import type { StoreOperations } from '@/cloud/storeOperations';
-import { useAuthState } from '@/cloud/useAuthState';
+import type { AuthState } from '@/cloud/auth/authState';
+import { deferredFunctions } from '@/cloud/client/loadCloud';
+import type { StoreOperations } from '@/cloud/operations/storeOperations';
+import { useAuthState } from '@/cloud/auth/useAuthState';
 import type { AppDispatch } from '@/state/appStore';
 import type { RootState } from '@/state/createAppStore';
 import { newId } from '@/state/newId';

@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
-import { useAllStoresFirebase } from '@/cloud/useAllStoresFirebase';
-import { useAuthState } from '@/cloud/useAuthState';
+import { useAllStoresFirebase } from '@/cloud/queries/useAllStoresFirebase';
+import { useAuthState } from '@/cloud/auth/useAuthState';
 import type { RootState } from '@/state/createAppStore';
 import type { Store } from '@/state/records';
 

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useAuthState } from '@/cloud/useAuthState';
-import { useProductsFirebase } from '@/cloud/useProductsFirebase';
+import { useAuthState } from '@/cloud/auth/useAuthState';
+import { useProductsFirebase } from '@/cloud/queries/useProductsFirebase';
 import type { RootState } from '@/state/createAppStore';
 import { intentsOf } from '@/state/outboxSlice';
 import type { Product } from '@/state/records';

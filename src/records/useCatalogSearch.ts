@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
-import { useAuthState } from '@/cloud/useAuthState';
-import { useProductSearchFirebase } from '@/cloud/useProductSearchFirebase';
+import { useAuthState } from '@/cloud/auth/useAuthState';
+import { useProductSearchFirebase } from '@/cloud/queries/useProductSearchFirebase';
 import type { RootState } from '@/state/createAppStore';
 import type { Product } from '@/state/records';
 

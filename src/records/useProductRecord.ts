@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useAuthState } from '@/cloud/useAuthState';
-import { useProductItemFirebase } from '@/cloud/useProductItemFirebase';
+import { useAuthState } from '@/cloud/auth/useAuthState';
+import { useProductItemFirebase } from '@/cloud/queries/useProductItemFirebase';
 import type { RootState } from '@/state/createAppStore';
 import { findFirstById } from '@/state/findFirst';
 import { intentsOf } from '@/state/outboxSlice';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useAuthState } from '@/cloud/useAuthState';
-import { useShoppingItemFirebase } from '@/cloud/useShoppingItemFirebase';
+import { useAuthState } from '@/cloud/auth/useAuthState';
+import { useShoppingItemFirebase } from '@/cloud/queries/useShoppingItemFirebase';
 import type { RootState } from '@/state/createAppStore';
 import { findFirstById } from '@/state/findFirst';
 import { intentsOf } from '@/state/outboxSlice';

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useAccount } from '@/cloud/useAccount';
-import { useAuthState } from '@/cloud/useAuthState';
-import { useMultiShoppingsFirebase } from '@/cloud/useMultiShoppingsFirebase';
+import { useAccount } from '@/cloud/queries/useAccount';
+import { useAuthState } from '@/cloud/auth/useAuthState';
+import { useMultiShoppingsFirebase } from '@/cloud/queries/useMultiShoppingsFirebase';
 import type { RootState } from '@/state/createAppStore';
 import { intentsOf } from '@/state/outboxSlice';
 import type { ShoppingList } from '@/state/records';

@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
-import { useAuthState } from '@/cloud/useAuthState';
-import { useStoresFirebase } from '@/cloud/useStoresFirebase';
+import { useAuthState } from '@/cloud/auth/useAuthState';
+import { useStoresFirebase } from '@/cloud/queries/useStoresFirebase';
 import type { RootState } from '@/state/createAppStore';
 import type { Store } from '@/state/records';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useAuthState } from '@/cloud/useAuthState';
+import { useAuthState } from '@/cloud/auth/useAuthState';
 import type { RootState } from '@/state/createAppStore';
 import { intentsOf } from '@/state/outboxSlice';
 import type { Store } from '@/state/records';

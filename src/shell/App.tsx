@@ -4,19 +4,26 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { configureSignIn } from '@/cloud/signInSetup';
-import { AuthStateProvider } from '@/cloud/AuthStateProvider';
-import { useCheckCustomClaims } from '@/cloud/useCheckCustomClaims';
+import { configureSignIn } from '@/cloud/auth/signInSetup';
+import { AuthStateProvider } from '@/cloud/auth/AuthStateProvider';
+import { useCheckCustomClaims } from '@/cloud/auth/useCheckCustomClaims';
+import { getCloudSettings } from '@/cloud/client/cloudSettings';
 import { switchToDeviceLanguage } from '@/shell/i18n';
 import { initializeRemoteConfig } from '@/shell/remoteConfig/remoteConfig';
 import { LaunchSplashOverlay } from '@/shell/splash/LaunchSplashOverlay';
 import { OutboxRunner } from '@/shell/sync/OutboxRunner';
+import { AppServicesProvider, provideAppServices } from '@/shell/services/appServices';
 import { palette } from '@/shell/theme/palette';
 import { LazyToastHost } from '@/shell/toasts/LazyToastHost';
 import { appStore, persistor, restoredAtStart } from '@/state/appStore';
 import { flushOnBackground } from '@/state/flushOnBackground';
 
 import { AppShell } from './AppShell';
+import { buildAppServices } from './buildAppServices';
+
+/** The services, built once from the validated settings before anything reads one. */
+const appServices = buildAppServices(getCloudSettings());
+provideAppServices(appServices);
 
 /** The custom-claims check, for the app's whole life (it reads the one sign-in state). */
 function ClaimsCheck() {
@@ -47,23 +54,25 @@ export function App() {
     switchToDeviceLanguage();
   }, []);
   return (
-    <AuthStateProvider>
-      <View style={styles.fill}>
-        <ClaimsCheck />
-        <Provider store={appStore}>
-          {restoredAtStart ? (
-            <Restored />
-          ) : (
-            <PersistGate loading={null} persistor={persistor}>
+    <AppServicesProvider services={appServices}>
+      <AuthStateProvider>
+        <View style={styles.fill}>
+          <ClaimsCheck />
+          <Provider store={appStore}>
+            {restoredAtStart ? (
               <Restored />
-            </PersistGate>
-          )}
-          <StatusBar style="light" />
-          <LazyToastHost />
-        </Provider>
-        <LaunchSplashOverlay />
-      </View>
-    </AuthStateProvider>
+            ) : (
+              <PersistGate loading={null} persistor={persistor}>
+                <Restored />
+              </PersistGate>
+            )}
+            <StatusBar style="light" />
+            <LazyToastHost />
+          </Provider>
+          <LaunchSplashOverlay />
+        </View>
+      </AuthStateProvider>
+    </AppServicesProvider>
   );
 }
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useRememberSignedInUser } from '@/cloud/useRememberSignedInUser';
+import { useRememberSignedInUser } from '@/cloud/auth/useRememberSignedInUser';
 import { LazyCalculator } from '@/shell/calculator/LazyCalculator';
 import { AppGestureRoot } from '@/shell/gestures/AppGestureRoot';
 import { AppKeyboardProvider } from '@/shell/keyboard/AppKeyboardProvider';

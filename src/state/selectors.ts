@@ -2,6 +2,8 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from './createAppStore';
 
+export type { RootState };
+
 export const temporaryStoreSelector = (state: RootState) => state.temporaryStore;
 export const userStoreSelector = (state: RootState) => state.userStore;
 export const productStoreSelector = (state: RootState) => state.productStore;

@@ -7,8 +7,8 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { AuthState } from '@/cloud/authState';
-import { AuthStateProvider } from '@/cloud/AuthStateProvider';
+import type { AuthState } from '@/cloud/auth/authState';
+import { AuthStateProvider } from '@/cloud/auth/AuthStateProvider';
 import { fixedAuthState, signedOut } from '@/records/testing/fixedAuthState';
 import { SessionProvider } from '@/shell/sessions/SessionProvider';
 import { ToastHost } from '@/shell/toasts/ToastHost';

@@ -9,8 +9,8 @@ import path from 'node:path';
 
 import { emulatorIdToken } from '@/shell/services/signIn/emulatorIdToken';
 
-import { getCloudSettings } from '../cloudSettings';
-import { createCloudClient, disposeCloudClient, type CloudClient, type CloudSource } from '../firebaseApp';
+import { getCloudSettings } from '@/cloud/client/cloudSettings';
+import { createCloudClient, disposeCloudClient, type CloudClient, type CloudSource } from '@/cloud/client/firebaseApp';
 
 (globalThis as { __DEV__?: boolean }).__DEV__ ??= false;
 // Refused writes are part of what the tests check; the SDK's own warnings about them are noise.

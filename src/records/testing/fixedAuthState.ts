@@ -1,5 +1,5 @@
-import type { AuthState } from '@/cloud/authState';
-import type { AuthStateWatch } from '@/cloud/AuthStateProvider';
+import type { AuthState } from '@/cloud/auth/authState';
+import type { AuthStateWatch } from '@/cloud/auth/AuthStateProvider';
 
 /** A sign-in service that reports one state at once (tests of screens and of the road). */
 export function fixedAuthState(state: AuthState): AuthStateWatch {

@@ -4,7 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import '@/shell/i18n';
-import { AuthStateProvider } from '@/cloud/AuthStateProvider';
+import { AuthStateProvider } from '@/cloud/auth/AuthStateProvider';
 import { fixedAuthState, signedInAs } from '@/records/testing/fixedAuthState';
 import { createAppStore } from '@/state/createAppStore';
 import { createMemoryStorage } from '@/state/memoryStorage';

@@ -11,7 +11,7 @@ import '@/shell/i18n';
 import { ToastHost } from '@/shell/toasts/ToastHost';
 
 const { SocialButtons } = require('./SocialButtons') as typeof import('./SocialButtons');
-const { AuthStateProvider } = require('@/cloud/AuthStateProvider') as typeof import('@/cloud/AuthStateProvider');
+const { AuthStateProvider } = require('@/cloud/auth/AuthStateProvider') as typeof import('@/cloud/auth/AuthStateProvider');
 const { productReducer } = require('@/state/productSlice') as typeof import('@/state/productSlice');
 const { shoppingListReducer } = require('@/state/shoppingListSlice') as typeof import('@/state/shoppingListSlice');
 const { storesReducer } = require('@/state/storesSlice') as typeof import('@/state/storesSlice');

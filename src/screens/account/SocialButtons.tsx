@@ -4,13 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { Alert, Pressable, StyleSheet, View } from 'react-native';
 
 import { TextApp } from '@/components/TextApp';
-import { useAuthState } from '@/cloud/useAuthState';
-import { SignInHost, useAppleSignInAvailable, useSignInSequences } from '@/cloud/useSignInSequences';
+import { useAuthState } from '@/cloud/auth/useAuthState';
+import { useSignOutAndDropWaiting } from '@/records/accountChanges';
+import { SignInHost, useAppleSignInAvailable, useSignInSequences } from '@/records/signIn';
 import { useWaitingCount } from '@/shell/sync/useSyncState';
 import { palette } from '@/shell/theme/palette';
 import { toasts } from '@/shell/toasts/toasts';
-import { dropUserIntents } from '@/state/outboxSlice';
-import { useAppDispatch } from '@/state/useAppDispatch';
 
 import { AppleMark, GoogleMark } from './providerMarks';
 import { SignOutConfirm } from './SignOutConfirm';
@@ -31,7 +30,8 @@ export function SocialButtons({ handleGoogleLogin, handleAppleLogin }: SocialBut
   const { t } = useTranslation('common');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { user } = useAuthState();
-  const { googleSequence, appleSequence, signOut } = useSignInSequences();
+  const { googleSequence, appleSequence } = useSignInSequences();
+  const signOutAndDropWaiting = useSignOutAndDropWaiting();
   const appleAvailable = useAppleSignInAvailable();
 
   // The buttons sit in screens nested in tabs and stacks; the reset is for the root stack.
@@ -57,22 +57,20 @@ export function SocialButtons({ handleGoogleLogin, handleAppleLogin }: SocialBut
     if ((await appleSequence()) === 'finished') resetTo('MainScreen');
   }, [appleSequence, resetTo]);
 
-  const dispatch = useAppDispatch();
   const waiting = useWaitingCount();
   const [confirming, setConfirming] = useState(false);
   const signOutNow = useCallback(async () => {
     setConfirming(false);
     const uid = user?.uid;
     try {
-      await signOut();
       // Confirmed: what this user had waiting is given up, never sent for anyone else.
-      if (uid) dispatch(dropUserIntents({ uid }));
+      await signOutAndDropWaiting(uid);
       resetTo('InitialSetupScreen');
     } catch (error) {
       console.log('Erro ao sair:', error);
       Alert.alert(t('screens:usability.logoutError.title'), t('screens:usability.logoutError.message'));
     }
-  }, [dispatch, resetTo, signOut, t, user?.uid]);
+  }, [resetTo, signOutAndDropWaiting, t, user?.uid]);
   // Changes not yet in the cloud would be lost: the user is asked first.
   const logout = useCallback(() => {
     if (waiting > 0) setConfirming(true);

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAuthState } from '@/cloud/useAuthState';
+import { useAuthState } from '@/cloud/auth/useAuthState';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { palette } from '@/shell/theme/palette';
 import type { Product } from '@/state/records';

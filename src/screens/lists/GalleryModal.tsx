@@ -18,7 +18,7 @@ import { useTranslation } from 'react-i18next';
 
 import { icons } from '@/assets/icons';
 import { TextApp } from '@/components/TextApp';
-import { useHideAppBehind } from '@/components/useHideAppBehind';
+import { useHideAppBehind } from '@/shell/accessibility/useHideAppBehind';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
 

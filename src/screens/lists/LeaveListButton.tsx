@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useAuthState } from '@/cloud/useAuthState';
+import { useAuthState } from '@/cloud/auth/useAuthState';
 import { OutlineButton } from '@/components/OutlineButton';
 import { useMemberRemoval } from '@/screens/account/share/useMemberRemoval';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { listIcons } from '@/assets/icons/lists';
 import { AppTextInput } from '@/components/AppTextInput';
 import { TextApp } from '@/components/TextApp';
-import { useAuthState } from '@/cloud/useAuthState';
+import { useAuthState } from '@/cloud/auth/useAuthState';
 import { useListChanges } from '@/records/listChanges';
 import { Calculator } from '@/shell/calculator';
 import { logEvent } from '@/shell/logging/logEvent';
@@ -14,7 +14,7 @@ import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import type { NotificationPrompt } from '@/shell/services/notifications/notificationPromptTypes';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
-import type { RootState } from '@/state/appStore';
+import type { RootState } from '@/state/selectors';
 import type { ShoppingList } from '@/state/records';
 
 import { AddMissingMenu } from './addMissing/AddMissingMenu';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { pressArea } from '@/components/pressArea';
-import { StalePriceMark } from '@/components/StalePriceMark';
+import { StalePriceMark } from '@/screens/stores/money/StalePriceMark';
 import { SwipeableItem } from '@/components/SwipeableItem';
 import { TextApp } from '@/components/TextApp';
 import { useListChanges } from '@/records/listChanges';

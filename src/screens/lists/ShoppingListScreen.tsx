@@ -12,6 +12,7 @@ import { Divider } from '@/components/Divider';
 import { FloatingButton } from '@/components/FloatingButton';
 import { Header } from '@/components/Header';
 import { TextApp } from '@/components/TextApp';
+import { useDeviceChanges } from '@/records/deviceChanges';
 import { useInterstitialNavigation } from '@/shell/ads/useInterstitialNavigation';
 import { BannerAdBottom } from '@/shell/ads';
 import { holdPageScroll } from '@/shell/gestures/holdPageScroll';
@@ -24,10 +25,8 @@ import { useColumnWidth } from '@/shell/theme/screenColumn';
 import { spacing } from '@/shell/theme/spacing';
 import { LIST_TITLE_LIMIT } from '@/state/limits';
 import type { ListEntry, Product } from '@/state/records';
-import { setShowCalculator } from '@/state/temporarySlice';
 
 import { LeaveListButton } from './LeaveListButton';
-import { useAppDispatch } from '@/state/useAppDispatch';
 
 import { BudgetMenu } from './budget/BudgetMenu';
 import { budgetBadgeText } from './budget/budgetRules';
@@ -128,7 +127,7 @@ export function ShoppingListScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'ShoppingDetails'>>();
   const { id: routeId, ownerId } = route.params ?? ({} as RootStackParamList['ShoppingDetails']);
   const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
+  const { showCalculator } = useDeviceChanges();
   const width = useColumnWidth();
   const { navigateWithInterstitial } = useInterstitialNavigation();
   const [galleryOpen, setGalleryOpen] = useState(false);
@@ -168,7 +167,7 @@ export function ShoppingListScreen() {
 
   const openCalculator = () => {
     logClickEvent('click_calculator');
-    dispatch(setShowCalculator(true));
+    showCalculator(true);
   };
 
   const openGallery = useCallback(() => {

@@ -1,36 +1,12 @@
 import { useCallback } from 'react';
 
-import { normalizeText } from '@/cloud/cloudLayout';
-import { useAuthState } from '@/cloud/useAuthState';
+import { useAuthState } from '@/cloud/auth/useAuthState';
 import { useListChanges } from '@/records/listChanges';
-import { newId } from '@/state/newId';
-import { serverTimePlaceholder, type ShoppingList } from '@/state/records';
+import { newShoppingList } from '@/records/newShoppingList';
+import type { ShoppingList } from '@/state/records';
 
 /** Writes a whole new list: to the cloud when signed in, to the local lists otherwise. */
 export type PutShoppingList = (list: ShoppingList) => void;
-
-/**
- * A new, empty list record. `userId` is the signed-in user's id; without one the
- * list is a local one (no owner, waiting to be uploaded as "tosync").
- */
-export function newShoppingList(title: string, userId?: string | null): ShoppingList {
-  const signedIn = !!userId;
-  return {
-    id: newId(),
-    ownerId: userId ?? '',
-    lowerCaseTitleWithoutSpecialChars: normalizeText(title),
-    title,
-    products: [],
-    checkedProducts: [],
-    comparisonStoresIds: [],
-    images: [],
-    sharedWith: [],
-    isArchived: false,
-    createdAt: serverTimePlaceholder(),
-    updatedAt: serverTimePlaceholder(),
-    status: signedIn ? 'synced' : 'tosync',
-  };
-}
 
 /**
  * Creates a list titled `title` (kept exactly as typed) through `put` and

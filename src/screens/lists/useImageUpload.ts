@@ -1,11 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAuthState } from '@/cloud/useAuthState';
+import { useAuthState } from '@/cloud/auth/useAuthState';
 import { useListChanges } from '@/records/listChanges';
 import { logEvent } from '@/shell/logging/logEvent';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { getFileStorage } from '@/shell/services/fileStorage';
+import { useAppServices } from '@/shell/services/appServices';
 import type { FileStorage } from '@/shell/services/fileStorage/types';
 import { toasts } from '@/shell/toasts/toasts';
 import { newId } from '@/state/newId';
@@ -24,7 +24,9 @@ export interface ImageUploadOptions {
  * Picks a photo and uploads it to the list owner's folder, with the progress
  * of the transfer; a refused or failed photo is told with an error toast.
  */
-export function useImageUpload({ ownerId = '', shoppingId = '', fileStorage = getFileStorage }: ImageUploadOptions) {
+export function useImageUpload({ ownerId = '', shoppingId = '', fileStorage: givenStorage }: ImageUploadOptions) {
+  const services = useAppServices();
+  const fileStorage = useMemo(() => givenStorage ?? (() => services.fileStorage), [givenStorage, services]);
   const { t } = useTranslation('screens');
   const navigation = useAppNavigation();
   const { isLogged } = useAuthState();

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useShoppingLists } from '@/records/useShoppingLists';
-import type { RootState } from '@/state/appStore';
+import type { RootState } from '@/state/selectors';
 
 import { filterShoppingLists, nextSearchText } from './listRules';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useAuthState } from '@/cloud/useAuthState';
+import { useAuthState } from '@/cloud/auth/useAuthState';
 import { type TickChange, useListChanges } from '@/records/listChanges';
 import { useAllStores } from '@/records/useAllStores';
 import { useCatalog } from '@/records/useCatalog';

@@ -14,7 +14,7 @@ import { CalculatorHistory } from './CalculatorHistory';
 import { CalculatorKeypad } from './CalculatorKeypad';
 import { SlidingPanel } from './SlidingPanel';
 import { useCalculator } from './useCalculator';
-import { useHideAppBehind } from '@/components/useHideAppBehind';
+import { useHideAppBehind } from '@/shell/accessibility/useHideAppBehind';
 
 export const CALCULATOR_OVERLAY_COLOR = 'rgba(33,35,50,0.95)';
 

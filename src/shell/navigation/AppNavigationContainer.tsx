@@ -1,7 +1,7 @@
 import { DarkTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
 import React, { useRef } from 'react';
 
-import { openCloudGate } from '@/cloud/cloudGate';
+import { openCloudGate } from '@/cloud/client/cloudGate';
 import { firstScreenMounted } from '@/shell/firstScreen';
 import { hideSplash } from '@/shell/splash/launchSplash';
 import { logEvent } from '@/shell/logging';

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { useTranslation } from 'react-i18next';
 
 import { tabIcons } from '@/assets/images/tabs';
-import { openCloudGate } from '@/cloud/cloudGate';
+import { openCloudGate } from '@/cloud/client/cloudGate';
 import { BannerAdBottom } from '@/shell/ads/BannerAdBottom';
 import { palette } from '@/shell/theme/palette';
 

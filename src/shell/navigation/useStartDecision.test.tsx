@@ -7,9 +7,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { AuthState } from '@/cloud/authState';
-import { AuthStateProvider, type AuthStateWatch } from '@/cloud/AuthStateProvider';
-import { loadCloud } from '@/cloud/loadCloud';
+import type { AuthState } from '@/cloud/auth/authState';
+import { AuthStateProvider, type AuthStateWatch } from '@/cloud/auth/AuthStateProvider';
+import { loadCloud } from '@/cloud/client/loadCloud';
 import { signedInAs, signedOut } from '@/records/testing/fixedAuthState';
 import { createAppStore } from '@/state/createAppStore';
 import { createMemoryStorage } from '@/state/memoryStorage';

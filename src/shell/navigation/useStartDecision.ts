@@ -2,9 +2,9 @@ import { CommonActions, useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { openCloudGate } from '@/cloud/cloudGate';
-import { loadCloud } from '@/cloud/loadCloud';
-import { useAuthState } from '@/cloud/useAuthState';
+import { openCloudGate } from '@/cloud/client/cloudGate';
+import { loadCloud } from '@/cloud/client/loadCloud';
+import { useAuthState } from '@/cloud/auth/useAuthState';
 import { logEvent } from '@/shell/logging';
 import { getVersionParams } from '@/shell/remoteConfig/remoteConfig';
 import { hideSplash } from '@/shell/splash/launchSplash';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { getRemoteConfigService } from '@/shell/services/remoteConfig/remoteConfigService';
+import { getAppServices } from '@/shell/services/appServices';
 import type { RemoteConfigService } from '@/shell/services/remoteConfig/types';
 
 import { ADS_PARAMS_KEY, adsParamsFrom, APP_VERSION_KEY, versionParamsFrom } from './remoteConfigParsing';
@@ -54,7 +54,7 @@ export function createRemoteConfigApi(
   return api;
 }
 
-const appApi = createRemoteConfigApi(getRemoteConfigService, Platform.OS === 'ios' ? 'ios' : 'android');
+const appApi = createRemoteConfigApi(() => getAppServices().remoteConfig, Platform.OS === 'ios' ? 'ios' : 'android');
 
 export const { initializeRemoteConfig, fetchAndActivate, getAdsParams, getVersionParams } = appApi;
 export type { AdsParams, VersionParams } from './remoteConfigTypes';

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
-import { useAuthState } from '@/cloud/useAuthState';
+import { useAuthState } from '@/cloud/auth/useAuthState';
 import { afterNextFrame } from '@/shell/afterNextFrame';
 import type { AppDispatch } from '@/state/appStore';
 import type { RootState } from '@/state/createAppStore';

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import { deferredOutboxOperations } from '@/cloud/cloudCalls';
+import { deferredOutboxOperations } from '@/cloud/client/cloudCalls';
 import { makeOutboxSender, type OutboxOperations } from '@/records/outboxSender';
 import { markApplied } from '@/records/recentlyApplied';
 import { toasts } from '@/shell/toasts/toasts';

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import { useAuthState } from '@/cloud/useAuthState';
+import { useAuthState } from '@/cloud/auth/useAuthState';
 import type { RootState } from '@/state/createAppStore';
 
 import { useOffline } from './syncSignal';

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import Toast, { type BaseToastProps, ErrorToast, type ToastConfig } from 'react-native-toast-message';
 
-import { toastConfig } from '@/shell/theme/toastConfig';
+import { toastConfig } from '@/components/toastConfig';
 
 import { toastHostArrived } from './toasts';
 

@@ -2,8 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { addAwaitDeleteAccount, signOutUser } from '@/cloud/cloudCalls';
-import { useAuthState } from '@/cloud/useAuthState';
+import { useAuthState } from '@/cloud/auth/useAuthState';
+import { accountChanges } from '@/records/accountChanges';
 import { logClickEvent, logError } from '@/shell/logging';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { hideSplash } from '@/shell/splash/launchSplash';
@@ -32,8 +32,8 @@ export function useDeleteAccount() {
     setBusy(true);
     const outcome = await requestAccountDeletion({
       currentUid: () => user?.uid ?? '',
-      requestDeletion: addAwaitDeleteAccount,
-      signOut: signOutUser,
+      requestDeletion: accountChanges.requestDeletion,
+      signOut: accountChanges.signOut,
       resetToSetup: () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'InitialSetupScreen' }] })),
       logClickEvent,
       logError,

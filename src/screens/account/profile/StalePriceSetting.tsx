@@ -4,11 +4,10 @@ import { useTranslation } from 'react-i18next';
 
 import { Badge } from '@/components/Badge';
 import { TextApp } from '@/components/TextApp';
+import { useDeviceChanges } from '@/records/deviceChanges';
 import { STALE_PRICE_DAY_CHOICES } from '@/screens/stores/money/priceAge';
 import { useStalePriceDays } from '@/screens/stores/money/useStalePriceDays';
 import { spacing } from '@/shell/theme/spacing';
-import { useAppDispatch } from '@/state/useAppDispatch';
-import { setStalePriceDays } from '@/state/userSlice';
 
 const styles = StyleSheet.create({
   root: { alignItems: 'center', gap: spacing.lg, marginTop: spacing.xl },
@@ -18,7 +17,7 @@ const styles = StyleSheet.create({
 /** After how many days saved prices are marked as old. */
 export function StalePriceSetting() {
   const { t } = useTranslation('screens');
-  const dispatch = useAppDispatch();
+  const { setStalePriceDays } = useDeviceChanges();
   const days = useStalePriceDays();
   return (
     <View style={styles.root} testID="stale-price-setting">
@@ -31,7 +30,7 @@ export function StalePriceSetting() {
             key={choice}
             variant="subcategory"
             isSelected={choice === days}
-            onPress={() => dispatch(setStalePriceDays(choice))}
+            onPress={() => setStalePriceDays(choice)}
             accessibilityLabel={`${t('priceInsights.staleSettingTitle')}: ${t('priceInsights.staleSettingDays', { count: choice })}`}
           >
             {t('priceInsights.staleSettingDays', { count: choice })}

@@ -2,8 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { acceptShare } from '@/cloud/cloudCalls';
-import { useAuthState } from '@/cloud/useAuthState';
+import { useAuthState } from '@/cloud/auth/useAuthState';
+import { accountChanges } from '@/records/accountChanges';
 import { logClickEvent, logEvent } from '@/shell/logging';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { toasts } from '@/shell/toasts/toasts';
@@ -17,7 +17,7 @@ export const LIST_ADDED_TOAST_MS = 1200;
 export const ACCEPT_ERROR_TOAST_MS = 4000;
 
 /** The invite field and the acceptance of a share code. */
-export function useAcceptInvite(acceptCode: (code: string) => Promise<{ data: unknown }> = acceptShare) {
+export function useAcceptInvite(acceptCode: (code: string) => Promise<{ data: unknown }> = accountChanges.acceptShare) {
   const { t } = useTranslation('common');
   const navigation = useAppNavigation();
   const { user } = useAuthState();

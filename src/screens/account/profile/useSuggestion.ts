@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { addSuggestion } from '@/cloud/cloudCalls';
+import { accountChanges } from '@/records/accountChanges';
 import { toasts } from '@/shell/toasts/toasts';
 
 import { isSendable, isSuggestionPaused, showsSendButton, SUGGESTION_PAUSE_MS } from './suggestionRules';
@@ -12,7 +12,7 @@ export const SUGGESTION_ERROR_TOAST_MS = 4000;
  * The suggestion field and its send: a sent suggestion hides the section for an
  * hour while the screen stays open; a failed one keeps it, with an error toast.
  */
-export function useSuggestion(sendSuggestion: (text: string) => Promise<{ data: unknown }> = addSuggestion) {
+export function useSuggestion(sendSuggestion: (text: string) => Promise<{ data: unknown }> = accountChanges.addSuggestion) {
   const { t } = useTranslation('screens');
   const [text, setText] = useState('');
   const [lastSentAt, setLastSentAt] = useState<number | null>(null);

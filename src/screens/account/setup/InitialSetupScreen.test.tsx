@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TextInput } from 'react-native';
 
-import { loadCloud } from '@/cloud/loadCloud';
+import { loadCloud } from '@/cloud/client/loadCloud';
 import { i18n } from '@/shell/i18n';
 import { localAnalytics } from '@/shell/services/analytics';
 import { localPush } from '@/shell/services/push/localPush';

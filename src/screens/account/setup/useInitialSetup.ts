@@ -7,7 +7,7 @@ import { useInterstitialNavigation } from '@/shell/ads/useInterstitialNavigation
 import { logClickEvent } from '@/shell/logging';
 import { useHandleNewShopping } from '@/screens/lists/handleNewShopping';
 import { useStartDecision } from '@/shell/navigation/useStartDecision';
-import type { RootState } from '@/state/appStore';
+import type { RootState } from '@/state/selectors';
 
 import { chipOutcome, showsCreateButton, SUGGESTION_KEYS } from './setupRules';
 import { useSetupPermissions } from './useSetupPermissions';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { addDashOnString } from '@/cloud/cloudLayout';
+import { addDashOnString } from '@/state/recordText';
 import { Header } from '@/components/Header';
 import { TextApp } from '@/components/TextApp';
 import type { RootStackParamList } from '@/shell/navigation/routes';

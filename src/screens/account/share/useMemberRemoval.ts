@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { loadCloud } from '@/cloud/loadCloud';
 import { confirmAction } from '@/components/confirmAction';
+import { accountChanges } from '@/records/accountChanges';
 import { toasts } from '@/shell/toasts/toasts';
 
 type RemovalTexts = { title: string; message: string; confirm: string; done: string; failed: string };
@@ -19,7 +19,7 @@ async function removeAfterConfirm(
   const ok = await confirmAction({ title: texts.title, message: texts.message, confirm: texts.confirm, cancel });
   if (!ok) return false;
   try {
-    await (await loadCloud()).removeListMember(ownerId, shoppingId, memberId);
+    await accountChanges.removeListMember(ownerId, shoppingId, memberId);
     toasts.show({ type: 'success', position: 'bottom', text1: texts.done });
     return true;
   } catch (error) {

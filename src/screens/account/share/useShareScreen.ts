@@ -3,13 +3,12 @@ import { useCallback, useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { checkAndCreateShareCode } from '@/cloud/cloudCalls';
-import { useAccount } from '@/cloud/useAccount';
-import { useAuthState } from '@/cloud/useAuthState';
+import { useAuthState } from '@/cloud/auth/useAuthState';
+import { accountChanges } from '@/records/accountChanges';
+import { useAccountRecord } from '@/records/useAccountRecord';
 import { useListChanges } from '@/records/listChanges';
 import { useShoppingListRecord } from '@/records/useShoppingListRecord';
 import { toasts } from '@/shell/toasts/toasts';
-import { useSelectUserStore } from '@/state/selectors';
 import { logClickEvent, logEvent } from '@/shell/logging';
 import { shareSheet } from '@/shell/services/shareSheet/shareSheet';
 
@@ -31,13 +30,12 @@ export function useShareScreen(shoppingId: string) {
   const { list } = useShoppingListRecord(uid, shoppingId);
   const { addSharedWith } = useListChanges();
   // The live account keeps the stored copy current; its share details are the direct targets.
-  useAccount();
-  const { account } = useSelectUserStore();
+  const account = useAccountRecord();
 
   // At every focus and every redraw while focused: the backend keeps a valid code as it is.
   useEffect(() => {
     if (!isFocused || !uid) return;
-    checkAndCreateShareCode(shoppingId).catch((error: unknown) => console.log('Erro ao criar o código de compartilhamento:', error));
+    accountChanges.ensureShareCode(shoppingId).catch((error: unknown) => console.log('Erro ao criar o código de compartilhamento:', error));
   });
 
   const code = list?.share?.shareCode ?? '';

@@ -1,5 +1,5 @@
 import { addProductStep, chooseCardCategory, followListFilter } from './addProductStep';
-import { buildNewProduct } from './buildNewProduct';
+import { buildNewProduct } from '@/records/buildNewProduct';
 
 describe('the add image press sequence', () => {
   it.each([

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAuthState } from '@/cloud/useAuthState';
+import { useAuthState } from '@/cloud/auth/useAuthState';
+import { useDeviceChanges } from '@/records/deviceChanges';
 import { useProductChanges } from '@/records/productChanges';
 import { logEvent } from '@/shell/logging';
-import { useAppDispatch } from '@/state/useAppDispatch';
-import { incrementAddedProductsCount } from '@/state/userSlice';
 
 import { addProductStep, chooseCardCategory, followListFilter } from './addProductStep';
-import { buildNewProduct } from './buildNewProduct';
+import { buildNewProduct } from '@/records/buildNewProduct';
 
 export type UseAddProductInput = {
   title: string;
@@ -23,7 +22,7 @@ export type UseAddProductInput = {
 export function useAddProduct({ title, category, subcategory, ownerId, shoppingId, onSelect, clearInput }: UseAddProductInput) {
   const { isLogged } = useAuthState();
   const { addProduct } = useProductChanges();
-  const dispatch = useAppDispatch();
+  const { countAddedProduct } = useDeviceChanges();
   const [card, setCard] = useState<{ category?: string; subcategory?: string }>({ category, subcategory });
   const [categoryMenuOpen, setCategoryMenuOpen] = useState(false);
   const [subcategoryMenuOpen, setSubcategoryMenuOpen] = useState(false);
@@ -64,8 +63,8 @@ export function useAddProduct({ title, category, subcategory, ownerId, shoppingI
     clearInput?.();
     void addProduct(product);
     if (shoppingId) onSelect?.(product.id);
-    dispatch(incrementAddedProductsCount());
-  }, [card, title, ownerId, isLogged, clearInput, addProduct, shoppingId, onSelect, dispatch]);
+    countAddedProduct();
+  }, [card, title, ownerId, isLogged, clearInput, addProduct, shoppingId, onSelect, countAddedProduct]);
 
   return {
     category: card.category,

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { icons } from '@/assets/icons';
 import { AppTextInput } from '@/components/AppTextInput';
 import { PressableWrapper } from '@/components/PressableWrapper';
-import { StalePriceMark } from '@/components/StalePriceMark';
+import { StalePriceMark } from '@/screens/stores/money/StalePriceMark';
 import { PRICE_TEXT_MAX } from '@/screens/stores/money';
 import { TextApp } from '@/components/TextApp';
 import { palette } from '@/shell/theme/palette';

@@ -3,7 +3,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
 import { useTranslation } from 'react-i18next';
 
-import { exactPriceDate } from '@/components/StalePriceMark';
+import { exactPriceDate } from '@/screens/stores/money/StalePriceMark';
 import { TextApp } from '@/components/TextApp';
 import { formatMoney } from '@/screens/stores/money';
 import { afterNextFrame } from '@/shell/afterNextFrame';

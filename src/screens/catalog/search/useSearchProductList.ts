@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type ScrollView } from 'react-native';
 
-import { useAuthState } from '@/cloud/useAuthState';
+import { useAuthState } from '@/cloud/auth/useAuthState';
 import { useCatalog } from '@/records/useCatalog';
 import { useProductChanges } from '@/records/productChanges';
 import { logClickEvent } from '@/shell/logging';

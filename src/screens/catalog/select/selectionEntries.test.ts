@@ -1,4 +1,4 @@
-import { applyEntryChanges } from '@/cloud/listEntryChanges';
+import { applyEntryChanges } from '@/state/listEntryChanges';
 
 import { choiceToWrite, entriesForSelection, rebaseSelection, selectionChanges, toggleSelection } from './selectionEntries';
 

@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useDeviceChanges } from '@/records/deviceChanges';
 import { useListChanges } from '@/records/listChanges';
-import { useAuthState } from '@/cloud/useAuthState';
+import { useAuthState } from '@/cloud/auth/useAuthState';
 import { useShoppingListRecord } from '@/records/useShoppingListRecord';
 import { writeOnAppLeave } from '@/shell/sync/appLeave';
 import type { ListEntry } from '@/state/records';
 import { recentProductsStore } from '@/state/recentProducts';
 import { useSelectUserStore } from '@/state/selectors';
-import { useAppDispatch } from '@/state/useAppDispatch';
-import { setHasShownAddProductOnboarding } from '@/state/userSlice';
 
 import { choiceToWrite, rebaseSelection, toggleSelection } from './selectionEntries';
 
@@ -19,7 +18,7 @@ import { choiceToWrite, rebaseSelection, toggleSelection } from './selectionEntr
  */
 export function useProductSelect(id: string | undefined, ownerId: string | undefined) {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
+  const { markAddProductOnboardingShown } = useDeviceChanges();
   const { isLogged } = useAuthState();
   const { list } = useShoppingListRecord(ownerId, id);
   const listChanges = useListChanges();
@@ -83,8 +82,8 @@ export function useProductSelect(id: string | undefined, ownerId: string | undef
   const showCongratulations = addedProductsCount === 1 && !hasShownAddProductOnboarding;
   // Closing the box leaves the user where they were, choosing products.
   const dismissCongratulations = useCallback(() => {
-    dispatch(setHasShownAddProductOnboarding(true));
-  }, [dispatch]);
+    markAddProductOnboardingShown();
+  }, [markAddProductOnboardingShown]);
 
   return { selection, toggle, showCongratulations, dismissCongratulations };
 }

@@ -1,4 +1,4 @@
-import { applyEntryChanges } from '@/cloud/listEntryChanges';
+import { applyEntryChanges } from '@/state/listEntryChanges';
 import { makeList } from '@/state/recordFixtures';
 
 import { missingEntries, sourceListsFor } from './missingEntries';

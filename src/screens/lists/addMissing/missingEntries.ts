@@ -1,4 +1,4 @@
-import type { EntryChanges } from '@/cloud/listEntryChanges';
+import type { EntryChanges } from '@/state/listEntryChanges';
 import type { ShoppingList } from '@/state/records';
 
 /**

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useAuthState } from '@/cloud/useAuthState';
-import type { RootState } from '@/state/createAppStore';
+import { useAuthState } from '@/cloud/auth/useAuthState';
+import type { RootState } from '@/state/selectors';
 import type { ShoppingList } from '@/state/records';
 
 import { budgetOf } from './budgetRules';

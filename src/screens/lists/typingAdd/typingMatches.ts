@@ -1,4 +1,4 @@
-import { normalizeText } from '@/cloud/cloudLayout';
+import { normalizeText } from '@/state/recordText';
 import type { Product } from '@/state/records';
 import { recentFirst, type RecentRank } from '@/state/recentProducts';
 

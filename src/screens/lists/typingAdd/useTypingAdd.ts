@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useAuthState } from '@/cloud/useAuthState';
+import { useAuthState } from '@/cloud/auth/useAuthState';
+import { useDeviceChanges } from '@/records/deviceChanges';
 import { useListChanges } from '@/records/listChanges';
 import { useProductChanges } from '@/records/productChanges';
 import { useCatalogSearch } from '@/records/useCatalogSearch';
-import { buildNewProduct } from '@/screens/catalog/addProduct/buildNewProduct';
+import { buildNewProduct } from '@/records/buildNewProduct';
 import { listCategoriesMapKeys, subcategoriesOf } from '@/screens/catalog/categories/categoriesMap';
 import { logEvent } from '@/shell/logging/logEvent';
 import type { ListEntry, Product } from '@/state/records';
 import { type CategoryPair, useRecentProducts } from '@/state/recentProducts';
-import { useAppDispatch } from '@/state/useAppDispatch';
-import { incrementAddedProductsCount } from '@/state/userSlice';
 
 import { TYPING_TEXT_LIMIT, typingKey, typingMatches } from './typingMatches';
 
@@ -47,7 +46,7 @@ export function useTypingAdd({ shoppingId, ownerId, entries }: UseTypingAddInput
   const { isLogged } = useAuthState();
   const changes = useListChanges();
   const { addProduct } = useProductChanges();
-  const dispatch = useAppDispatch();
+  const { countAddedProduct } = useDeviceChanges();
   const { data: recent, ranks, store: recentStore } = useRecentProducts();
   const [text, setTextState] = useState('');
   const [chosenPair, setChosenPair] = useState<CategoryPair | null>(null);
@@ -101,10 +100,10 @@ export function useTypingAdd({ shoppingId, ownerId, entries }: UseTypingAddInput
     setTextState('');
     setChosenPair(null);
     recentStore.setLastCategory(used);
-    dispatch(incrementAddedProductsCount());
+    countAddedProduct();
     // The entry follows its product: a row whose product is not found yet would be dropped.
     void addProduct(product).then(() => putIntoList(product.id));
-  }, [addProduct, dispatch, putIntoList, recentStore]);
+  }, [addProduct, countAddedProduct, putIntoList, recentStore]);
 
   /** The return key: the first product found, else "Create"; pressed before the cloud answered, it waits for the answer. */
   const submit = useCallback(() => {

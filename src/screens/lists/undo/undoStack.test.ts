@@ -5,7 +5,7 @@ import { makeListChanges } from '@/records/listChanges';
 import { overlayIntents } from '@/records/overlayIntents';
 import { intentsOf, isSoundIntent, outboxReducer, removeIntent } from '@/state/outboxSlice';
 import { makeList } from '@/state/recordFixtures';
-import type { RootState } from '@/state/createAppStore';
+import type { RootState } from '@/state/selectors';
 import type { ListEntry } from '@/state/records';
 import { putShoppingItem, shoppingListReducer } from '@/state/shoppingListSlice';
 

@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { exactPriceDate } from '@/components/StalePriceMark';
+import { exactPriceDate } from '@/screens/stores/money/StalePriceMark';
 import { TextApp } from '@/components/TextApp';
 import { formatMoney } from '@/screens/stores/money';
 import type { StoreDetailTabParamList } from '@/shell/navigation/routes';

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/state/createAppStore';
+import type { RootState } from '@/state/selectors';
 
 import { stalePriceDaysOf } from './priceAge';
 

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { StalePriceMark } from '@/components/StalePriceMark';
+import { StalePriceMark } from '@/screens/stores/money/StalePriceMark';
 import { TextApp } from '@/components/TextApp';
 import { useProductRecord } from '@/records/useProductRecord';
 import { formatMoney } from '@/screens/stores/money';

@@ -1,6 +1,3 @@
-import { usesLocalCloud } from '@/cloud/cloudSettings';
-import { loadCloud } from '@/cloud/loadCloud';
-
 import localSettings from '../../../../config/remoteConfig.local.json';
 import { createLocalRemoteConfig } from './localRemoteConfig';
 import { localRemoteConfigOverrides } from './localOverrides';
@@ -11,17 +8,18 @@ export type { RemoteConfigService, RemoteValue, RemoteValueSource } from './type
 const noValue: RemoteValue = { asString: () => '', getSource: () => 'static' };
 
 /**
- * Firebase Remote Config, reached through the cloud code once it has loaded
- * (on the web, after the first screen). Until then every key reads as having
- * no value, as the SDK's own values do before the first fetch.
+ * A remote configuration whose service is loaded on first fetch (Firebase
+ * Remote Config, once the cloud code is there: on the web, after the first
+ * screen). Until then every key reads as having no value, as the SDK's own
+ * values do before the first fetch.
  */
-function deferredFirebaseRemoteConfig(): RemoteConfigService {
+export function createDeferredRemoteConfig(load: () => Promise<RemoteConfigService>): RemoteConfigService {
   let interval: number | null = null;
   let loaded: RemoteConfigService | null = null;
   let loading: Promise<RemoteConfigService> | null = null;
-  const load = () => {
-    loading ??= loadCloud().then((cloud) => {
-      loaded = cloud.createFirebaseRemoteConfig();
+  const start = () => {
+    loading ??= load().then((service) => {
+      loaded = service;
       if (interval !== null) loaded.setMinimumFetchIntervalMillis(interval);
       return loaded;
     });
@@ -32,22 +30,16 @@ function deferredFirebaseRemoteConfig(): RemoteConfigService {
       interval = ms;
       loaded?.setMinimumFetchIntervalMillis(ms);
     },
-    fetchAndActivate: () => load().then((service) => service.fetchAndActivate()),
+    fetchAndActivate: () => start().then((service) => service.fetchAndActivate()),
     getValue: (key) => (loaded ? loaded.getValue(key) : noValue),
   };
 }
 
-function chooseService(): RemoteConfigService {
-  // The local cloud has no remote configuration: the settings file stands in
-  // for it, so editing config/remoteConfig.local.json changes what the app sees.
-  if (usesLocalCloud()) return createLocalRemoteConfig({ ...(localSettings as Record<string, unknown>), ...localRemoteConfigOverrides() });
-  return deferredFirebaseRemoteConfig();
-}
-
-let service: RemoteConfigService | null = null;
-
-/** The app's remote configuration: Firebase for a configured project, the settings file locally. */
-export function getRemoteConfigService(): RemoteConfigService {
-  if (!service) service = chooseService();
-  return service;
+/**
+ * The local cloud has no remote configuration: the settings file stands in
+ * for it, so editing config/remoteConfig.local.json changes what the app sees
+ * (on the web, with this device's overrides on top).
+ */
+export function createSettingsFileRemoteConfig(): RemoteConfigService {
+  return createLocalRemoteConfig({ ...(localSettings as Record<string, unknown>), ...localRemoteConfigOverrides() });
 }

@@ -7,7 +7,7 @@ import { palette } from '@/shell/theme/palette';
 import { registerChooserHost, type ChooserAnswer } from './accountChooserRequests';
 import { isPlausibleEmail } from './emulatorIdToken';
 import { readKnownAccounts, rememberAccount } from './knownAccounts';
-import { useHideAppBehind } from '@/components/useHideAppBehind';
+import { useHideAppBehind } from '@/shell/accessibility/useHideAppBehind';
 
 /**
  * The local stand-in for the Google account picker: the user types any

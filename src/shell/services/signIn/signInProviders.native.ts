@@ -1,12 +1,9 @@
-import { usesLocalCloud } from '@/cloud/cloudSettings';
-
-import { localSignInProviders } from './localSignIn';
 import { nativeSignInProviders } from './nativeSignIn';
 import type { SignInProviders } from './types';
 
 /**
- * Phones: the Google and Apple SDKs for a configured Firebase project; on the
- * local cloud (no project settings) the same account chooser as the web,
- * because the Auth emulator cannot check real provider tokens.
+ * Phones with a configured Firebase project: the Google and Apple SDKs (on the
+ * local cloud the root picks the account chooser instead, because the Auth
+ * emulator cannot check real provider tokens).
  */
-export const signInProviders: SignInProviders = usesLocalCloud() ? localSignInProviders : nativeSignInProviders;
+export const signInProviders: SignInProviders = nativeSignInProviders;

@@ -1,5 +1,5 @@
 import { localSignInProviders } from './localSignIn';
 import type { SignInProviders } from './types';
 
-/** Web and tests: the local account chooser (production web sign-in is not offered). */
+/** Web: the local account chooser (production web sign-in is not offered). */
 export const signInProviders: SignInProviders = localSignInProviders;

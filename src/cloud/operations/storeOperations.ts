@@ -1,0 +1,45 @@
+import { doc, serverTimestamp, setDoc, updateDoc } from 'firebase/firestore';
+
+import { newId } from '@/state/newId';
+
+import { STORE_ADD_NO_USER, STORE_OWNER_REQUIRED, STORE_UPDATE_NO_USER } from './cloudMessages';
+import { storePath } from '@/cloud/layout/cloudLayout';
+import { normalizeText } from '@/state/recordText';
+import { currentUserOf } from '@/cloud/auth/currentUser';
+import { getCloud, type CloudSource } from '@/cloud/client/firebaseApp';
+
+/** The store operations over one cloud client. */
+export function makeStoreOperations(cloud: CloudSource) {
+  /** Creates a store under `ownerId` with exactly its seven fields; the writer is the signed-in user. */
+  async function addNewStoreFirebase(title: string, ownerId: string): Promise<void> {
+    const user = currentUserOf(cloud);
+    if (!user) throw new Error(STORE_ADD_NO_USER);
+    if (!ownerId) throw new Error(STORE_OWNER_REQUIRED);
+    const id = newId();
+    await setDoc(doc(cloud().db, storePath(ownerId, id)), {
+      title,
+      id,
+      lowerCaseTitleWithoutSpecialChars: normalizeText(title),
+      status: 'synced',
+      ownerId: user.uid,
+      updatedAt: serverTimestamp(),
+      createdAt: serverTimestamp(),
+    });
+  }
+
+  async function updateStoreTitleInFirebase(storeId: string, ownerId: string, newTitle: string): Promise<void> {
+    if (!currentUserOf(cloud)) throw new Error(STORE_UPDATE_NO_USER);
+    if (!ownerId) throw new Error(STORE_OWNER_REQUIRED);
+    await updateDoc(doc(cloud().db, storePath(ownerId, storeId)), {
+      title: newTitle,
+      lowerCaseTitleWithoutSpecialChars: normalizeText(newTitle),
+      updatedAt: serverTimestamp(),
+    });
+  }
+
+  return { addNewStoreFirebase, updateStoreTitleInFirebase };
+}
+
+export type StoreOperations = ReturnType<typeof makeStoreOperations>;
+
+export const { addNewStoreFirebase, updateStoreTitleInFirebase } = makeStoreOperations(getCloud);
