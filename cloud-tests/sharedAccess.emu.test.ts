@@ -9,6 +9,7 @@ import { signInAnonymously } from 'firebase/auth';
 import { deleteAccountData } from '../functions/src/accountDeletion';
 import { acceptShare } from '../functions/src/shareFunctions';
 import { guessCounterIds } from '../functions/src/guessLimits';
+import { rebuildSharedAccess } from '../functions/src/sharedAccess';
 import { admin } from './support/admin';
 import { newClient, signedInClient, uniqueId, type TestClient } from './support/testUsers';
 
@@ -130,6 +131,37 @@ describe('the claim follows the lists', () => {
   });
 });
 
+describe('rebuilding access', () => {
+  it('leaves the account unwritten when the claim and the account already hold the owners', async () => {
+    const owner = await user();
+    const guest = await user();
+    const list = await sharedList(owner);
+    await call(guest, 'acceptShare', { shareCode: list.code });
+    const { db, auth } = admin();
+    const account = db.doc(`accounts/${guest.uid}`);
+    const before = (await account.get()).updateTime;
+    await expect(rebuildSharedAccess(db, auth, guest.uid)).resolves.toEqual([owner.uid]);
+    expect((await account.get()).updateTime?.isEqual(before!)).toBe(true);
+  });
+
+  it.each([
+    ['an owner no list names', (stranger: string, owner: string) => [owner, stranger]],
+    ['an odd stored value', () => 'not a list'],
+    ['no owner at all', () => []],
+  ])('mends an account holding %s, and a claim granting too much', async (_name, stored) => {
+    const owner = await user();
+    const stranger = await user();
+    const guest = await user();
+    const list = await sharedList(owner);
+    await call(guest, 'acceptShare', { shareCode: list.code });
+    const { db, auth } = admin();
+    await db.doc(`accounts/${guest.uid}`).update({ sharedWith: stored(stranger.uid, owner.uid) });
+    await auth.setCustomUserClaims(guest.uid, { sharedWith: { [owner.uid]: true, [stranger.uid]: true } });
+    await expect(rebuildSharedAccess(db, auth, guest.uid)).resolves.toEqual([owner.uid]);
+    expect(await accessOf(guest.uid)).toEqual({ claim: [owner.uid], account: [owner.uid] });
+  });
+});
+
 describe('acceptances at once', () => {
   it('25 users accepting one code at the same time are all accepted', async () => {
     const owner = await user();
@@ -153,6 +185,9 @@ describe('acceptances at once', () => {
     expect(results.filter((r) => r.status === 'rejected').map((r) => String((r as PromiseRejectedResult).reason))).toEqual([]);
     const ids = owners.map((o) => o.uid).sort();
     await eventually(async () => expect(await accessOf(guest.uid)).toEqual({ claim: ids, account: ids }));
+    // Twenty writers of the guest's account at once: none lost another's detail.
+    const details = (await admin().db.doc(`accounts/${guest.uid}`).get()).get('shareDetails') as { userId: string }[];
+    expect(details.map((d) => d.userId).sort()).toEqual(ids);
   }, 120000);
 });
 

@@ -4,6 +4,8 @@
  * so that callers contending for one document spread out instead of colliding again.
  */
 
+import type { DocumentReference, DocumentSnapshot, Timestamp } from 'firebase-admin/firestore';
+
 const ABORTED = 10;
 const RESOURCE_EXHAUSTED = 8;
 const UNAVAILABLE = 14;
@@ -47,4 +49,37 @@ export async function withContentionRetry<T>(work: () => Promise<T>, options: Re
       await sleep(ceiling / 2 + random() * (ceiling / 2));
     }
   }
+}
+
+const ALREADY_EXISTS = 6;
+const FAILED_PRECONDITION = 9;
+
+/**
+ * Writes the fields `fieldsFor` makes from the document as it was read, without a transaction:
+ * the write goes through only while the document is still as read (unchanged since, or still
+ * missing), and otherwise is made again from a new read. Many callers writing one document at once
+ * never hold it for each other, as a transaction on a locking store does, and none loses another's
+ * change. A missing document is created with all the fields; an existing one gets them merged in.
+ */
+export async function writeIfUnchanged(
+  ref: DocumentReference,
+  fieldsFor: (snap: DocumentSnapshot) => Record<string, unknown>,
+  options: RetryOptions = {},
+): Promise<void> {
+  const lost = new Error('aborted: the document changed while it was written');
+  await withContentionRetry(
+    async () => {
+      const snap = await ref.get();
+      const fields = fieldsFor(snap);
+      try {
+        if (snap.exists) await ref.update(fields, { lastUpdateTime: snap.updateTime as Timestamp });
+        else await ref.create(fields);
+      } catch (error) {
+        const code = (error as { code?: unknown }).code;
+        if (code === FAILED_PRECONDITION || code === ALREADY_EXISTS) throw lost;
+        throw error;
+      }
+    },
+    { attempts: 40, baseDelayMs: 20, maxDelayMs: 400, ...options },
+  );
 }

@@ -6,7 +6,7 @@ import type { Caller } from './callerGuards';
 import { generateShareCode, normalizeShareCode, SHARE_CODE_TTL_MS } from './shareCode';
 import { claimsWithOwners, fitsClaimsLimit, lacksOwner, type Claims } from './shareClaims';
 import { checkGuessLimits, countWrongGuess, guessLimitsFromEnv, type GuessLimits } from './guessLimits';
-import { withContentionRetry } from './retry';
+import { withContentionRetry, writeIfUnchanged } from './retry';
 import { rebuildSharedAccess } from './sharedAccess';
 
 /** Failed code acceptances allowed per user in one window, so that codes cannot be guessed. */
@@ -172,8 +172,8 @@ export interface AcceptContext {
  * `sharedWith.<owner>` becomes true first, then the caller joins the list's `sharedWith`, the owner
  * joins the caller's account `sharedWith` and each appears in the other's `shareDetails`. So
  * whoever sees the account change and refreshes the token gets the claim. Each write touches one
- * document and is retried with backoff while other acceptances hold it, so many users accepting
- * one code at once all get in. When the claims cannot hold one more owner, the call fails with
+ * document without holding it (the accounts are written only while still as read, and again from a
+ * new read otherwise), so many users accepting one code, or one user accepting many, all get in. When the claims cannot hold one more owner, the call fails with
  * `resource-exhausted` and nothing is written.
  */
 export async function acceptShare(
@@ -221,37 +221,23 @@ export async function acceptShare(
   try {
     // An array union needs no transaction: parallel acceptances of one list never wait on each other.
     await withContentionRetry(() => listRef.update({ sharedWith: FieldValue.arrayUnion(caller.uid) }));
-    await withContentionRetry(() =>
-      db.runTransaction(async (tx) => {
-        const guest = await tx.get(guestRef);
-        const guestEmail = caller.email || guestUser?.email || textOr(guest.get('email'));
-        const ownerEmail = ownerUser.email || '';
-        tx.set(
-          guestRef,
-          {
-            ...(guest.exists ? {} : newAccountFields(caller.uid, guestUser, guestEmail)),
-            sharedWith: FieldValue.arrayUnion(ownerId),
-            shareDetails: withDetail(guest.get('shareDetails'), { userId: ownerId, email: ownerEmail }),
-          },
-          { merge: true },
-        );
-      }),
-    );
-    await withContentionRetry(() =>
-      db.runTransaction(async (tx) => {
-        const owner = await tx.get(ownerRef);
-        const ownerEmail = ownerUser.email || textOr(owner.get('email'));
-        const guestEmail = caller.email || guestUser?.email || '';
-        tx.set(
-          ownerRef,
-          {
-            ...(owner.exists ? {} : newAccountFields(ownerId, ownerUser, ownerEmail)),
-            shareDetails: withDetail(owner.get('shareDetails'), { userId: caller.uid, email: guestEmail }),
-          },
-          { merge: true },
-        );
-      }),
-    );
+    await writeIfUnchanged(guestRef, (guest) => {
+      const guestEmail = caller.email || guestUser?.email || textOr(guest.get('email'));
+      const ownerEmail = ownerUser.email || '';
+      return {
+        ...(guest.exists ? {} : newAccountFields(caller.uid, guestUser, guestEmail)),
+        sharedWith: FieldValue.arrayUnion(ownerId),
+        shareDetails: withDetail(guest.get('shareDetails'), { userId: ownerId, email: ownerEmail }),
+      };
+    });
+    await writeIfUnchanged(ownerRef, (owner) => {
+      const ownerEmail = ownerUser.email || textOr(owner.get('email'));
+      const guestEmail = caller.email || guestUser?.email || '';
+      return {
+        ...(owner.exists ? {} : newAccountFields(ownerId, ownerUser, ownerEmail)),
+        shareDetails: withDetail(owner.get('shareDetails'), { userId: caller.uid, email: guestEmail }),
+      };
+    });
   } catch (error) {
     if (granted) {
       await rebuildSharedAccess(db, auth, caller.uid).catch((e) =>

@@ -29,6 +29,9 @@ export function claimsWithExactly(claims: Claims | undefined, owners: readonly s
   return { ...(claims ?? {}), sharedWith: shared };
 }
 
+/** Rounds of writing a rebuild makes at most before it gives up to the next one. */
+const MAX_REBUILD_ROUNDS = 5;
+
 function sameOwners(claims: Claims | undefined, owners: readonly string[]): boolean {
   const granted = grantedOwners(claims);
   const keys = Object.keys(granted);
@@ -46,17 +49,34 @@ function fittingClaims(claims: Claims | undefined, owners: readonly string[]): C
   return claimsWithExactly(claims, kept);
 }
 
+const NOT_FOUND = 5;
+
+/**
+ * The account's stored `sharedWith` as it is (any value), or null when the account has no
+ * document.
+ */
+async function storedAccountOwners(db: Firestore, uid: string): Promise<{ value: unknown } | null> {
+  const account = await db.collection(ACCOUNTS).doc(uid).get();
+  return account.exists ? { value: account.get('sharedWith') } : null;
+}
+
+/** True when `stored` is a list of exactly `owners` (an odd stored value never is). */
+function holdsExactly(stored: unknown, owners: readonly string[]): boolean {
+  return Array.isArray(stored) && stored.length === owners.length && owners.every((o) => stored.includes(o));
+}
+
+/**
+ * Sets the account's `sharedWith` to `owners` with a plain update: no transaction holds the
+ * account while parallel rebuilds and acceptances of the same user write it. An account without a
+ * document is left alone (the app writes it when the user first signs in).
+ */
 async function setAccountOwners(db: Firestore, uid: string, owners: string[]): Promise<void> {
   const ref = db.collection(ACCOUNTS).doc(uid);
-  await withContentionRetry(() =>
-    db.runTransaction(async (tx) => {
-      const account = await tx.get(ref);
-      if (!account.exists) return;
-      const current = account.get('sharedWith');
-      const same = Array.isArray(current) && current.length === owners.length && owners.every((o) => current.includes(o));
-      if (!same) tx.update(ref, { sharedWith: owners });
-    }),
-  );
+  try {
+    await withContentionRetry(() => ref.update({ sharedWith: owners }));
+  } catch (e) {
+    if ((e as { code?: unknown }).code !== NOT_FOUND) throw e;
+  }
 }
 
 async function claimsOf(auth: Auth, uid: string): Promise<Claims | undefined | null> {
@@ -69,29 +89,40 @@ async function claimsOf(auth: Auth, uid: string): Promise<Claims | undefined | n
 }
 
 /**
- * Makes the account's and the claim's owners equal to the owners whose lists name `uid`. Two
- * rebuilds (or a rebuild and an acceptance) of one user may interleave, so the result is read back
- * and set again until it holds. Gives the owners.
+ * True when the claims need no change for `owners`: there is no such user, they grant exactly
+ * the owners, or exactly the owners would not fit and they grant no owner beyond them.
+ */
+function claimsHold(claims: Claims | undefined | null, owners: readonly string[]): boolean {
+  if (claims === null || sameOwners(claims, owners)) return true;
+  if (fitsClaimsLimit(claimsWithExactly(claims, owners))) return false;
+  return Object.keys(grantedOwners(claims)).every((o) => owners.includes(o));
+}
+
+/**
+ * Makes the account's and the claim's owners equal to the owners whose lists name `uid`. Each
+ * round reads the lists, the claim and the account, and writes only what differs; two rebuilds (or
+ * a rebuild and an acceptance) of one user may interleave, so it reads again after writing, until
+ * all three agree. When they already agree nothing is written. Gives the owners.
  */
 export async function rebuildSharedAccess(db: Firestore, auth: Auth, uid: string): Promise<string[]> {
   let owners: string[] = [];
-  for (let round = 0; round < 5; round += 1) {
-    owners = await ownersSharingWith(db, uid);
-    const claims = await claimsOf(auth, uid);
+  for (let round = 0; round <= MAX_REBUILD_ROUNDS; round += 1) {
+    const [found, claims, account] = await Promise.all([
+      ownersSharingWith(db, uid),
+      claimsOf(auth, uid),
+      storedAccountOwners(db, uid),
+    ]);
+    owners = found;
+    const claimOk = claimsHold(claims, owners);
+    const accountOk = account === null || holdsExactly(account.value, owners);
+    if ((claimOk && accountOk) || round === MAX_REBUILD_ROUNDS) return owners;
     // Fewer owners: the account goes first (the rules read it at once); more: the claim goes first,
     // so whoever refreshes the token on the account's change finds the owner in it.
     const granted = Object.keys(grantedOwners(claims ?? undefined));
     const grows = owners.some((o) => !granted.includes(o));
-    if (!grows) await setAccountOwners(db, uid, owners);
-    if (claims !== null && !sameOwners(claims, owners)) {
-      await auth.setCustomUserClaims(uid, fittingClaims(claims, owners));
-    }
-    if (grows) await setAccountOwners(db, uid, owners);
-    const [after, ownersAfter] = await Promise.all([claimsOf(auth, uid), ownersSharingWith(db, uid)]);
-    const settled = ownersAfter.join('\n') === owners.join('\n');
-    if (settled && (after === null || sameOwners(after, owners) || !fitsClaimsLimit(claimsWithExactly(after, owners)))) {
-      return owners;
-    }
+    if (!grows && !accountOk) await setAccountOwners(db, uid, owners);
+    if (!claimOk) await auth.setCustomUserClaims(uid, fittingClaims(claims ?? undefined, owners));
+    if (grows && !accountOk) await setAccountOwners(db, uid, owners);
   }
   return owners;
 }

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
 # Cloud benchmarks (upload of pending records, lists watcher merge, lost updates on one shared list,
+# share acceptances at once,
 # online and with one user offline for the whole run)
 # against the local emulators.
 set -uo pipefail
