@@ -6,7 +6,7 @@
  */
 import { doc, serverTimestamp, setDoc } from 'firebase/firestore';
 import { httpsCallable } from 'firebase/functions';
-import { signedInClient, uniqueId, type TestClient } from '../cloud-tests/support/testUsers';
+import { createAccount, signedInClient, uniqueId, type TestClient } from '../cloud-tests/support/testUsers';
 
 const lines: string[] = [];
 const print = (line: string) => lines.push(line);
@@ -20,14 +20,7 @@ afterAll(async () => {
 async function user(): Promise<TestClient> {
   const c = await signedInClient();
   clients.push(c);
-  await setDoc(doc(c.db, 'accounts', c.uid), {
-    displayName: 'Someone',
-    email: c.user?.email ?? '',
-    photoURL: null,
-    uid: c.uid,
-    createAt: serverTimestamp(),
-    updatedAt: serverTimestamp(),
-  });
+  await createAccount(c);
   return c;
 }
 

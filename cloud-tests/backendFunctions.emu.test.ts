@@ -6,7 +6,7 @@ import { httpsCallable } from 'firebase/functions';
 import { Timestamp } from '../functions/node_modules/firebase-admin/lib/firestore';
 import { generateShareCode, SHARE_CODE_ALPHABET } from '../functions/src/shareCode';
 import { admin } from './support/admin';
-import { newClient, signedInClient, uniqueId, type TestClient } from './support/testUsers';
+import { createAccount, newClient, signedInClient, uniqueId, type TestClient } from './support/testUsers';
 
 const CODE_PATTERN = /^[ABCDEFGHJKMNPQRSTUVWXYZ23456789]{6}$/;
 
@@ -36,17 +36,6 @@ async function newList(owner: TestClient, fields: Record<string, unknown> = {}):
     ...fields,
   });
   return id;
-}
-
-async function createAccount(c: TestClient) {
-  await setDoc(doc(c.db, 'accounts', c.uid), {
-    displayName: 'Someone',
-    email: c.user?.email ?? '',
-    photoURL: null,
-    uid: c.uid,
-    createAt: serverTimestamp(),
-    updatedAt: serverTimestamp(),
-  });
 }
 
 interface CodeResult {

@@ -11,20 +11,13 @@ import { acceptShare } from '../functions/src/shareFunctions';
 import { guessCounterIds } from '../functions/src/guessLimits';
 import { rebuildSharedAccess } from '../functions/src/sharedAccess';
 import { admin } from './support/admin';
-import { newClient, signedInClient, uniqueId, type TestClient } from './support/testUsers';
+import { createAccount, newClient, signedInClient, uniqueId, type TestClient } from './support/testUsers';
 
 const clients: TestClient[] = [];
 async function user(): Promise<TestClient> {
   const c = await signedInClient();
   clients.push(c);
-  await setDoc(doc(c.db, 'accounts', c.uid), {
-    displayName: 'Someone',
-    email: c.user?.email ?? '',
-    photoURL: null,
-    uid: c.uid,
-    createAt: serverTimestamp(),
-    updatedAt: serverTimestamp(),
-  });
+  await createAccount(c);
   return c;
 }
 afterAll(async () => {

@@ -11,7 +11,7 @@ import {
   type Auth,
   type User,
 } from 'firebase/auth';
-import { connectFirestoreEmulator, getFirestore, terminate, type Firestore } from 'firebase/firestore';
+import { connectFirestoreEmulator, doc, getFirestore, serverTimestamp, setDoc, terminate, type Firestore } from 'firebase/firestore';
 import { connectFunctionsEmulator, getFunctions, type Functions } from 'firebase/functions';
 import { AUTH_PORT, FIRESTORE_PORT, FUNCTIONS_PORT, HOST, PROJECT_ID, requireEmulators } from './emulatorEnv';
 
@@ -76,4 +76,16 @@ export async function signedInClient(
   client.user = result.user;
   client.uid = result.user.uid;
   return client;
+}
+
+/** Writes the signed-in client's own account document, as the app does at its first sign-in. */
+export async function createAccount(c: TestClient) {
+  await setDoc(doc(c.db, 'accounts', c.uid), {
+    displayName: 'Someone',
+    email: c.user?.email ?? '',
+    photoURL: null,
+    uid: c.uid,
+    createAt: serverTimestamp(),
+    updatedAt: serverTimestamp(),
+  });
 }
