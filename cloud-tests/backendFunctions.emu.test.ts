@@ -180,11 +180,10 @@ describe('acceptShare', () => {
     await call(guest, 'acceptShare', { shareCode: await codeOf(secondOwner) });
 
     const account = (await admin().db.doc(`accounts/${guest.uid}`).get()).data();
-    expect(account).toMatchObject({
-      uid: guest.uid,
-      email: guest.user!.email,
-      sharedWith: [firstOwner.uid, secondOwner.uid],
-    });
+    // The access trigger rewrites `sharedWith` sorted, possibly between the calls and this read:
+    // the owners count, not their order.
+    expect(account).toMatchObject({ uid: guest.uid, email: guest.user!.email });
+    expect([...(account?.sharedWith ?? [])].sort()).toEqual([firstOwner.uid, secondOwner.uid].sort());
     expect(account?.createAt).toBeInstanceOf(Timestamp);
     const token = await guest.user!.getIdTokenResult(true);
     expect(token.claims.sharedWith).toEqual({ [firstOwner.uid]: true, [secondOwner.uid]: true });
