@@ -66,7 +66,7 @@ module.exports = defineConfig([
   },
   {
     // Node-side files: configs, scripts, benchmarks and the browser journeys' harness.
-    files: ['*.config.js', 'jest.setup.js', 'plugins/**/*.js', 'scripts/**/*.js', 'bench/**/*.js', 'e2e/**/*.js', 'functions/**/*.js'],
+    files: ['*.config.js', 'config/*.js', 'jest.setup.js', 'plugins/**/*.js', 'scripts/**/*.js', 'bench/**/*.js', 'e2e/**/*.js', 'functions/**/*.js'],
     languageOptions: { globals: { ...require('globals').node, ...require('globals').jest } },
   },
   {

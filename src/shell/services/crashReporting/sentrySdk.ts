@@ -1,4 +1,4 @@
-type SentrySdk = typeof import('@sentry/react-native');
+type SentrySdk = typeof import('./sentryParts');
 
 let sdk: SentrySdk | null = null;
 
@@ -12,7 +12,7 @@ export function startSentry(projectAddress: string): boolean {
   if (!projectAddress) return false;
   try {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when configured
-    const loaded = require('@sentry/react-native') as SentrySdk;
+    const loaded = require('./sentryParts') as SentrySdk;
     loaded.init({ dsn: projectAddress });
     sdk = loaded;
     return true;
