@@ -8,7 +8,7 @@ export type PhoneRemoteConfigSdk = Pick<typeof rnfbRemoteConfig, 'getRemoteConfi
 /** The SDK is required when the service is made, so loading this module touches no native code. */
 function phoneSdk(): PhoneRemoteConfigSdk {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('@react-native-firebase/remote-config') as PhoneRemoteConfigSdk;
+  return require('./remoteConfigParts') as PhoneRemoteConfigSdk;
 }
 
 const empty: RemoteValue = { asString: () => '', getSource: () => 'static' };

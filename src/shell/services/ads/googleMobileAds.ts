@@ -1,4 +1,4 @@
-type GoogleMobileAdsSdk = typeof import('react-native-google-mobile-ads');
+type GoogleMobileAdsSdk = typeof import('./googleMobileAdsParts');
 
 let sdk: GoogleMobileAdsSdk | null = null;
 
@@ -10,7 +10,7 @@ let sdk: GoogleMobileAdsSdk | null = null;
 export function googleMobileAds(): GoogleMobileAdsSdk {
   if (!sdk) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when configured
-    const loaded = require('react-native-google-mobile-ads') as GoogleMobileAdsSdk;
+    const loaded = require('./googleMobileAdsParts') as GoogleMobileAdsSdk;
     loaded
       .default()
       .initialize()

@@ -38,7 +38,7 @@ function mixpanelSink(token: string): ProductAnalytics {
 }
 
 function firebaseSink(): CloudAnalytics {
-  const analytics = require('@react-native-firebase/analytics') as typeof import('@react-native-firebase/analytics');
+  const analytics = require('./firebaseAnalyticsParts') as typeof import('./firebaseAnalyticsParts');
   return {
     logEvent: (name, properties) => analytics.logEvent(analytics.getAnalytics(), name, plain(properties)),
     logScreenView: (view) => analytics.logScreenView(analytics.getAnalytics(), view),

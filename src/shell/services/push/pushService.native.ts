@@ -5,10 +5,10 @@ import type { PushService } from './types';
 
 export type { PushService } from './types';
 
-type Messaging = typeof import('@react-native-firebase/messaging');
+type Messaging = typeof import('./firebaseMessagingParts');
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded at start only where the Firebase app is part of the build */
-const sdk = (): Messaging => require('@react-native-firebase/messaging') as Messaging;
+const sdk = (): Messaging => require('./firebaseMessagingParts') as Messaging;
 
 /** Firebase Cloud Messaging on the phones. */
 const firebasePush: PushService = {
