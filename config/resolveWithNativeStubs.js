@@ -19,6 +19,7 @@ const NATIVE_IMPORT_STUBS = [
 // Files inside a package, by where they resolve to: web-only code a library names on every platform.
 const NATIVE_FILE_STUBS = [
   [/react-native-reanimated[\\/]src[\\/]layoutReanimation[\\/]web[\\/](index|domUtils)\.ts$/, stub('reanimatedWebLayout.js')],
+  [/mixpanel-react-native[\\/]javascript[\\/]mixpanel-(main|flags-js)\.js$/, stub('mixpanelJavaScriptMode.js')],
 ];
 /** Metro's `resolveRequest`: the stand-ins on phones, the regular resolution everywhere else. */
 function resolveWithNativeStubs(context, moduleName, platform) {

@@ -22,8 +22,9 @@ function exportsOf(file) {
   const names = new Map();
   parse(file).forEachChild((node) => {
     const isExported = ts.canHaveModifiers(node) && ts.getCombinedModifierFlags(node) & ts.ModifierFlags.Export;
-    if ((ts.isFunctionDeclaration(node) || ts.isClassDeclaration(node)) && isExported && node.name) {
-      names.set(node.name.text, null);
+    if ((ts.isFunctionDeclaration(node) || ts.isClassDeclaration(node)) && isExported) {
+      const isDefault = ts.getCombinedModifierFlags(node) & ts.ModifierFlags.Default;
+      if (isDefault || node.name) names.set(isDefault ? 'default' : node.name.text, null);
     }
     if (ts.isVariableStatement(node) && isExported) {
       node.declarationList.declarations.forEach((d) => ts.isIdentifier(d.name) && names.set(d.name.text, null));
@@ -119,6 +120,16 @@ describe('the phone stand-ins', () => {
     expect(names.length).toBeGreaterThan(5);
     expect(names.filter((name) => typeof stub[name] !== 'function')).toEqual([]);
     expect(() => stub.configureWebLayoutAnimations()).toThrow(/not part of the phone build/);
+  });
+
+  it("stand in for every name Mixpanel's JavaScript-mode files export, failing the start clearly", () => {
+    const dir = path.join(ROOT, 'node_modules', 'mixpanel-react-native', 'javascript');
+    const offered = exportsOf(path.join(STUBS, 'mixpanelJavaScriptMode.js'));
+    const names = ['mixpanel-main.js', 'mixpanel-flags-js.js'].flatMap((file) => [...exportsOf(path.join(dir, file)).keys()]);
+    expect(names).toEqual(expect.arrayContaining(['default', 'MixpanelFlagsJS']));
+    expect(names.filter((name) => !offered.has(name))).toEqual([]);
+    const stub = require('../../config/nativeStubs/mixpanelJavaScriptMode.js');
+    expect(() => new stub.default('token', true)).toThrow(/not part of the phone build/);
   });
 
   it("offer Sentry's phone SDK every name it takes from @sentry/react, each from a module that exports it", () => {
