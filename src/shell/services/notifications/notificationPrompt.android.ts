@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 import * as IntentLauncher from 'expo-intent-launcher';
-import * as Notifications from 'expo-notifications';
+import { requestPermissionsAsync } from 'expo-notifications';
 
 import type { NotificationPrompt } from './notificationPromptTypes';
 
@@ -10,7 +10,7 @@ const packageUri = () => `package:${Application.applicationId ?? ''}`;
 
 export const notificationPrompt: NotificationPrompt = {
   async requestPermission() {
-    const { status } = await Notifications.requestPermissionsAsync();
+    const { status } = await requestPermissionsAsync();
     return status === 'granted';
   },
   // The SDK offers no reader for the exact-alarm permission; the prompt then

@@ -1,4 +1,4 @@
-import * as Notifications from 'expo-notifications';
+import { requestPermissionsAsync } from 'expo-notifications';
 import { Linking } from 'react-native';
 
 import type { NotificationPrompt } from './notificationPromptTypes';
@@ -7,7 +7,7 @@ export type { NotificationPrompt } from './notificationPromptTypes';
 
 export const notificationPrompt: NotificationPrompt = {
   async requestPermission() {
-    const { status } = await Notifications.requestPermissionsAsync();
+    const { status } = await requestPermissionsAsync();
     return status === 'granted';
   },
   canScheduleExactAlarms: async () => true,

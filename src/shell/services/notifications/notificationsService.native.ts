@@ -1,4 +1,10 @@
-import * as Notifications from 'expo-notifications';
+import {
+  addNotificationResponseReceivedListener,
+  dismissNotificationAsync,
+  type NotificationTaskPayload,
+  registerTaskAsync,
+  requestPermissionsAsync,
+} from 'expo-notifications';
 
 import { notificationTaskEvent } from './notificationTaskEvent';
 import type { NotificationPermission, NotificationsService } from './types';
@@ -14,7 +20,7 @@ const permissionOf = (status: string): NotificationPermission =>
 /** Expo's notifications: action presses arrive as notification responses. */
 export const notificationsService: NotificationsService = {
   addActionListener(listener) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    const subscription = addNotificationResponseReceivedListener((response) => {
       listener({
         actionId: response.actionIdentifier,
         notificationId: response.notification?.request?.identifier ?? null,
@@ -26,21 +32,21 @@ export const notificationsService: NotificationsService = {
     try {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only on the phones, at start
       const TaskManager = require('expo-task-manager') as typeof import('expo-task-manager');
-      TaskManager.defineTask<Notifications.NotificationTaskPayload>(NOTIFICATION_ACTION_TASK, async ({ data, error }) => {
+      TaskManager.defineTask<NotificationTaskPayload>(NOTIFICATION_ACTION_TASK, async ({ data, error }) => {
         if (error) return;
         const event = notificationTaskEvent(data);
         if (event) await handler(event);
       });
-      Notifications.registerTaskAsync(NOTIFICATION_ACTION_TASK).catch((failure: unknown) =>
+      registerTaskAsync(NOTIFICATION_ACTION_TASK).catch((failure: unknown) =>
         console.log('Erro ao registar a tarefa das notificações:', failure),
       );
     } catch (failure) {
       console.log('Tarefa das notificações indisponível:', failure);
     }
   },
-  cancelNotification: (id) => Notifications.dismissNotificationAsync(id),
+  cancelNotification: (id) => dismissNotificationAsync(id),
   async requestPermission() {
-    const { status } = await Notifications.requestPermissionsAsync();
+    const { status } = await requestPermissionsAsync();
     return permissionOf(status);
   },
 };
