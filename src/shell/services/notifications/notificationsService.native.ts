@@ -5,6 +5,10 @@ import {
   registerTaskAsync,
   requestPermissionsAsync,
 } from 'expo-notifications';
+// The package keeps the push server's copy of the device token current from a module it marks
+// as run-on-load; with the calls imported by name, the bundler would drop that module with the
+// export of it nothing uses, so it is loaded here.
+import 'expo-notifications/build/DevicePushTokenAutoRegistration.fx';
 
 import { notificationTaskEvent } from './notificationTaskEvent';
 import type { NotificationPermission, NotificationsService } from './types';
