@@ -16,10 +16,15 @@ const PACKAGE_FILES = /^@sentry\/react\/build\/esm\/[a-z-]+\.js$/;
 const NATIVE_IMPORT_STUBS = [
   [/react-native-gesture-handler[\\/](src|lib[\\/]module)[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.[jt]s$/, 'react-native-reanimated', stub('reanimatedForGestures.js')],
 ];
-// Files inside a package, by where they resolve to: web-only code a library names on every platform.
+// Files inside a package, by where they resolve to: code a library names on every platform that
+// the phone builds never run (web-only code, fallbacks and features the app does not switch on).
 const NATIVE_FILE_STUBS = [
   [/react-native-reanimated[\\/]src[\\/]layoutReanimation[\\/]web[\\/](index|domUtils)\.ts$/, stub('reanimatedWebLayout.js')],
   [/mixpanel-react-native[\\/]javascript[\\/]mixpanel-(main|flags-js)\.js$/, stub('mixpanelJavaScriptMode.js')],
+  [
+    /@sentry[\\/]react-native[\\/]dist[\\/]js[\\/](feedback[\\/](FeedbackWidgetProvider|FeedbackButton|FeedbackWidget|FeedbackWidgetManager|integration)|profiling[\\/]integration)\.js$/,
+    stub('sentryFeedback.js'),
+  ],
 ];
 /** Metro's `resolveRequest`: the stand-ins on phones, the regular resolution everywhere else. */
 function resolveWithNativeStubs(context, moduleName, platform) {

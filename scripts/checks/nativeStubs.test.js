@@ -74,6 +74,20 @@ function fileOf(specifier) {
 jest.mock('@sentry-internal/replay', () => jest.requireActual('../../config/nativeStubs/sentryBrowserOnly.js'));
 jest.mock('@sentry-internal/replay-canvas', () => jest.requireActual('../../config/nativeStubs/sentryBrowserOnly.js'));
 jest.mock('@sentry-internal/feedback', () => jest.requireActual('../../config/nativeStubs/sentryBrowserOnly.js'));
+const SENTRY_FEEDBACK_FILES = [
+  'feedback/FeedbackWidgetProvider',
+  'feedback/FeedbackButton',
+  'feedback/FeedbackWidget',
+  'feedback/FeedbackWidgetManager',
+  'feedback/integration',
+  'profiling/integration',
+];
+jest.mock('@sentry/react-native/dist/js/feedback/FeedbackWidgetProvider', () => jest.requireActual('../../config/nativeStubs/sentryFeedback.js'));
+jest.mock('@sentry/react-native/dist/js/feedback/FeedbackButton', () => jest.requireActual('../../config/nativeStubs/sentryFeedback.js'));
+jest.mock('@sentry/react-native/dist/js/feedback/FeedbackWidget', () => jest.requireActual('../../config/nativeStubs/sentryFeedback.js'));
+jest.mock('@sentry/react-native/dist/js/feedback/FeedbackWidgetManager', () => jest.requireActual('../../config/nativeStubs/sentryFeedback.js'));
+jest.mock('@sentry/react-native/dist/js/feedback/integration', () => jest.requireActual('../../config/nativeStubs/sentryFeedback.js'));
+jest.mock('@sentry/react-native/dist/js/profiling/integration', () => jest.requireActual('../../config/nativeStubs/sentryFeedback.js'));
 
 describe('the phone stand-ins', () => {
   it("leave Sentry's phone SDK able to start and report", () => {
@@ -132,6 +146,18 @@ describe('the phone stand-ins', () => {
     expect(() => new stub.default('token', true)).toThrow(/not part of the phone build/);
   });
 
+  it("stand in for every name Sentry's feedback widget and profiler files export", () => {
+    const dir = path.join(ROOT, 'node_modules', '@sentry', 'react-native', 'dist', 'js');
+    const offered = exportsOf(path.join(STUBS, 'sentryFeedback.js'));
+    const names = SENTRY_FEEDBACK_FILES.flatMap((file) => [...exportsOf(path.join(dir, `${file}.js`)).keys()]);
+    expect(names).toEqual(expect.arrayContaining(['FeedbackWidgetProvider', 'feedbackIntegration', 'hermesProfilingIntegration']));
+    expect(names.filter((name) => !offered.has(name))).toEqual([]);
+    const stub = require('../../config/nativeStubs/sentryFeedback.js');
+    expect(new stub.FeedbackWidgetProvider({ children: 'root' }).render()).toBe('root');
+    expect(stub.hermesProfilingIntegration().name).toBe('HermesProfiling');
+    expect(() => stub.showFeedbackWidget()).toThrow(/not part of the phone build/);
+  });
+
   it("offer Sentry's phone SDK every name it takes from @sentry/react, each from a module that exports it", () => {
     const wanted = namesTakenFrom(path.join(ROOT, 'node_modules', '@sentry', 'react-native', 'dist', 'js'), '@sentry/react');
     expect(wanted).toEqual(expect.arrayContaining(['ErrorBoundary', 'defaultStackParser', 'makeFetchTransport']));
@@ -178,6 +204,23 @@ describe('the phone stand-ins', () => {
     ])('from %s, %s on %s is %s', (origin, name, platform, expected) => {
       const found = resolveFrom(origin, name, platform);
       expect(found === 'real' ? 'real' : path.relative(STUBS, found)).toBe(expected);
+    });
+
+    it.each([
+      ['@sentry/react-native/dist/js/feedback/FeedbackWidgetProvider.js', 'android', 'sentryFeedback.js'],
+      ['@sentry/react-native/dist/js/profiling/integration.js', 'ios', 'sentryFeedback.js'],
+      ['@sentry/react-native/dist/js/feedback/FeedbackWidgetProvider.js', 'web', 'real'],
+      ['@sentry/react-native/dist/js/feedback/lazy.js', 'android', 'real'],
+      ['mixpanel-react-native/javascript/mixpanel-main.js', 'android', 'mixpanelJavaScriptMode.js'],
+      ['mixpanel-react-native/javascript/mixpanel-main.js', 'web', 'real'],
+    ])('the file %s on %s is %s', (file, platform, expected) => {
+      const real = path.join(ROOT, 'node_modules', file);
+      const found = resolveWithNativeStubs(
+        { originModulePath: path.join(ROOT, 'x.js'), resolveRequest: () => ({ type: 'sourceFile', filePath: real }) },
+        'any',
+        platform,
+      ).filePath;
+      expect(found === real ? 'real' : path.relative(STUBS, found)).toBe(expected);
     });
 
     it("finds the stand-in's files inside @sentry/react on phones", () => {
