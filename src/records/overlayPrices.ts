@@ -59,5 +59,5 @@ export function overlayPrices(product: Product, intents: readonly OutboxIntent[]
 const PRODUCT_KINDS = new Set(['price', 'productTitle', 'removeStorePrice', 'createProduct', 'deleteProduct']);
 
 /** Whether any of the changes is a waiting change of a product (a price, a name, a new or a removed product). */
-export const hasWaitingPrice = (intents: readonly OutboxIntent[]): boolean =>
+export const hasWaitingProductChange = (intents: readonly OutboxIntent[]): boolean =>
   intents.some((intent) => PRODUCT_KINDS.has(intent.change.kind));

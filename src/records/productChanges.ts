@@ -26,8 +26,8 @@ type Owner = string | null | undefined;
  * The changes a user makes to products. Signed in, each goes to the cloud
  * (through the outbox when there is one) under the owner the screen holds (a
  * list's owner inside a list, else the signed-in user), started without
- * waiting (a failure is written to the console); signed out, to the local action. Every change resolves once it
- * settled and never rejects.
+ * waiting (a failure is written to the console); signed out, to the local
+ * action. Every change resolves once it settled and never rejects.
  */
 export type ProductChanges = {
   /** Adds a product to its owner's catalog (`product.ownerId`, the signed-in user's when empty). */

@@ -8,7 +8,7 @@ import { intentsOf } from '@/state/outboxSlice';
 import type { Product } from '@/state/records';
 
 import { overlayCatalog } from './overlayCatalog';
-import { hasWaitingPrice } from './overlayPrices';
+import { hasWaitingProductChange } from './overlayPrices';
 import { useRecentlyApplied } from './recentlyApplied';
 
 export type CatalogFilter = { textSearch?: string; category?: string; subcategory?: string; ownerId?: string };
@@ -35,7 +35,7 @@ export function useCatalog(filter: CatalogFilter = {}): { products: Product[]; l
   const recent = useRecentlyApplied();
   const shown = useMemo(() => {
     const waiting = [...recent.filter((a) => a.uid === uid).map((a) => a.intent), ...queued];
-    if (!uid || !hasWaitingPrice(waiting)) return products;
+    if (!uid || !hasWaitingProductChange(waiting)) return products;
     return overlayCatalog(products, waiting, {
       ownerId: query.ownerId || uid,
       textSearch: query.textSearch,

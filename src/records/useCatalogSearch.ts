@@ -8,7 +8,7 @@ import { intentsOf } from '@/state/outboxSlice';
 import type { Product } from '@/state/records';
 
 import { overlayCatalog } from './overlayCatalog';
-import { hasWaitingPrice } from './overlayPrices';
+import { hasWaitingProductChange } from './overlayPrices';
 import { useRecentlyApplied } from './recentlyApplied';
 
 /**
@@ -29,7 +29,7 @@ export function useCatalogSearch(textSearch: string, ownerId?: string): { produc
   const products = useMemo(() => {
     const waiting = [...recent.filter((a) => a.uid === uid).map((a) => a.intent), ...queued];
     // The cloud finds nothing for an empty text: nor do the waiting products.
-    if (!uid || !textSearch || !hasWaitingPrice(waiting)) return found;
+    if (!uid || !textSearch || !hasWaitingProductChange(waiting)) return found;
     return overlayCatalog(found, waiting, { ownerId: ownerId || uid, textSearch });
   }, [found, ownerId, queued, recent, textSearch, uid]);
   return isLogged ? { products, loading: cloud.loading } : { products: local, loading: false };
