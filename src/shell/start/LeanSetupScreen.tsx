@@ -13,14 +13,15 @@ const ignore = () => undefined;
  * The setup screen as it first looks, drawn before the navigation is there:
  * the same texts, test ids and layout, from plain views (no scroller, no
  * navigation, no animation kit). It takes no input; the real screen replaces
- * it, under the launch splash, before anyone can reach it.
+ * it, under the launch splash, before anyone can reach it. Unnamed (no test
+ * id), it stays drawn while the real screen, which has the name, mounts below.
  */
-export function LeanSetupScreen() {
+export function LeanSetupScreen({ named = true }: { named?: boolean }) {
   const { t } = useTranslation('screens');
   const { height } = useWindowDimensions();
   const { animationSize, gap } = setupLayout(height);
   return (
-    <View style={styles.root} testID="screen-InitialSetupScreen">
+    <View style={styles.root} testID={named ? 'screen-InitialSetupScreen' : undefined}>
       <View style={styles.scroller}>
         <View style={[setupContentStyle, { gap }]}>
           <SetupContent

@@ -81,7 +81,7 @@ function StartAtHome() {
     else hideWhenBoth();
   };
 
-  const copy = !hasLocalLists && (route === null || route.kind === 'stay') ? <LeanSetupScreen /> : null;
+  const copy = !hasLocalLists && (route === null || route.kind === 'stay') ? <LeanSetupScreen named={!opened} /> : null;
   return (
     <View style={styles.fill}>
       {shell && opened ? <shell.AppShell start={opened} onStartReady={onStartReady} /> : null}
