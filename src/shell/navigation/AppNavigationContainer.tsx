@@ -43,7 +43,8 @@ function linkingFrom(start: StartDecision): typeof linking {
   return {
     ...linking,
     getStateFromPath: (path, options) => {
-      if (!first) return stateFromPath(path, options);
+      // Staying, the start's own address gives the setup screen as it always does (with its address's parameters).
+      if (!first || start.kind === 'stay') return stateFromPath(path, options);
       first = false;
       return startState(start);
     },

@@ -5,7 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { SignInButtonRow } from '@/screens/account/SignInButtonRow';
 import { SetupContent, setupContentStyle } from '@/screens/account/setup/SetupContent';
 import { setupLayout, SUGGESTION_KEYS } from '@/screens/account/setup/setupRules';
+import { BannerAdBottom } from '@/shell/ads/BannerAdBottom';
 import { palette } from '@/shell/theme/palette';
+import { screenColumnStyle } from '@/shell/theme/screenColumn';
 
 const ignore = () => undefined;
 
@@ -21,7 +23,7 @@ export function LeanSetupScreen({ named = true }: { named?: boolean }) {
   const { height } = useWindowDimensions();
   const { animationSize, gap } = setupLayout(height);
   return (
-    <View style={styles.root} testID={named ? 'screen-InitialSetupScreen' : undefined}>
+    <View style={[styles.root, screenColumnStyle]} testID={named ? 'screen-InitialSetupScreen' : undefined}>
       <View style={styles.scroller}>
         <View style={[setupContentStyle, { gap }]}>
           <SetupContent
@@ -36,6 +38,7 @@ export function LeanSetupScreen({ named = true }: { named?: boolean }) {
           />
         </View>
       </View>
+      <BannerAdBottom />
     </View>
   );
 }

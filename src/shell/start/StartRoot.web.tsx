@@ -10,6 +10,7 @@ import { hideSplash } from '@/shell/splash/launchSplash';
 import { palette } from '@/shell/theme/palette';
 import type { RootState } from '@/state/appStore';
 
+import { LeanListsTab } from './LeanListsTab';
 import { LeanSetupScreen } from './LeanSetupScreen';
 import { isStartAddress } from './startAddress';
 import { handOverStart } from './startHandover';
@@ -81,7 +82,11 @@ function StartAtHome() {
     else hideWhenBoth();
   };
 
-  const copy = !hasLocalLists && (route === null || route.kind === 'stay') ? <LeanSetupScreen named={!opened} /> : null;
+  // The copy of the screen the start goes to: the setup screen when there is nothing to show, the lists tab for
+  // saved lists (or a user the decision found signed in); nothing on the way to the update screen.
+  let copy: React.ReactNode = null;
+  if (route?.kind === 'main' || (route === null && hasLocalLists)) copy = <LeanListsTab named={!opened} />;
+  else if (route === null || route.kind === 'stay') copy = <LeanSetupScreen named={!opened} />;
   return (
     <View style={styles.fill}>
       {shell && opened ? <shell.AppShell start={opened} onStartReady={onStartReady} /> : null}
