@@ -114,14 +114,18 @@ describe('start decision and interstitials on the web build', () => {
   it('draws the setup screen before the navigation is fetched, then hands over to the real one, which takes the typing', async () => {
     const context = await newContext();
     const page = await context.newPage();
-    const setupAtShellFetch = new Promise<number>((resolve) => {
+    // the copy drawn before the navigation: one setup screen, out of reach of clicks, Tab and screen readers
+    const setupAtShellFetch = new Promise<number[]>((resolve) => {
       void page.route(/\/AppShell-[^/]*\.js$/, async (route) => {
-        resolve(await page.getByTestId('screen-InitialSetupScreen').count());
+        resolve([
+          await page.getByTestId('screen-InitialSetupScreen').count(),
+          await page.locator('[inert] [data-testid="screen-InitialSetupScreen"]').count(),
+        ]);
         await route.continue();
       });
     });
     await page.goto(baseUrl());
-    expect(await setupAtShellFetch).toBe(1);
+    expect(await setupAtShellFetch).toEqual([1, 1]);
     await page.getByTestId('launch-splash').waitFor({ state: 'detached', timeout: 30000 });
     expect(await page.getByTestId('screen-InitialSetupScreen').count()).toBe(1);
     await page.getByRole('textbox', { name: 'What will your first list be?' }).fill('Groceries');

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { openCloudGate } from '@/cloud/client/cloudGate';
+import { useInert } from '@/components/useInert';
 import { afterNextFrame } from '@/shell/afterNextFrame';
 import { logEvent } from '@/shell/logging';
 import { SPLASH_HIDE_DELAY_MS, type StartDecision } from '@/shell/navigation/startDecision';
@@ -42,6 +43,8 @@ function StartAtHome() {
   const [lateUser, setLateUser] = useState(false);
   const [opened, setOpened] = useState<StartDecision | null>(null);
   const [copyShown, setCopyShown] = useState(true);
+  // The copy takes no input: neither a click, Tab nor a screen reader reaches it (nothing typed there could be kept).
+  const copyRef = useInert<View>(true);
   // The splash goes at the later of: the fixed wait after the decision, and the navigation drawn.
   const splash = useRef({ waited: false, drawn: false });
   const hideWhenBoth = () => {
@@ -84,14 +87,16 @@ function StartAtHome() {
 
   // The copy of the screen the start goes to: the setup screen when there is nothing to show, the lists tab for
   // saved lists (or a user the decision found signed in); nothing on the way to the update screen.
+  // Once the navigation is opening, its screen is the one copied (a late sign-in is then the setup screen's to follow).
+  const shown = opened ?? route;
   let copy: React.ReactNode = null;
-  if (route?.kind === 'main' || (route === null && hasLocalLists)) copy = <LeanListsTab named={!opened} />;
-  else if (route === null || route.kind === 'stay') copy = <LeanSetupScreen named={!opened} />;
+  if (shown?.kind === 'main' || (shown === null && hasLocalLists)) copy = <LeanListsTab named={!opened} />;
+  else if (shown === null || shown.kind === 'stay') copy = <LeanSetupScreen named={!opened} />;
   return (
     <View style={styles.fill}>
       {shell && opened ? <shell.AppShell start={opened} onStartReady={onStartReady} /> : null}
       {copyShown ? (
-        <View style={styles.copy} pointerEvents="none" aria-hidden>
+        <View ref={copyRef} style={styles.copy} pointerEvents="none" aria-hidden>
           {copy}
         </View>
       ) : null}
