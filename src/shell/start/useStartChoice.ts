@@ -95,6 +95,9 @@ export function useStartChoice({ active, onDecided, onLateUser, given }: StartCh
     ran.current = true;
     const wasSignedIn = () => store.getState().userStore.user != null;
     void (async () => {
+      // The root's own effects run after this one (effects run child first), and they start remote
+      // configuration: the version parameters are read once they have run.
+      await Promise.resolve();
       const next = await runStartDecision({
         readVersion: getVersionParams,
         buildNumber: appBuildNumber,
