@@ -169,6 +169,67 @@ describeWithCloud('kept on the device at once, signed in', () => {
     await close();
   });
 
+  it('keeps a product and a store made without signal through a reload, shows them, and sends them once back', async () => {
+    const email = `offline-catalog-${Date.now()}@test.local`;
+    const { page, context, close } = await openWithSaved(seeded('list-catalog', 'Catalog run'));
+    const uid = await signIn(page, email);
+    await openList(page, 'Catalog run');
+    await eventually(() => listDocuments(`accounts/${uid}/products`), (docs) => docs.length === 3, 30000);
+
+    await context.setOffline(true);
+    await page.getByTestId('offline-notice').waitFor({ timeout: 15000 });
+    // A new product made in the list's product selection: ticked there, and a row of the list at once.
+    await page.getByTestId('screen-ShoppingDetails').getByRole('button', { name: 'Add', exact: true }).last().click();
+    await visible(page, 'screen-ProductSelectScreen');
+    const selection = page.getByTestId('screen-ProductSelectScreen');
+    await selection.getByRole('button', { name: 'Grocery', exact: true }).click();
+    await selection.getByRole('button', { name: 'Dairy', exact: true }).click();
+    await page.getByTestId('product-search').fill('Yogurt');
+    await selection.getByTestId('add-product-card').getByRole('button', { name: 'Add', exact: true }).click();
+    const yogurt = page.getByRole('checkbox', { name: 'Yogurt', exact: true });
+    await yogurt.waitFor();
+    expect(await yogurt.getAttribute('aria-checked')).toBe('true');
+    await selection.getByRole('button', { name: 'Back' }).first().click();
+    await visible(page, 'screen-ShoppingDetails');
+    await page.getByText('Yogurt').waitFor({ timeout: 15000 });
+    await page.getByTestId('screen-ShoppingDetails').getByRole('button', { name: 'Back' }).first().click();
+
+    // A new store from the stores tab.
+    await page.getByRole('tab', { name: 'Stores' }).click();
+    await visible(page, 'screen-SearchStoresList');
+    await page.getByLabel('Search or add store').fill('Corner');
+    await page.getByRole('button', { name: 'Add the store? Corner' }).click();
+    await page.getByRole('button', { name: 'Corner', exact: true }).waitFor();
+    await shot(page, 'catalog-offline-store');
+
+    // Reloaded without signal (the service worker serves the app): both still shown, nothing sent.
+    await page.reload();
+    await visible(page, 'screen-SearchStoresList');
+    await page.getByRole('button', { name: 'Corner', exact: true }).waitFor({ timeout: 30000 });
+    await page.getByRole('tab', { name: 'Products' }).click();
+    await visible(page, 'screen-ProductList');
+    await page.getByRole('button', { name: 'Yogurt', exact: true }).waitFor({ timeout: 30000 });
+    await shot(page, 'catalog-offline-product');
+    expect((await listDocuments(`accounts/${uid}/stores`)).length).toBe(0);
+
+    await context.setOffline(false);
+    const products = await eventually(
+      () => listDocuments(`accounts/${uid}/products`),
+      (docs) => docs.some((d) => d.fields.title?.stringValue === 'Yogurt'),
+      60000,
+    );
+    const yogurtId = products.find((d) => d.fields.title?.stringValue === 'Yogurt')!.name.split('/').pop()!;
+    const stores = await eventually(() => listDocuments(`accounts/${uid}/stores`), (docs) => docs.length === 1, 60000);
+    expect(stores[0].fields.title?.stringValue).toBe('Corner');
+    await eventually(
+      () => listDocuments(`accounts/${uid}/shoppings`),
+      (docs) => JSON.stringify(docs[0]?.fields.products ?? '').includes(yogurtId),
+      60000,
+    );
+    await page.getByRole('button', { name: 'Yogurt', exact: true }).waitFor();
+    await close();
+  });
+
   it('never shows the previous user’s lists to the next user who signs in', async () => {
     const first = `offline-first-${Date.now()}@test.local`;
     const { page, context, close } = await openWithSaved(seeded('list-first', 'First user list'));

@@ -14,6 +14,7 @@ import { waitForRestore } from '@/state/waitForRestore';
 
 import { makeListChanges } from './listChanges';
 import { makeOutboxSender, sendIntent, type OutboxOperations } from './outboxSender';
+import { overlayCatalog, waitingProduct } from './overlayCatalog';
 import { overlayIntents } from './overlayIntents';
 import { createdList, overlayLists } from './overlayLists';
 import { overlayPrices } from './overlayPrices';
@@ -28,7 +29,14 @@ import { makeStoreChanges } from './storeChanges';
 function memoryCloud(lists: ShoppingList[], catalog: Product[] = []) {
   const docs = new Map(lists.map((l) => [`${l.ownerId}/${l.id}`, structuredClone(l)]));
   const products = new Map(catalog.map((p) => [`${p.ownerId}/${p.id}`, structuredClone(p)]));
+  const stores = new Map<string, Store>();
   const state = { offline: false, refuse: null as null | { code: string }, applied: [] as string[], signedIn: true };
+  /** What every catalog operation checks first, as the cloud does. */
+  const reach = async () => {
+    await Promise.resolve();
+    if (state.offline) throw Object.assign(new Error('no signal'), { code: 'unavailable' });
+    if (state.refuse) throw Object.assign(new Error('refused'), state.refuse);
+  };
   const change = async (name: string, ownerId: string, id: string, apply: (l: ShoppingList) => ShoppingList) => {
     await Promise.resolve();
     if (!state.signedIn) return;
@@ -92,6 +100,33 @@ function memoryCloud(lists: ShoppingList[], catalog: Product[] = []) {
       products.set(`${ownerId}/${productId}`, { ...stored, title: title.trim() });
       state.applied.push('productTitle');
     },
+    createStoreIfMissing: async (storeId, title, ownerId) => {
+      await reach();
+      const key = `${ownerId}/${storeId}`;
+      if (!stores.has(key)) stores.set(key, { id: storeId, ownerId, title, status: 'synced' });
+      state.applied.push('createStore');
+    },
+    createProductIfMissing: async (product, ownerId) => {
+      await reach();
+      const key = `${ownerId}/${product.id}`;
+      if (!products.has(key)) products.set(key, structuredClone(product));
+      state.applied.push('createProduct');
+    },
+    deleteProductIfPresent: async (productId, ownerId) => {
+      await reach();
+      products.delete(`${ownerId}/${productId}`);
+      state.applied.push('deleteProduct');
+    },
+    removeStorePriceIfPresent: async (productId, storeId, ownerId) => {
+      await reach();
+      const stored = products.get(`${ownerId}/${productId}`);
+      if (stored?.prices?.[storeId]) {
+        const prices = { ...stored.prices };
+        delete prices[storeId];
+        products.set(`${ownerId}/${productId}`, { ...stored, prices });
+      }
+      state.applied.push('removeStorePrice');
+    },
     addOrUpdateProductPriceInFirestore: async (productId, storeId, ownerId, price) => {
       await Promise.resolve();
       if (state.offline) throw Object.assign(new Error('no signal'), { code: 'unavailable' });
@@ -113,6 +148,13 @@ function memoryCloud(lists: ShoppingList[], catalog: Product[] = []) {
     list: (ownerId: string, id: string) => docs.get(`${ownerId}/${id}`)!,
     listIds: () => [...docs.keys()],
     product: (ownerId: string, id: string) => products.get(`${ownerId}/${id}`)!,
+    productIds: () => [...products.keys()],
+    store: (ownerId: string, id: string) => stores.get(`${ownerId}/${id}`),
+    storeIds: () => [...stores.keys()],
+    renameStoreInCloud: (ownerId: string, id: string, title: string) => {
+      const key = `${ownerId}/${id}`;
+      stores.set(key, { ...stores.get(key)!, title });
+    },
   };
 }
 
@@ -518,6 +560,113 @@ describe('the outbox', () => {
       await d.productChanges.setPrice(null, 'salt', 's1', 150);
       expect(d.waiting()).toEqual([]);
       expect(d.store.getState().outboxStore.byUser).toEqual({});
+    });
+  });
+  describe('new and removed products and stores', () => {
+    const pepper = makeProduct('pepper', { ownerId: 'ana', title: 'Pepper' });
+    const rice = makeProduct('rice', { ownerId: 'ana', title: 'Rice', category: 'grocery', subcategory: 'grains' });
+    let storeChanges: ReturnType<typeof makeStoreChanges>;
+    beforeEach(async () => {
+      cloud = memoryCloud([seedList()], [salt, pepper]);
+      d = await device(cloud);
+      storeChanges = makeStoreChanges({
+        auth: () => (d.session.uid ? signedInAs(d.session.uid) : { user: null, isLogged: false, initializing: false }),
+        dispatch: d.store.dispatch,
+        ops: {} as StoreOperations,
+        outbox: { now: () => d.session.clock },
+      });
+    });
+    const madeOffline = async () => {
+      cloud.state.offline = true;
+      void storeChanges.addStore('ana', 'Market');
+      void d.productChanges.addProduct(rice);
+      void d.productChanges.removeProduct('ana', 'pepper');
+      void d.productChanges.removeStorePrice('ana', 'salt', 's1');
+      await d.send();
+    };
+    const newStoreId = () => {
+      const change = d.waiting().find((i) => i.change.kind === 'createStore')?.change;
+      return change?.kind === 'createStore' ? change.storeId : '';
+    };
+
+    it('wait without signal and show at once: the new store and product there, the removed product and price gone', async () => {
+      await madeOffline();
+      expect(d.waiting().map((i) => i.change.kind)).toEqual(['createStore', 'createProduct', 'deleteProduct', 'removeStorePrice']);
+      expect(d.waiting().every(isSoundIntent)).toBe(true);
+      expect(d.reached).toEqual([false]);
+      const stores = [makeStore('s1', { title: 'Bakery' })];
+      expect(overlayStores(stores, d.waiting(), { ownerId: 'ana' }).map((s) => [s.id, s.title])).toEqual([
+        ['s1', 'Bakery'],
+        [newStoreId(), 'Market'],
+      ]);
+      // A store search finds the new store by the start of its name; another catalog never has it.
+      expect(overlayStores(stores, d.waiting(), { ownerId: 'ana', textSearch: 'már' }).map((s) => s.title)).toEqual(['Bakery', 'Market']);
+      expect(overlayStores(stores, d.waiting(), { ownerId: 'ana', textSearch: 'Bak' })).toBe(stores);
+      expect(overlayStores(stores, d.waiting(), { ownerId: 'bob' })).toBe(stores);
+      expect(overlayStores(stores, d.waiting())).toBe(stores);
+
+      const shown = overlayCatalog([pepper, salt], d.waiting(), { ownerId: 'ana' });
+      expect(shown.map((p) => p.id)).toEqual(['rice', 'salt']);
+      // The default store's price went: the next store is the default now, with its price.
+      expect(shown[1]).toMatchObject({ defaultStoreId: 's2', defaultPrice: 120, prices: { s2: { price: 120 } } });
+      expect(shown[1].prices).not.toHaveProperty('s1');
+      expect(overlayCatalog([pepper, salt], d.waiting(), { ownerId: 'ana', category: 'grocery', subcategory: 'grains' }).map((p) => p.id)).toEqual(['rice', 'salt']);
+      expect(overlayCatalog([salt], d.waiting(), { ownerId: 'ana', textSearch: 'sa' }).map((p) => p.id)).toEqual(['salt']);
+      expect(overlayCatalog([pepper], d.waiting(), { ownerId: 'bob' })).toEqual([pepper]);
+      expect(waitingProduct(d.waiting(), 'ana', 'pepper')).toEqual({ deleted: true, created: null });
+      expect(waitingProduct(d.waiting(), 'ana', 'rice').created?.title).toBe('Rice');
+      expect(waitingProduct(d.waiting(), 'ana', 'salt')).toEqual({ deleted: false, created: null });
+    });
+
+    it('survive a restart and reach the cloud in order; sent again after a crash they change nothing done since', async () => {
+      await madeOffline();
+      const storeId = newStoreId();
+      const stored = d.waiting();
+      const again = await restartedOnline(cloud, d);
+      expect(again.waiting()).toEqual(stored);
+      await again.send();
+      expect(cloud.state.applied).toEqual(['createStore', 'createProduct', 'deleteProduct', 'removeStorePrice']);
+      expect(again.waiting()).toEqual([]);
+      expect(cloud.store('ana', storeId)?.title).toBe('Market');
+      expect(cloud.productIds().sort()).toEqual(['ana/rice', 'ana/salt']);
+      expect(cloud.product('ana', 'salt').prices).not.toHaveProperty('s1');
+
+      // Meanwhile the store and the product were renamed and salt priced at s1 again.
+      cloud.renameStoreInCloud('ana', storeId, 'Big market');
+      await cloud.ops.updateProductTitleInFirestore('rice', 'Brown rice', 'ana');
+      await cloud.ops.addOrUpdateProductPriceInFirestore('salt', 's1', 'ana', 99);
+      const before = { salt: structuredClone(cloud.product('ana', 'salt')), ids: cloud.productIds() };
+      for (const intent of stored.slice(0, 3)) await sendIntent(cloud.ops, intent);
+      expect(cloud.store('ana', storeId)?.title).toBe('Big market');
+      expect(cloud.product('ana', 'rice').title).toBe('Brown rice');
+      expect(cloud.productIds()).toEqual(before.ids);
+      expect(cloud.product('ana', 'salt')).toEqual(before.salt);
+      expect(again.refused).toEqual([]);
+      again.sender.stop();
+    });
+
+    it('refused for good, each leaves the outbox and is named; the next change still goes', async () => {
+      cloud.state.refuse = { code: 'permission-denied' };
+      void storeChanges.addStore(undefined, 'Market');
+      void d.productChanges.addProduct(rice);
+      void d.productChanges.removeProduct('ana', 'pepper');
+      void d.productChanges.removeStorePrice('ana', 'salt', 's1');
+      await d.send();
+      expect(d.refused).toEqual(['createStore', 'createProduct', 'deleteProduct', 'removeStorePrice']);
+      expect(d.waiting()).toEqual([]);
+      cloud.state.refuse = null;
+      void d.productChanges.removeProduct('ana', 'pepper');
+      await d.send();
+      expect(cloud.productIds()).toEqual(['ana/salt']);
+    });
+
+    it('signed out, go to the local catalog and stores, never into the outbox', async () => {
+      d.session.uid = null;
+      await storeChanges.addStore(undefined, 'Market');
+      await d.productChanges.addProduct(makeProduct('local', { ownerId: '' }));
+      expect(d.store.getState().outboxStore.byUser).toEqual({});
+      expect(d.store.getState().storesStore.stores.map((s) => s.title)).toEqual(['Market']);
+      expect(d.store.getState().productStore.localProducts.map((p) => p.id)).toEqual(['local']);
     });
   });
 });

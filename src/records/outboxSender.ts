@@ -27,8 +27,15 @@ export type OutboxOperations = Pick<
   | 'deleteShoppingIfPresent'
   | 'archiveShoppingIfPresent'
 > &
-  Pick<ProductOperations, 'addOrUpdateProductPriceInFirestore' | 'updateProductTitleInFirestore'> &
-  Pick<StoreOperations, 'updateStoreTitleInFirebase'>;
+  Pick<
+    ProductOperations,
+    | 'addOrUpdateProductPriceInFirestore'
+    | 'updateProductTitleInFirestore'
+    | 'createProductIfMissing'
+    | 'deleteProductIfPresent'
+    | 'removeStorePriceIfPresent'
+  > &
+  Pick<StoreOperations, 'updateStoreTitleInFirebase' | 'createStoreIfMissing'>;
 
 /** Sends one change through the operation of its kind. */
 export function sendIntent(ops: OutboxOperations, intent: OutboxIntent): Promise<void> {
@@ -66,6 +73,14 @@ export function sendIntent(ops: OutboxOperations, intent: OutboxIntent): Promise
       return ops.deleteShoppingIfPresent(s, o);
     case 'archiveList':
       return ops.archiveShoppingIfPresent(s, o);
+    case 'createStore':
+      return ops.createStoreIfMissing(c.storeId, c.title, o);
+    case 'createProduct':
+      return ops.createProductIfMissing(c.product, o);
+    case 'deleteProduct':
+      return ops.deleteProductIfPresent(c.productId, o);
+    case 'removeStorePrice':
+      return ops.removeStorePriceIfPresent(c.productId, c.storeId, o);
   }
 }
 

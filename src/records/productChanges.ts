@@ -24,10 +24,10 @@ type Owner = string | null | undefined;
 
 /**
  * The changes a user makes to products. Signed in, each goes to the cloud
- * operation under the owner the screen holds (a list's owner inside a list,
- * else the signed-in user), started without waiting (a failure is written to
- * the console); signed out, to the local action. Every change resolves once it
- * settled and never rejects.
+ * (through the outbox when there is one) under the owner the screen holds (a
+ * list's owner inside a list, else the signed-in user), started without
+ * waiting (a failure is written to the console); signed out, to the local
+ * action. Every change resolves once it settled and never rejects.
  */
 export type ProductChanges = {
   /** Adds a product to its owner's catalog (`product.ownerId`, the signed-in user's when empty). */
@@ -44,9 +44,10 @@ export type ProductChangeDeps = {
   dispatch: AppDispatch;
   ops: ProductOperations;
   /**
-   * With it, a price saved and a product renamed signed in are stored in the
-   * signed-in user's outbox (which sends them, and the screens show them
-   * while they wait) instead of going to the operation directly.
+   * With it, every product change made signed in (a new, a removed or a
+   * renamed product, a price saved or removed) is stored in the signed-in
+   * user's outbox (which sends it, and the screens show it while it waits)
+   * instead of going to the operation directly.
    */
   outbox?: { now: () => number };
 };
@@ -66,14 +67,18 @@ export function makeProductChanges({ auth, dispatch, ops, outbox }: ProductChang
     keep(ownerId, { kind: 'price', productId: String(productId), storeId, price });
   return {
     addProduct: (product) =>
-      route(
+      keep(product.ownerId, { kind: 'createProduct', product: { ...product, ownerId: catalogCloudOwner(auth(), product.ownerId) ?? '' } })
+        ? Promise.resolve()
+        : route(
         product.ownerId,
         'addProductToFirestore',
         (o) => ops.addProductToFirestore({ ...product, ownerId: o }),
         () => dispatch(addLocalProduct(product)),
       ),
     removeProduct: (ownerId, productId) =>
-      route(
+      keep(ownerId, { kind: 'deleteProduct', productId: String(productId) })
+        ? Promise.resolve()
+        : route(
         ownerId,
         'removeProductFromFirestore',
         (o) => ops.removeProductFromFirestore(productId, o),
@@ -98,7 +103,9 @@ export function makeProductChanges({ auth, dispatch, ops, outbox }: ProductChang
         () => dispatch(addOrUpdateProductPrice({ productId, storeId: storeId || '', price })),
       ),
     removeStorePrice: (ownerId, productId, storeId) =>
-      route(
+      keep(ownerId, { kind: 'removeStorePrice', productId: String(productId), storeId: String(storeId) })
+        ? Promise.resolve()
+        : route(
         ownerId,
         'removeStoreFromProductInFirestore',
         (o) => ops.removeStoreFromProductInFirestore(productId, storeId, o),

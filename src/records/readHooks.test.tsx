@@ -3,7 +3,7 @@
  * container over memory storage. Live documents and queries themselves are
  * exercised against the emulators (road.emu.test.tsx).
  */
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -18,9 +18,12 @@ import { putShoppingItem, setRemoteShoppingList } from '@/state/shoppingListSlic
 import { addNewStore, setRemoteStores } from '@/state/storesSlice';
 import { waitForRestore } from '@/state/waitForRestore';
 
+import { useProductChanges } from './productChanges';
+import { useStoreChanges } from './storeChanges';
 import { fixedAuthState, signedInAs, signedOut } from './testing/fixedAuthState';
 import { useAllStores } from './useAllStores';
 import { useCatalog } from './useCatalog';
+import { useCatalogSearch } from './useCatalogSearch';
 import { useProductRecord } from './useProductRecord';
 import { useShoppingListRecord } from './useShoppingListRecord';
 import { useShoppingLists } from './useShoppingLists';
@@ -93,5 +96,73 @@ describe('read hooks', () => {
     expect(read.stores).toEqual(['Cloud shop']);
     expect(read.localRecord).toBe('local-list');
     expect(read.localProduct).toBeNull();
+  });
+});
+
+describe('signed in, the catalog changes waiting in the outbox', () => {
+  const priced = makeProduct('cloud-product', {
+    ownerId: OWNER,
+    title: 'Salt',
+    defaultStoreId: 'RS',
+    defaultPrice: 100,
+    prices: { RS: { price: 100, date: '2026-01-01T00:00:00.000Z' }, S2: { price: 130, date: '2026-01-01T00:00:00.000Z' } },
+  });
+
+  async function shownWhileWaiting() {
+    const { store, persistor } = createAppStore(createMemoryStorage().storage, { throttle: 0 });
+    await waitForRestore(persistor);
+    store.dispatch(setRemoteProducts([priced, makeProduct('pepper', { ownerId: OWNER, title: 'Pepper' })]));
+    store.dispatch(setRemoteStores([cloudStore]));
+    const watch = fixedAuthState(signedInAs(OWNER));
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <AuthStateProvider watch={watch}>
+        <Provider store={store}>{children}</Provider>
+      </AuthStateProvider>
+    );
+    const { result } = renderHook(
+      () => ({
+        productChanges: useProductChanges(),
+        storeChanges: useStoreChanges(),
+        products: useCatalog({}).products,
+        found: useCatalogSearch('ri').products.map((p) => p.id),
+        newOne: useProductRecord(OWNER, 'rice').product?.title ?? null,
+        removed: useProductRecord(OWNER, 'pepper').product,
+        stores: useStores('').stores.map((s) => s.title),
+        searched: useStores('mer').stores.map((s) => s.title),
+        otherSearch: useStores('zz').stores.map((s) => s.title),
+        allStores: useAllStores().stores.map((s) => s.title),
+      }),
+      { wrapper },
+    );
+    await act(async () => {
+      await result.current.storeChanges.addStore('', 'Mercado');
+      await result.current.productChanges.addProduct(makeProduct('rice', { title: 'Rice' }));
+      await result.current.productChanges.removeProduct(OWNER, 'pepper');
+      await result.current.productChanges.removeStorePrice(OWNER, 'cloud-product', 'RS');
+    });
+    return { shown: result.current, store };
+  }
+
+  it('shows at once the new store and product, and neither the removed product nor the removed price', async () => {
+    const { shown, store } = await shownWhileWaiting();
+    expect(Object.values(store.getState().outboxStore.byUser).flat().map((i) => i.change.kind)).toEqual([
+      'createStore',
+      'createProduct',
+      'deleteProduct',
+      'removeStorePrice',
+    ]);
+    expect(shown.products.map((p) => p.id)).toEqual(['rice', 'cloud-product']);
+    expect(shown.found).toEqual(['rice']);
+    expect(shown.newOne).toBe('Rice');
+    expect(shown.removed).toBeNull();
+    expect(shown.products[1]).toMatchObject({ defaultStoreId: 'S2', defaultPrice: 130 });
+    expect(Object.keys(shown.products[1].prices ?? {})).toEqual(['S2']);
+    expect(shown.stores).toEqual(['Cloud shop', 'Mercado']);
+    expect(shown.searched).toEqual(['Cloud shop', 'Mercado']);
+    expect(shown.otherSearch).toEqual(['Cloud shop']);
+    expect(shown.allStores).toEqual(['Cloud shop', 'Mercado']);
+    // Nothing reached the local arrays.
+    expect(store.getState().storesStore.stores).toEqual([]);
+    expect(store.getState().productStore.localProducts).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
 /**
  * The road against the local cloud: each change, signed in with the owner id
  * the screen holds, lands in the owner's documents through the real SDK and
- * changes no local array; without an owner id a list change stays local; a
+ * changes no local array, sent directly or from the outbox by its sender;
+ * without an owner id a list change stays local; a
  * failing operation is logged and never rejects. Then one screen-sized round
  * trip through the hooks: a change made with useListChanges comes back
  * through useShoppingListRecord's live document.
@@ -70,10 +71,11 @@ const stored = async (path: string): Promise<DocumentData | undefined> => (await
 
 type Road = { lists: ListChanges; products: ProductChanges; stores: StoreChanges };
 
-async function makeRoad(auth: () => AuthState) {
+/** The changes over a fresh state container; with `outbox`, what they keep in the outbox waits there to be sent. */
+async function makeRoad(auth: () => AuthState, outbox?: { now: () => number }) {
   const { store, persistor } = createAppStore(createMemoryStorage().storage, { throttle: 0 });
   await waitForRestore(persistor);
-  const deps = { auth, dispatch: store.dispatch as AppDispatch };
+  const deps = { auth, dispatch: store.dispatch as AppDispatch, outbox };
   const road: Road = {
     lists: makeListChanges({ ...deps, getState: store.getState, ops: makeShoppingListOperations(sourceOf(client)) }),
     products: makeProductChanges({ ...deps, ops: makeProductOperations(sourceOf(client)) }),
@@ -241,6 +243,43 @@ describe('signed in with the owner id: the cloud operation, nothing local', () =
     expect(after.shoppingListStore).toEqual(before.shoppingListStore);
     expect(after.productStore).toEqual(before.productStore);
     expect(after.storesStore).toEqual(before.storesStore);
+  });
+});
+
+describe('signed in with the outbox: what waits there reaches the same documents once sent', () => {
+  const outboxOps = () => ({
+    ...makeShoppingListOperations(sourceOf(client), undefined, { withoutSignal: 'fail' }),
+    ...makeProductOperations(sourceOf(client)),
+    ...makeStoreOperations(sourceOf(client)),
+  });
+  it.each(rows)('%s', async (_change, run, check) => {
+    const ids = await seed();
+    const { road, store } = await makeRoad(signedIn, { now: Date.now });
+    const before = store.getState();
+    const refused: unknown[] = [];
+    const sender = makeOutboxSender({
+      getState: store.getState,
+      dispatch: store.dispatch,
+      currentUid: () => uid,
+      ops: outboxOps(),
+      onRefused: (_intent, error) => refused.push(error),
+    });
+    try {
+      await run(road, ids);
+      // Ticks wait for more ticks: leaving the screen sends them at once.
+      road.lists.sendWaitingNow();
+      sender.kick();
+      await sender.settled();
+      expect(refused).toEqual([]);
+      expect(intentsOf(store.getState().outboxStore, uid)).toEqual([]);
+      await check(ids);
+      const after = store.getState();
+      expect(after.shoppingListStore).toEqual(before.shoppingListStore);
+      expect(after.productStore).toEqual(before.productStore);
+      expect(after.storesStore).toEqual(before.storesStore);
+    } finally {
+      sender.stop();
+    }
   });
 });
 

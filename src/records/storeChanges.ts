@@ -8,7 +8,7 @@ import { useAuthState } from '@/cloud/auth/useAuthState';
 import type { AppDispatch } from '@/state/appStore';
 import type { RootState } from '@/state/createAppStore';
 import { newId } from '@/state/newId';
-import { enqueueIntent } from '@/state/outboxSlice';
+import { enqueueIntent, type ListIntent } from '@/state/outboxSlice';
 import { addNewStore, updateStoreTitle } from '@/state/storesSlice';
 
 import { catalogCloudOwner, makeChangeRoute } from './routing';
@@ -17,9 +17,9 @@ type Owner = string | null | undefined;
 
 /**
  * The changes a user makes to stores. Signed in, each goes to the cloud
- * operation under the owner the screen holds (a list's owner inside a list,
- * else the signed-in user), started without waiting (a failure is written to
- * the console); signed out, to the local action. Every change resolves once it
+ * (through the outbox when there is one) under the owner the screen holds (a
+ * list's owner inside a list, else the signed-in user), started without
+ * waiting (a failure is written to the console); signed out, to the local action. Every change resolves once it
  * settled and never rejects.
  */
 export type StoreChanges = {
@@ -32,8 +32,8 @@ export type StoreChangeDeps = {
   dispatch: AppDispatch;
   ops: StoreOperations;
   /**
-   * With it, a store renamed signed in is stored in the signed-in user's
-   * outbox (which sends it; the store lists show the name while it waits).
+   * With it, a store added or renamed signed in is stored in the signed-in
+   * user's outbox (which sends it; the store lists and pickers show it while it waits).
    */
   outbox?: { now: () => number };
 };
@@ -41,25 +41,27 @@ export type StoreChangeDeps = {
 /** The store changes over a dispatch, a sign-in state and a set of cloud operations. */
 export function makeStoreChanges({ auth, dispatch, ops, outbox }: StoreChangeDeps): StoreChanges {
   const route = makeChangeRoute((ownerId) => catalogCloudOwner(auth(), ownerId));
-  /** Stores the new name as a change of the signed-in user for the catalog owner; false when it goes another way. */
-  const keepTitle = (ownerId: Owner, storeId: string, title: string): boolean => {
+  /** Stores the change as one of the signed-in user for the catalog owner; false when it goes another way. */
+  const keep = (ownerId: Owner, change: ListIntent): boolean => {
     const uid = auth().user?.uid;
     const owner = catalogCloudOwner(auth(), ownerId);
     if (!outbox || !uid || !owner) return false;
-    const change = { kind: 'storeTitle' as const, storeId: String(storeId), title };
     dispatch(enqueueIntent({ uid, intent: { id: newId(), ownerId: owner, shoppingId: '', at: outbox.now(), holdUntil: 0, change } }));
     return true;
   };
   return {
+    // A new store gets its id here, on the device, so the change sent twice still makes one store.
     addStore: (ownerId, title) =>
-      route(
+      keep(ownerId, { kind: 'createStore', storeId: newId(), title })
+        ? Promise.resolve()
+        : route(
         ownerId,
         'addNewStoreFirebase',
         (o) => ops.addNewStoreFirebase(title, o),
         () => dispatch(addNewStore(title)),
       ),
     renameStore: (ownerId, storeId, title) =>
-      keepTitle(ownerId, storeId, title)
+      keep(ownerId, { kind: 'storeTitle', storeId: String(storeId), title })
         ? Promise.resolve()
         : route(
         ownerId,

@@ -7,7 +7,8 @@ import type { RootState } from '@/state/createAppStore';
 import { intentsOf } from '@/state/outboxSlice';
 import type { Product } from '@/state/records';
 
-import { hasWaitingPrice, overlayPrices } from './overlayPrices';
+import { overlayCatalog } from './overlayCatalog';
+import { hasWaitingProductChange } from './overlayPrices';
 import { useRecentlyApplied } from './recentlyApplied';
 
 export type CatalogFilter = { textSearch?: string; category?: string; subcategory?: string; ownerId?: string };
@@ -15,8 +16,8 @@ export type CatalogFilter = { textSearch?: string; category?: string; subcategor
 /**
  * The catalog a screen shows. Signed in: the live product query of `ownerId`'s
  * catalog (the signed-in user's when empty), narrowed by the filter, and the
- * remote array it fills, with the prices still waiting in the outbox shown
- * over it. Signed out: the whole local array, which the screen
+ * remote array it fills, with the changes still waiting in the outbox shown
+ * over it (prices and names, new products in the filter, removed ones gone). Signed out: the whole local array, which the screen
  * filters itself.
  */
 export function useCatalog(filter: CatalogFilter = {}): { products: Product[]; loading: boolean; isLogged: boolean } {
@@ -34,7 +35,13 @@ export function useCatalog(filter: CatalogFilter = {}): { products: Product[]; l
   const recent = useRecentlyApplied();
   const shown = useMemo(() => {
     const waiting = [...recent.filter((a) => a.uid === uid).map((a) => a.intent), ...queued];
-    return hasWaitingPrice(waiting) ? products.map((product) => overlayPrices(product, waiting)) : products;
-  }, [products, queued, recent, uid]);
+    if (!uid || !hasWaitingProductChange(waiting)) return products;
+    return overlayCatalog(products, waiting, {
+      ownerId: query.ownerId || uid,
+      textSearch: query.textSearch,
+      category: query.category,
+      subcategory: query.subcategory,
+    });
+  }, [products, queued, recent, uid, query.ownerId, query.textSearch, query.category, query.subcategory]);
   return { products: shown, loading: isLogged && loading, isLogged };
 }

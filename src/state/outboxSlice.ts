@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ShoppingList } from './records';
+import type { Product, ShoppingList } from './records';
 
 /** Ticks made and taken back, as product ids. */
 export type TickIds = { checked: string[]; unchecked: string[] };
@@ -42,7 +42,15 @@ export type ListIntent =
   | { kind: 'deleteList' }
   | { kind: 'archiveList' }
   /** A product's price in cents at a store (the empty text: its default price); it names no list. */
-  | { kind: 'price'; productId: string; storeId: string; price: number };
+  | { kind: 'price'; productId: string; storeId: string; price: number }
+  /** A new store under the id chosen on the device: sent, it is written only where no store has that id. */
+  | { kind: 'createStore'; storeId: string; title: string }
+  /** A new product, whole, under its id: sent, it is written only where no product has that id. */
+  | { kind: 'createProduct'; product: Product }
+  /** The product leaves its catalog; one already gone counts as done. */
+  | { kind: 'deleteProduct'; productId: string }
+  /** A store's price leaves the product; one already gone (or a product gone) counts as done. */
+  | { kind: 'removeStorePrice'; productId: string; storeId: string };
 
 export type IntentKind = ListIntent['kind'];
 
@@ -191,6 +199,21 @@ export function isSoundIntent(value: unknown): value is OutboxIntent {
     case 'deleteList':
     case 'archiveList':
       return true;
+    case 'createStore':
+      return isText(c.storeId) && c.storeId !== '' && isText(c.title);
+    case 'createProduct':
+      return (
+        isObject(c.product) &&
+        isText(c.product.id) &&
+        c.product.id !== '' &&
+        isText(c.product.title) &&
+        isText(c.product.category) &&
+        isText(c.product.subcategory)
+      );
+    case 'deleteProduct':
+      return isText(c.productId);
+    case 'removeStorePrice':
+      return isText(c.productId) && isText(c.storeId);
     default:
       return false;
   }

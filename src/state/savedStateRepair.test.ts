@@ -1,7 +1,7 @@
 import { createAppStore, PERSIST_KEY, type RootState } from './createAppStore';
 import { createMemoryStorage } from './memoryStorage';
 import * as products from './productSlice';
-import { makeList } from './recordFixtures';
+import { makeList, makeProduct } from './recordFixtures';
 import type { KeyValueStorage } from './safeStorage';
 import * as lists from './shoppingListSlice';
 import * as stores from './storesSlice';
@@ -301,5 +301,29 @@ describe('a save that fails', () => {
     await settle(persistor);
     expect(memory.data.get(PERSIST_KEY)).toBe(original);
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/Não foi possível gravar o estado/), expect.any(Error));
+  });
+});
+
+describe('waiting changes of a saved copy', () => {
+  const intent = (id: string, change: unknown) => ({ id, ownerId: 'ana', shoppingId: '', at: 1, holdUntil: 0, change });
+  const product = makeProduct('rice', { ownerId: 'ana', title: 'Rice' });
+  it('keeps each sound one and drops each broken one', async () => {
+    const sound = [
+      intent('a', { kind: 'createStore', storeId: 's9', title: 'Market' }),
+      intent('b', { kind: 'createProduct', product }),
+      intent('c', { kind: 'deleteProduct', productId: 'pepper' }),
+      intent('d', { kind: 'removeStorePrice', productId: 'salt', storeId: 's1' }),
+    ];
+    const broken = [
+      intent('e', { kind: 'createStore', storeId: '', title: 'No id' }),
+      intent('f', { kind: 'createStore', storeId: 's9' }),
+      intent('g', { kind: 'createProduct', product: { ...product, id: 7 } }),
+      intent('h', { kind: 'createProduct', product: null }),
+      intent('i', { kind: 'deleteProduct' }),
+      intent('j', { kind: 'removeStorePrice', productId: 'salt', storeId: null }),
+    ];
+    const slices = { ...soundSlices(), outboxStore: { byUser: { ana: [sound[0], ...broken, ...sound.slice(1)] } } };
+    const { store } = await start(createMemoryStorage({ [PERSIST_KEY]: savedEntry(slices) }));
+    expect(store.getState().outboxStore.byUser.ana).toEqual(sound);
   });
 });

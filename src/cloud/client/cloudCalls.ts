@@ -20,13 +20,25 @@ export const signOutUser = async (): Promise<void> => (await loadCloud()).accoun
  * The operations the outbox sends through: the list ones fail without
  * signal, so the outbox keeps the change; a price goes through the product
  * operation every price change takes, a product's or a store's new name
- * through its own operation.
+ * through its own operation, and a new, a deleted product, a removed store
+ * price and a new store through their transactional ones.
  */
 export const deferredOutboxOperations: ShoppingListOperations &
-  Pick<ProductOperations, 'addOrUpdateProductPriceInFirestore' | 'updateProductTitleInFirestore'> &
-  Pick<StoreOperations, 'updateStoreTitleInFirebase'> = deferredFunctions((cloud) => ({
+  Pick<
+    ProductOperations,
+    | 'addOrUpdateProductPriceInFirestore'
+    | 'updateProductTitleInFirestore'
+    | 'createProductIfMissing'
+    | 'deleteProductIfPresent'
+    | 'removeStorePriceIfPresent'
+  > &
+  Pick<StoreOperations, 'updateStoreTitleInFirebase' | 'createStoreIfMissing'> = deferredFunctions((cloud) => ({
   ...cloud.listOperations.outboxOperations,
   addOrUpdateProductPriceInFirestore: cloud.productOperations.addOrUpdateProductPriceInFirestore,
   updateProductTitleInFirestore: cloud.productOperations.updateProductTitleInFirestore,
+  createProductIfMissing: cloud.productOperations.createProductIfMissing,
+  deleteProductIfPresent: cloud.productOperations.deleteProductIfPresent,
+  removeStorePriceIfPresent: cloud.productOperations.removeStorePriceIfPresent,
   updateStoreTitleInFirebase: cloud.storeOperations.updateStoreTitleInFirebase,
+  createStoreIfMissing: cloud.storeOperations.createStoreIfMissing,
 }));

@@ -1,4 +1,14 @@
-import { deleteDoc, deleteField, doc, getDoc, setDoc, updateDoc, type UpdateData, type DocumentData } from 'firebase/firestore';
+import {
+  deleteDoc,
+  deleteField,
+  doc,
+  getDoc,
+  runTransaction,
+  setDoc,
+  updateDoc,
+  type UpdateData,
+  type DocumentData,
+} from 'firebase/firestore';
 
 import type { Product, StorePrice } from '@/state/records';
 
@@ -9,6 +19,31 @@ import { normalizeText } from '@/state/recordText';
 import { currentUserOf } from '@/cloud/auth/currentUser';
 import { getCloud, type CloudSource } from '@/cloud/client/firebaseApp';
 import { fromFirestoreValue, toFirestoreData } from '@/cloud/layout/firestoreValues';
+
+/**
+ * The fields that take a store's price out of the product, or null when it has
+ * none there. When it was the default store, the first remaining store (in the
+ * map's key order) becomes the default with its price; with none left the
+ * default store is null and the default price removed.
+ */
+function storePriceRemoval(product: Product, store: string): UpdateData<DocumentData> | null {
+  const prices = product.prices ?? {};
+  if (!Object.prototype.hasOwnProperty.call(prices, store)) return null;
+  const rest: Record<string, StorePrice> = { ...prices };
+  delete rest[store];
+  const update: UpdateData<DocumentData> = { prices: rest };
+  if (product.defaultStoreId != null && String(product.defaultStoreId) === store) {
+    const next = Object.keys(rest)[0];
+    if (next !== undefined) {
+      update.defaultStoreId = next;
+      update.defaultPrice = rest[next].price;
+    } else {
+      update.defaultStoreId = null;
+      update.defaultPrice = deleteField();
+    }
+  }
+  return update;
+}
 
 /** The product operations over one cloud client. */
 export function makeProductOperations(cloud: CloudSource, now: () => Date = () => new Date()) {
@@ -25,14 +60,39 @@ export function makeProductOperations(cloud: CloudSource, now: () => Date = () =
     return fromFirestoreValue(snapshot.data()) as Product;
   }
 
+  /** The product's document as written, by the user `writerId`. */
+  const newProductData = (product: Product, writerId: string): DocumentData => ({
+    ...toFirestoreData(product),
+    lowerCaseTitleWithoutSpecialChars: normalizeText(product.title),
+    status: 'synced',
+    ownerId: writerId,
+  });
+
   /** Sets the product under its owner's catalog, written by the signed-in user. */
   async function addProductToFirestore(product: Product): Promise<void> {
     const user = requireUser();
-    await setDoc(productRef(product.ownerId, String(product.id)), {
-      ...toFirestoreData(product),
-      lowerCaseTitleWithoutSpecialChars: normalizeText(product.title),
-      status: 'synced',
-      ownerId: user.uid,
+    await setDoc(productRef(product.ownerId, String(product.id)), newProductData(product, user.uid));
+  }
+
+  /**
+   * Writes the product under `ownerId`'s catalog only where no product has its
+   * id yet, so sent again it never overwrites later edits. Fails without signal.
+   */
+  async function createProductIfMissing(product: Product, ownerId: string): Promise<void> {
+    const user = requireUser();
+    const ref = productRef(ownerId, String(product.id));
+    await runTransaction(cloud().db, async (tx) => {
+      if ((await tx.get(ref)).exists()) return;
+      tx.set(ref, newProductData(product, user.uid));
+    });
+  }
+
+  /** Deletes the product; one already gone is done. Fails without signal. */
+  async function deleteProductIfPresent(productId: string, ownerId: string): Promise<void> {
+    requireUser();
+    const ref = productRef(ownerId, productId);
+    await runTransaction(cloud().db, async (tx) => {
+      if ((await tx.get(ref)).exists()) tx.delete(ref);
     });
   }
 
@@ -71,23 +131,23 @@ export function makeProductOperations(cloud: CloudSource, now: () => Date = () =
   async function removeStoreFromProductInFirestore(productId: string, storeId: string, ownerId: string): Promise<void> {
     requireUser();
     const product = await readProduct(ownerId, productId);
-    const store = String(storeId);
-    const prices = product.prices ?? {};
-    if (!Object.prototype.hasOwnProperty.call(prices, store)) return;
-    const rest: Record<string, StorePrice> = { ...prices };
-    delete rest[store];
-    const update: UpdateData<DocumentData> = { prices: rest };
-    if (product.defaultStoreId != null && String(product.defaultStoreId) === store) {
-      const next = Object.keys(rest)[0];
-      if (next !== undefined) {
-        update.defaultStoreId = next;
-        update.defaultPrice = rest[next].price;
-      } else {
-        update.defaultStoreId = null;
-        update.defaultPrice = deleteField();
-      }
-    }
-    await updateDoc(productRef(ownerId, productId), update);
+    const update = storePriceRemoval(product, String(storeId));
+    if (update) await updateDoc(productRef(ownerId, productId), update);
+  }
+
+  /**
+   * Removes a store's price as above, read and written in one transaction; a
+   * price (or a product) already gone is done. Fails without signal.
+   */
+  async function removeStorePriceIfPresent(productId: string, storeId: string, ownerId: string): Promise<void> {
+    requireUser();
+    const ref = productRef(ownerId, productId);
+    await runTransaction(cloud().db, async (tx) => {
+      const snapshot = await tx.get(ref);
+      if (!snapshot.exists()) return;
+      const update = storePriceRemoval(fromFirestoreValue(snapshot.data()) as Product, String(storeId));
+      if (update) tx.update(ref, update);
+    });
   }
 
   /** Stores the title trimmed; the search key is made from the title as given. */
@@ -101,7 +161,10 @@ export function makeProductOperations(cloud: CloudSource, now: () => Date = () =
 
   return {
     addProductToFirestore,
+    createProductIfMissing,
     removeProductFromFirestore,
+    deleteProductIfPresent,
+    removeStorePriceIfPresent,
     addOrUpdateProductPriceInFirestore,
     removeStoreFromProductInFirestore,
     updateProductTitleInFirestore,
@@ -112,7 +175,10 @@ export type ProductOperations = ReturnType<typeof makeProductOperations>;
 
 export const {
   addProductToFirestore,
+  createProductIfMissing,
   removeProductFromFirestore,
+  deleteProductIfPresent,
+  removeStorePriceIfPresent,
   addOrUpdateProductPriceInFirestore,
   removeStoreFromProductInFirestore,
   updateProductTitleInFirestore,

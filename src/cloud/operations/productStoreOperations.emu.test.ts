@@ -8,8 +8,10 @@ import {
   sourceOf,
   uniqueEmail,
 } from '@/cloud/testing/emulatorHarness';
+import { cuttableRelay } from '@/cloud/testing/cuttableRelay';
 
-import { collection, doc, getDoc, getDocs, updateDoc } from 'firebase/firestore';
+import { inMemoryPersistence } from 'firebase/auth';
+import { collection, doc, getDoc, getDocs, memoryLocalCache, updateDoc } from 'firebase/firestore';
 
 import type { Product } from '@/state/records';
 
@@ -21,7 +23,8 @@ import {
   USER_NOT_AUTHENTICATED,
 } from './cloudMessages';
 import { productPath, storesPath } from '@/cloud/layout/cloudLayout';
-import type { CloudClient } from '@/cloud/client/firebaseApp';
+import { getCloudSettings } from '@/cloud/client/cloudSettings';
+import { createCloudClient, disposeCloudClient, type CloudClient } from '@/cloud/client/firebaseApp';
 import { fromFirestoreValue } from '@/cloud/layout/firestoreValues';
 import { makeProductOperations } from './productOperations';
 import { makeStoreOperations } from './storeOperations';
@@ -179,5 +182,126 @@ describe('stores', () => {
     const all = await getDocs(collection(client.db, storesPath(uid)));
     const created = all.docs.map((d) => d.data()).find((s) => s.title === 'Guest store');
     expect(created).toMatchObject({ ownerId: guestUser.uid });
+  });
+});
+
+describe('the changes a device sends again until they are applied', () => {
+  const readStore = async (id: string) => {
+    const snapshot = await getDoc(doc(client.db, `${storesPath(uid)}/${id}`));
+    return snapshot.exists() ? (fromFirestoreValue(snapshot.data()) as Record<string, unknown>) : null;
+  };
+
+  it('a new product sent twice is written once and never over a later edit', async () => {
+    const id = freshId();
+    await products.createProductIfMissing(product(id, uid), uid);
+    expect(await readProduct(uid, id)).toMatchObject({ title: ' Café Pilão ', lowerCaseTitleWithoutSpecialChars: ' cafe pilao ', status: 'synced', ownerId: uid });
+    await products.updateProductTitleInFirestore(id, 'Café', uid);
+    await products.addOrUpdateProductPriceInFirestore(id, 's1', uid, 450);
+    await products.createProductIfMissing(product(id, uid), uid);
+    expect(await readProduct(uid, id)).toMatchObject({ title: 'Café', prices: { s1: { price: 450 } } });
+  });
+
+  it('a removal of a product sent twice, or of one never there, is done', async () => {
+    const id = freshId();
+    await products.createProductIfMissing(product(id, uid), uid);
+    await products.deleteProductIfPresent(id, uid);
+    expect(await readProduct(uid, id)).toBeNull();
+    await expect(products.deleteProductIfPresent(id, uid)).resolves.toBeUndefined();
+    await expect(products.deleteProductIfPresent(freshId(), uid)).resolves.toBeUndefined();
+  });
+
+  it('a store price removal sent twice removes once; on a product gone it is done', async () => {
+    const id = freshId();
+    const prices = { s1: { price: 100, date: 'd' }, s2: { price: 300, date: 'd' } };
+    await products.createProductIfMissing(product(id, uid, { prices, defaultStoreId: 's1', defaultPrice: 100 }), uid);
+    await products.removeStorePriceIfPresent(id, 's1', uid);
+    const once = await readProduct(uid, id);
+    expect(once).toMatchObject({ defaultStoreId: 's2', defaultPrice: 300 });
+    expect(Object.keys(once!.prices!)).toEqual(['s2']);
+    const stamp = await adminUpdateTime(productPath(uid, id));
+    await products.removeStorePriceIfPresent(id, 's1', uid);
+    expect(await adminUpdateTime(productPath(uid, id))).toBe(stamp);
+    await expect(products.removeStorePriceIfPresent(freshId(), 's1', uid)).resolves.toBeUndefined();
+  });
+
+  it('a new store under the id chosen on the device, sent twice, is one store that keeps a later name', async () => {
+    const id = freshId();
+    await stores.createStoreIfMissing(id, 'Feira', uid);
+    const created = await readStore(id);
+    expect(Object.keys(created!).sort()).toEqual(
+      ['createdAt', 'id', 'lowerCaseTitleWithoutSpecialChars', 'ownerId', 'status', 'title', 'updatedAt'],
+    );
+    expect(created).toMatchObject({ id, title: 'Feira', lowerCaseTitleWithoutSpecialChars: 'feira', status: 'synced', ownerId: uid });
+    await stores.updateStoreTitleInFirebase(id, uid, 'Feira livre');
+    await stores.createStoreIfMissing(id, 'Feira', uid);
+    expect((await readStore(id))!.title).toBe('Feira livre');
+    await expect(stores.createStoreIfMissing(freshId(), 't', '')).rejects.toThrow(STORE_OWNER_REQUIRED);
+  });
+
+  it('another user is refused by the rules, writing nothing', async () => {
+    const other = newClient();
+    await signInAs(other, uniqueEmail('stranger'));
+    const theirs = makeProductOperations(sourceOf(other));
+    const id = freshId();
+    await products.createProductIfMissing(product(id, uid, { prices: { s1: { price: 1, date: 'd' } } }), uid);
+    for (const call of [
+      () => theirs.createProductIfMissing(product(freshId(), uid), uid),
+      () => theirs.deleteProductIfPresent(id, uid),
+      () => theirs.removeStorePriceIfPresent(id, 's1', uid),
+      () => makeStoreOperations(sourceOf(other)).createStoreIfMissing(freshId(), 'Theirs', uid),
+    ]) {
+      await expect(call()).rejects.toMatchObject({ code: 'permission-denied' });
+    }
+    expect((await readProduct(uid, id))!.prices).toHaveProperty('s1');
+  });
+
+  it('without signal each fails with a no-signal error and writes nothing; once back, each is applied', async () => {
+    const gone = freshId();
+    const priced = freshId();
+    await products.createProductIfMissing(product(gone, uid), uid);
+    await products.createProductIfMissing(product(priced, uid, { prices: { s1: { price: 1, date: 'd' } } }), uid);
+    const created = freshId();
+    const storeId = freshId();
+    const settings = getCloudSettings();
+    const relay = await cuttableRelay(settings.emulators!.host, settings.emulators!.firestorePort);
+    const phone = createCloudClient({
+      name: `catalog-phone-${freshId()}`,
+      settings: { ...settings, emulators: { ...settings.emulators!, firestorePort: relay.port } },
+      authPersistence: inMemoryPersistence,
+      localCache: memoryLocalCache(),
+    });
+    try {
+      await signInAs(phone, client.auth.currentUser!.email!);
+      const phoneProducts = makeProductOperations(sourceOf(phone));
+      const phoneStores = makeStoreOperations(sourceOf(phone));
+      const all = () => [
+        phoneProducts.createProductIfMissing(product(created, uid), uid),
+        phoneProducts.deleteProductIfPresent(gone, uid),
+        phoneProducts.removeStorePriceIfPresent(priced, 's1', uid),
+        phoneStores.createStoreIfMissing(storeId, 'Offline', uid),
+      ];
+      relay.cut();
+      const outcomes = await Promise.allSettled(all());
+      for (const outcome of outcomes) {
+        expect(outcome.status).toBe('rejected');
+        expect(['unavailable', 'cancelled', 'deadline-exceeded']).toContain(
+          String(((outcome as PromiseRejectedResult).reason as { code?: string }).code),
+        );
+      }
+      relay.restore();
+      await new Promise((r) => setTimeout(r, 1000));
+      expect(await readProduct(uid, created)).toBeNull();
+      expect(await readProduct(uid, gone)).not.toBeNull();
+      expect((await readProduct(uid, priced))!.prices).toHaveProperty('s1');
+      expect(await readStore(storeId)).toBeNull();
+      await Promise.all(all());
+    } finally {
+      await disposeCloudClient(phone);
+      await relay.close();
+    }
+    expect(await readProduct(uid, created)).toMatchObject({ title: ' Café Pilão ' });
+    expect(await readProduct(uid, gone)).toBeNull();
+    expect((await readProduct(uid, priced))!.prices).toEqual({});
+    expect(await readStore(storeId)).toMatchObject({ title: 'Offline' });
   });
 });

@@ -32,12 +32,16 @@ export function createAppOutbox(store: StoreLike, ops: OutboxOperations = deferr
       const state = store.getState();
       const list = state.shoppingListStore.remoteShoppingListDocuments.find((l) => String(l.id) === intent.shoppingId);
       const change = intent.change;
-      const product =
-        change.kind === 'price' || change.kind === 'productTitle'
-          ? state.productStore.remoteProducts.find((p) => String(p.id) === change.productId)
-          : undefined;
+      const productId = 'productId' in change ? change.productId : undefined;
+      const product = productId ? state.productStore.remoteProducts.find((p) => String(p.id) === productId) : undefined;
+      const storeId = change.kind === 'removeStorePrice' ? change.storeId : undefined;
+      const shop = storeId ? state.storesStore.remoteStores.find((s) => String(s.id) === storeId) : undefined;
       const listTitle = list?.title ?? (change.kind === 'createList' ? change.list.title : undefined);
-      toasts.show({ type: 'error', text1: refusalText(texts, intent, listTitle, product?.title), position: 'bottom' });
+      toasts.show({
+        type: 'error',
+        text1: refusalText(texts, intent, listTitle, product?.title, shop?.title),
+        position: 'bottom',
+      });
     },
   });
   return {

@@ -1,25 +1,30 @@
 import type { TFunction } from 'i18next';
 
-import type { OutboxIntent } from '@/state/outboxSlice';
+import type { IntentKind, OutboxIntent } from '@/state/outboxSlice';
+
+const LIST_OUTBOX_KINDS: readonly IntentKind[] = ['createList', 'deleteList', 'archiveList', 'productTitle', 'storeTitle'];
+const CATALOG_OUTBOX_KINDS: readonly IntentKind[] = ['createStore', 'createProduct', 'deleteProduct', 'removeStorePrice'];
 
 /**
  * The toast text naming a change the cloud refused for good, e.g. "Not saved:
- * the title “…”"; `productTitle` names the product of a price.
+ * the title “…”"; `productTitle` names the product of a price (or of a new or
+ * removed product), `storeTitle` the store of a removed price.
  */
 export function refusalText(
   t: TFunction,
   intent: OutboxIntent,
   listTitle: string | undefined,
   productTitle?: string,
+  storeTitle?: string,
 ): string {
+  const change = intent.change;
+  const kind = change.kind;
   const list = listTitle?.trim() || t('common:sync.aList');
-  const product = productTitle?.trim() || t('common:sync.aProduct');
-  const title = intent.change.kind === 'title' || intent.change.kind === 'storeTitle' ? intent.change.title : '';
-  const kind = intent.change.kind;
-  const group =
-    kind === 'createList' || kind === 'deleteList' || kind === 'archiveList' || kind === 'productTitle' || kind === 'storeTitle'
-      ? 'listOutbox'
-      : 'sync';
-  const what = t(`common:${group}.kinds.${kind}`, { list, title, product });
+  const named = productTitle?.trim() || (kind === 'createProduct' ? change.product.title.trim() : '');
+  const product = named || t('common:sync.aProduct');
+  const store = storeTitle?.trim() || t('common:catalogOutbox.aStore');
+  const title = kind === 'title' || kind === 'storeTitle' || kind === 'createStore' ? change.title : '';
+  const group = LIST_OUTBOX_KINDS.includes(kind) ? 'listOutbox' : CATALOG_OUTBOX_KINDS.includes(kind) ? 'catalogOutbox' : 'sync';
+  const what = t(`common:${group}.kinds.${kind}`, { list, title, product, store });
   return t('common:sync.notSaved', { what });
 }

@@ -118,4 +118,13 @@ export const common = {
       storeTitle: "the store name “{{title}}”",
     },
   },
+  catalogOutbox: {
+    kinds: {
+      createStore: "the new store “{{title}}”",
+      createProduct: "the new product “{{product}}”",
+      deleteProduct: "the removal of “{{product}}”",
+      removeStorePrice: "the removed price of “{{product}}” at “{{store}}”",
+    },
+    aStore: "a store",
+  },
 } as const;

@@ -120,4 +120,13 @@ export const common = {
       storeTitle: "el nombre de tienda “{{title}}”",
     },
   },
+  catalogOutbox: {
+    kinds: {
+      createStore: "la nueva tienda “{{title}}”",
+      createProduct: "el nuevo producto “{{product}}”",
+      deleteProduct: "la eliminación de “{{product}}”",
+      removeStorePrice: "el precio quitado de “{{product}}” en “{{store}}”",
+    },
+    aStore: "una tienda",
+  },
 } as const satisfies TextTable<typeof english>;

@@ -120,4 +120,13 @@ export const common = {
       storeTitle: "le nom de magasin « {{title}} »",
     },
   },
+  catalogOutbox: {
+    kinds: {
+      createStore: "le nouveau magasin « {{title}} »",
+      createProduct: "le nouveau produit « {{product}} »",
+      deleteProduct: "la suppression de « {{product}} »",
+      removeStorePrice: "le prix retiré de « {{product}} » chez « {{store}} »",
+    },
+    aStore: "un magasin",
+  },
 } as const satisfies TextTable<typeof english>;

@@ -120,4 +120,13 @@ export const common = {
       storeTitle: "o nome de loja “{{title}}”",
     },
   },
+  catalogOutbox: {
+    kinds: {
+      createStore: "a nova loja “{{title}}”",
+      createProduct: "o novo produto “{{product}}”",
+      deleteProduct: "a remoção de “{{product}}”",
+      removeStorePrice: "o preço removido de “{{product}}” em “{{store}}”",
+    },
+    aStore: "uma loja",
+  },
 } as const satisfies TextTable<typeof english>;
