@@ -88,7 +88,7 @@ function printAndroidBundles() {
 }
 
 function exportWeb(outDir, projectDir) {
-  execFileSync('bash', [path.join(ROOT, 'scripts', 'build-web.sh'), outDir, ...(projectDir ? [projectDir] : [])], {
+  execFileSync('bash', [path.join(ROOT, 'scripts', 'run', 'build-web.sh'), outDir, ...(projectDir ? [projectDir] : [])], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
   });

@@ -111,6 +111,48 @@ describe('start decision and interstitials on the web build', () => {
     await context.close();
   });
 
+  it('draws the setup screen before the navigation is fetched, then hands over to the real one, which takes the typing', async () => {
+    const context = await newContext();
+    const page = await context.newPage();
+    // the copy drawn before the navigation: one setup screen, out of reach of clicks, Tab and screen readers
+    const setupAtShellFetch = new Promise<number[]>((resolve) => {
+      void page.route(/\/AppShell-[^/]*\.js$/, async (route) => {
+        resolve([
+          await page.getByTestId('screen-InitialSetupScreen').count(),
+          await page.locator('[inert] [data-testid="screen-InitialSetupScreen"]').count(),
+        ]);
+        await route.continue();
+      });
+    });
+    await page.goto(baseUrl());
+    expect(await setupAtShellFetch).toEqual([1, 1]);
+    await page.getByTestId('launch-splash').waitFor({ state: 'detached', timeout: 30000 });
+    expect(await page.getByTestId('screen-InitialSetupScreen').count()).toBe(1);
+    await page.getByRole('textbox', { name: 'What will your first list be?' }).fill('Groceries');
+    await page.getByRole('button', { name: 'Create List' }).waitFor({ state: 'visible' });
+    await context.close();
+  });
+
+  it('opened at another address, draws no copy of a start screen: the navigation opens there', async () => {
+    const context = await newContext();
+    // every test id the page ever holds, from its first node on
+    await context.addInitScript(() => {
+      const seen = new Set<string>();
+      (window as unknown as { seenTestIds: Set<string> }).seenTestIds = seen;
+      new MutationObserver(() => {
+        document.querySelectorAll('[data-testid]').forEach((node) => seen.add(node.getAttribute('data-testid') ?? ''));
+      }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-testid'] });
+    });
+    const page = await context.newPage();
+    await page.goto(`${baseUrl()}/products`);
+    await visible(page, 'screen-ProductList');
+    await page.getByTestId('launch-splash').waitFor({ state: 'detached', timeout: 30000 });
+    const seen = await page.evaluate(() => [...(window as unknown as { seenTestIds: Set<string> }).seenTestIds]);
+    expect(seen).toContain('screen-ProductList');
+    expect(seen.filter((id) => id === 'screen-InitialSetupScreen' || id === 'screen-BudgetList')).toEqual([]);
+    await context.close();
+  });
+
   it('a user with enough products sees the stand-in interstitial, and product selection once it closes', async () => {
     const { page, close } = await openWithSaved(savedState({ addedProductsCount: 10 }, []));
     await visible(page, 'screen-InitialSetupScreen');

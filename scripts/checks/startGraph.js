@@ -7,6 +7,9 @@
  * when a module of ours that imports it is in the entry's graph, or in the
  * graphs of two chunks.
  *
+ * The entry's own graph is also given apart: what the page evaluates before the
+ * first screen (modules in the shared file are fetched with it but run later).
+ *
  *   node scripts/checks/startGraph.js    prints the packages on the start path and who brings them
  */
 const fs = require('node:fs');
@@ -38,13 +41,21 @@ const isTypeOnlyImport = (node) => {
   return bindings.elements.length > 0 && bindings.elements.every((element) => element.isTypeOnly);
 };
 
-/** What one file imports: static specifiers (imports, re-exports, require) and dynamic ones. */
+/** The names a value import takes from its module (`import { a, b as c }` gives a and b). */
+const importedNames = (node) => {
+  const bindings = node.importClause?.namedBindings;
+  if (!bindings || !ts.isNamedImports(bindings)) return [];
+  return bindings.elements.filter((element) => !element.isTypeOnly).map((element) => (element.propertyName ?? element.name).text);
+};
+
+/** What one file imports: static specifiers (imports, re-exports, require), dynamic ones, and the names taken. */
 function importsOf(file) {
   const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
-  const found = { static: [], dynamic: [] };
+  const found = { static: [], dynamic: [], names: [] };
   const visit = (node) => {
     if (ts.isImportDeclaration(node) && !isTypeOnlyImport(node)) {
       found.static.push(node.moduleSpecifier.text);
+      for (const name of importedNames(node)) found.names.push(`${node.moduleSpecifier.text}:${name}`);
     } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && !node.isTypeOnly) {
       const elements = node.exportClause && ts.isNamedExports(node.exportClause) ? node.exportClause.elements : null;
       if (!elements || !elements.every((element) => element.isTypeOnly)) found.static.push(node.moduleSpecifier.text);
@@ -69,10 +80,11 @@ function startGraph({ root: ROOT = PROJECT, entry = 'index.ts' } = {}) {
   const cache = new Map();
   const info = (file) => {
     if (!cache.has(file)) {
-      const { static: statics, dynamic } = importsOf(file);
+      const { static: statics, dynamic, names } = importsOf(file);
       const local = (specifiers) => specifiers.map((specifier) => resolveLocal(ROOT, file, specifier)).filter(Boolean);
       const packages = statics.filter((specifier) => !specifier.startsWith('.') && !specifier.startsWith('@/'));
-      cache.set(file, { statics: local(statics), dynamic: local(dynamic), packages });
+      const packageNames = names.filter((name) => !name.startsWith('.') && !name.startsWith('@/'));
+      cache.set(file, { statics: local(statics), dynamic: local(dynamic), packages, names: packageNames });
     }
     return cache.get(file);
   };
@@ -128,12 +140,30 @@ function startGraph({ root: ROOT = PROJECT, entry = 'index.ts' } = {}) {
       packages.get(specifier).push(path.relative(ROOT, file));
     }
   }
+  // What the entry itself evaluates before the first screen (the shared file is only fetched then).
+  const entryPackages = new Map();
+  const entryNames = new Map();
+  for (const file of entryGraph.keys()) {
+    const add = (map, key) => {
+      if (!map.has(key)) map.set(key, []);
+      map.get(key).push(path.relative(ROOT, file));
+    };
+    for (const specifier of info(file).packages) add(entryPackages, specifier);
+    for (const name of info(file).names) add(entryNames, name);
+  }
   const chain = (file) => {
     const links = [];
     for (let at = file; at; at = onStart.get(at) ?? entryGraph.get(at)) links.push(path.relative(ROOT, at));
     return links;
   };
-  return { modules: [...onStart.keys()].map((file) => path.relative(ROOT, file)), packages, chain: (f) => chain(path.join(ROOT, f)) };
+  return {
+    modules: [...onStart.keys()].map((file) => path.relative(ROOT, file)),
+    packages,
+    entryModules: [...entryGraph.keys()].map((file) => path.relative(ROOT, file)),
+    entryPackages,
+    entryNames,
+    chain: (f) => chain(path.join(ROOT, f)),
+  };
 }
 
 module.exports = { startGraph };

@@ -11,6 +11,13 @@ describe('the web build start path', () => {
     expect(chain('src/required.ts')).toEqual(['src/required.ts', 'src/first.ts', 'index.ts']);
   });
 
+  it("tells what the entry itself evaluates, with the names it takes from packages (type-only ones left out)", () => {
+    const { entryPackages, entryNames, entryModules } = startGraph({ root: path.join(__dirname, 'testing', 'startGraphFixture') });
+    expect([...entryPackages.keys()]).toEqual(['entry-package']);
+    expect([...entryNames.keys()]).toEqual(['entry-package:Heavy']);
+    expect(entryModules).not.toEqual(expect.arrayContaining(['src/shared.ts']));
+  });
+
   // The page loads these only when a screen that needs them opens: the Firebase
   // SDK through the cloud chunk alone, the animation player through its own
   // chunk, the gesture and animation libraries with the list screen, the
@@ -38,5 +45,16 @@ describe('the web build start path', () => {
       .filter(([spec]) => lazyPackages.some((pattern) => pattern.test(spec)))
       .map(([spec, files]) => `${spec} <= ${chain(files[0]).join(' <- ')}`);
     expect(found).toEqual([]);
+  });
+
+  // The first screen is drawn before these run: the navigation family (and the screens under it),
+  // and react-native's Animated, which brings the list and scroll machinery with it.
+  it('keeps the navigation and Animated out of what the entry evaluates', () => {
+    const { entryPackages, entryNames, chain } = startGraph();
+    const navigation = [...entryPackages]
+      .filter(([spec]) => /^@react-navigation\//.test(spec))
+      .map(([spec, files]) => `${spec} <= ${chain(files[0]).join(' <- ')}`);
+    const animated = (entryNames.get('react-native:Animated') ?? []).map((file) => chain(file).join(' <- '));
+    expect({ navigation, animated }).toEqual({ navigation: [], animated: [] });
   });
 });

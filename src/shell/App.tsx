@@ -11,6 +11,7 @@ import { getCloudSettings } from '@/cloud/client/cloudSettings';
 import { switchToDeviceLanguage } from '@/shell/i18n';
 import { initializeRemoteConfig } from '@/shell/remoteConfig/remoteConfig';
 import { LaunchSplashOverlay } from '@/shell/splash/LaunchSplashOverlay';
+import { StartRoot } from '@/shell/start/StartRoot';
 import { OutboxRunner } from '@/shell/sync/OutboxRunner';
 import { AppServicesProvider, provideAppServices } from '@/shell/services/appServices';
 import { palette } from '@/shell/theme/palette';
@@ -18,7 +19,6 @@ import { LazyToastHost } from '@/shell/toasts/LazyToastHost';
 import { appStore, persistor, restoredAtStart } from '@/state/appStore';
 import { flushOnBackground } from '@/state/flushOnBackground';
 
-import { AppShell } from './AppShell';
 import { buildAppServices } from './buildAppServices';
 
 /** The services, built once from the validated settings before anything reads one. */
@@ -35,7 +35,7 @@ function ClaimsCheck() {
 function Restored() {
   return (
     <>
-      <AppShell />
+      <StartRoot />
       <OutboxRunner persistor={persistor} />
     </>
   );

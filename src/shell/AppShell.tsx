@@ -8,6 +8,7 @@ import { AppGestureRoot } from '@/shell/gestures/AppGestureRoot';
 import { AppKeyboardProvider } from '@/shell/keyboard/AppKeyboardProvider';
 import { AppNavigationContainer } from '@/shell/navigation/AppNavigationContainer';
 import { useOpenCalculatorFromUrl } from '@/shell/navigation/useOpenCalculatorFromUrl';
+import type { StartDecision } from '@/shell/navigation/startDecision';
 import { StandInAdHost } from '@/shell/services/ads/StandInAdHost';
 import { SessionProvider } from '@/shell/sessions/SessionProvider';
 import { palette } from '@/shell/theme/palette';
@@ -16,9 +17,17 @@ import { palette } from '@/shell/theme/palette';
  * Everything below the persistence gate: the saved copy of who is signed
  * in, gesture root, safe areas, the keyboard tracker (a pass-through on the web), the session tracker with the
  * navigation, and the calculator, fetched when first opened (at the root
- * except on Android, where the lists screen holds it).
+ * except on Android, where the lists screen holds it). On the web it is
+ * fetched after the first frame, and may open at the screen the start chose.
  */
-export function AppShell() {
+type Props = {
+  /** The screen the start decided on before the navigation was there: the navigation opens at it. */
+  start?: StartDecision;
+  /** Called when the navigation opened at `start` is ready. */
+  onStartReady?: () => void;
+};
+
+export function AppShell({ start, onStartReady }: Props = {}) {
   useOpenCalculatorFromUrl();
   useRememberSignedInUser();
   return (
@@ -26,7 +35,7 @@ export function AppShell() {
       <SafeAreaProvider style={styles.fill}>
         <AppKeyboardProvider>
           <SessionProvider>
-            <AppNavigationContainer />
+            <AppNavigationContainer start={start} onStartReady={onStartReady} />
           </SessionProvider>
           {Platform.OS !== 'android' ? <LazyCalculator /> : null}
         </AppKeyboardProvider>

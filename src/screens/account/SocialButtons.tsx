@@ -6,10 +6,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { TextApp } from '@/components/TextApp';
 import { useAuthState } from '@/cloud/auth/useAuthState';
 import { SignInHost, useAppleSignInAvailable, useSignInSequences } from '@/records/signIn';
-import { palette } from '@/shell/theme/palette';
 import { toasts } from '@/shell/toasts/toasts';
 
-import { AppleMark, GoogleMark } from './providerMarks';
+import { SignInButtonRow } from './SignInButtonRow';
 import { SignOutConfirm } from './SignOutConfirm';
 import { useSignOut } from './useSignOut';
 
@@ -76,55 +75,19 @@ export function SocialButtons({ handleGoogleLogin, handleAppleLogin }: SocialBut
     );
   }
 
-  const googleLabel = t('signInWithGoogle');
-  const appleLabel = t('signInWithApple');
   return (
-    <View style={styles.row}>
-      <Pressable
-        onPress={handleGoogleLogin ?? google}
-        style={[styles.button, styles.google]}
-        accessibilityRole="button"
-        accessibilityLabel={googleLabel}
-      >
-        <GoogleMark />
-        <TextApp variant="title6" style={styles.googleText}>
-          {googleLabel}
-        </TextApp>
-      </Pressable>
-      {appleAvailable ? (
-        <Pressable
-          onPress={handleAppleLogin ?? apple}
-          style={[styles.button, styles.apple]}
-          accessibilityRole="button"
-          accessibilityLabel={appleLabel}
-        >
-          <AppleMark />
-          <TextApp variant="title6" style={styles.appleText}>
-            {appleLabel}
-          </TextApp>
-        </Pressable>
-      ) : null}
+    <SignInButtonRow
+      googleLabel={t('signInWithGoogle')}
+      appleLabel={appleAvailable ? t('signInWithApple') : null}
+      onGoogle={handleGoogleLogin ?? google}
+      onApple={handleAppleLogin ?? apple}
+    >
       <SignInHost />
-    </View>
+    </SignInButtonRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', alignItems: 'center', gap: 12, paddingVertical: 8 },
-  // The providers' guidelines: at least 44 high, the mark on the left, the provider's own colours.
-  button: {
-    minHeight: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 14,
-    borderRadius: 22,
-    borderWidth: 1,
-  },
-  google: { backgroundColor: palette.white, borderColor: '#747775' },
-  googleText: { color: '#1f1f1f' },
-  apple: { backgroundColor: palette.black, borderColor: palette.white },
-  appleText: { color: palette.white },
   signedIn: { alignItems: 'center', paddingVertical: 8, gap: 6 },
   logout: { fontWeight: '600' },
   logoutArea: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'center' },

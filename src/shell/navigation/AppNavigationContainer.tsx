@@ -1,5 +1,5 @@
 import { DarkTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
-import React, { useRef } from 'react';
+import React, { useMemo, useRef } from 'react';
 
 import { openCloudGate } from '@/cloud/client/cloudGate';
 import { firstScreenMounted } from '@/shell/firstScreen';
@@ -11,11 +11,12 @@ import { palette } from '@/shell/theme/palette';
 
 import { appBuildNumber } from './appBuildNumber';
 import { focusScreenHeading } from './focusScreenHeading';
-import { linking } from './linking';
+import { linking, stateFromPath } from './linking';
 import { createRequiredUpdateGate } from './requiredUpdateGate';
 import { INITIAL_ROUTE, type RootStackParamList } from './routes';
 import { RootNavigator } from './RootNavigator';
 import { SkipToContent } from './SkipToContent';
+import type { StartDecision } from './startDecision';
 import { useScreenChangeReporter } from './useScreenChangeReporter';
 
 const navigationTheme: Theme = {
@@ -30,8 +31,35 @@ const navigationTheme: Theme = {
   },
 };
 
+/** The root state that shows the screen a start decision chose. */
+export function startState(start: StartDecision) {
+  if (start.kind === 'update') return { routes: [{ name: 'UpdateVersionScreen', params: { required: start.required } }] };
+  return { routes: [{ name: start.kind === 'main' ? 'MainScreen' : INITIAL_ROUTE }] };
+}
+
+/** Linking whose first address opens at the decided screen; later addresses (back, forward) as usual. */
+function linkingFrom(start: StartDecision): typeof linking {
+  let first = true;
+  return {
+    ...linking,
+    getStateFromPath: (path, options) => {
+      // Staying, the start's own address gives the setup screen as it always does (with its address's parameters).
+      if (!first || start.kind === 'stay') return stateFromPath(path, options);
+      first = false;
+      return startState(start);
+    },
+  };
+}
+
+type Props = {
+  /** The screen a start decision made before the navigation chose: it opens there, and no other decision runs. */
+  start?: StartDecision;
+  /** Called when the navigation opened at `start` is ready (the caller hides the splash). */
+  onStartReady?: () => void;
+};
+
 /** The navigation, reporting every change of screen to analytics. */
-export function AppNavigationContainer() {
+export function AppNavigationContainer({ start, onStartReady }: Props = {}) {
   const ref = useNavigationContainerRef<RootStackParamList>();
   const reporter = useScreenChangeReporter();
   const gate = useRef<ReturnType<typeof createRequiredUpdateGate> | null>(null);
@@ -48,18 +76,21 @@ export function AppNavigationContainer() {
       console.log('Erro ao registrar a tela:', error);
     }
   };
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const startLinking = useMemo(() => (start ? linkingFrom(start) : linking), []);
   return (
     <NavigationContainer
       ref={ref}
       theme={navigationTheme}
-      linking={linking}
+      linking={startLinking}
       documentTitle={{ formatter: () => 'LiskoApp' }}
       onReady={() => {
         markStart('first-screen');
         firstScreenMounted();
         // Opened at another address than the start (a link, a reload), no start decision runs: the splash
         // goes now, and the cloud code may load after this frame. At the start, the decision opens the gate.
-        if (ref.getCurrentRoute()?.name !== INITIAL_ROUTE) {
+        if (start) onStartReady?.();
+        else if (ref.getCurrentRoute()?.name !== INITIAL_ROUTE) {
           // The version is checked first: a required update is all such an address shows.
           void updateGate().onReady(() => {
             hideSplash({ fade: true });

@@ -18,6 +18,8 @@ import { putShoppingItem } from '@/state/shoppingListSlice';
 import { setUser } from '@/state/userSlice';
 import { waitForRestore } from '@/state/waitForRestore';
 
+import { handOverStart, takeStartHandover } from '@/shell/start/startHandover';
+
 import { useStartDecision } from './useStartDecision';
 
 const Stack = createNativeStackNavigator();
@@ -137,6 +139,35 @@ describe('the start decision and the sign-in answer', () => {
       await settle();
       expect(screen.getByText('setup: stay')).toBeOnTheScreen();
       // a sign-in made on the screen itself is led by its own sequence, not by the start decision
+      signIn.answer(signedInAs('u1'));
+      await settle();
+      expect(screen.getByText('setup: stay')).toBeOnTheScreen();
+      persistor.pause();
+    });
+  });
+
+  describe('a decision the start made before the navigation opened on the setup screen', () => {
+    afterEach(() => {
+      takeStartHandover();
+    });
+
+    it('is kept without deciding again, and a late first answer with a user still goes to the main tabs', async () => {
+      const signIn = slowSignIn();
+      // signed in at the last run and no answer yet: deciding anew would wait, the handed decision does not
+      handOverStart({ decision: { kind: 'stay' }, followsLateSignIn: true });
+      const persistor = await start(signIn.watch, false, true);
+      expect(screen.getByText('setup: stay')).toBeOnTheScreen();
+      expect(takeStartHandover()).toBeNull();
+      signIn.answer(signedInAs('u1'));
+      await settle();
+      expect(screen.getByText('main tabs')).toBeOnTheScreen();
+      persistor.pause();
+    });
+
+    it('no longer following the sign-in answer, stays when a user arrives', async () => {
+      const signIn = slowSignIn();
+      handOverStart({ decision: { kind: 'stay' }, followsLateSignIn: false });
+      const persistor = await start(signIn.watch, false, false);
       signIn.answer(signedInAs('u1'));
       await settle();
       expect(screen.getByText('setup: stay')).toBeOnTheScreen();

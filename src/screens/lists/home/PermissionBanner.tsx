@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { listIcons } from '@/assets/icons/lists';
@@ -9,8 +9,8 @@ import { InfoBanner } from '@/components/InfoBanner';
 import { AnimationPlayer } from '@/components/AnimationPlayer';
 import { notificationPrompt } from '@/shell/services/notifications/notificationPrompt';
 import type { NotificationPrompt } from '@/shell/services/notifications/notificationPromptTypes';
-import { spacing } from '@/shell/theme/spacing';
 
+import { bannerAreaStyles } from './bannerArea';
 import { usePermissionBanner } from './usePermissionBanner';
 
 export const PROMPT_PANEL_COLOR = '#fef1f1';
@@ -20,17 +20,9 @@ export interface PermissionBannerProps {
   prompt?: NotificationPrompt;
 }
 
-/**
- * The room a banner takes: kept from the start, so the lists below do not
- * move down when a banner appears a moment later. Given up once the user
- * closes the last banner.
- */
-export const BANNER_AREA_MIN_HEIGHT = 90;
+export { BANNER_AREA_MIN_HEIGHT } from './bannerArea';
 
-const styles = StyleSheet.create({
-  area: { width: '90%', alignSelf: 'center', marginVertical: spacing.lg },
-  reserved: { minHeight: BANNER_AREA_MIN_HEIGHT, justifyContent: 'center' },
-});
+const styles = bannerAreaStyles;
 
 /** The banner area of the lists tab: the notification prompt, or the sharing tip. */
 export function PermissionBanner({ prompt = notificationPrompt }: PermissionBannerProps) {

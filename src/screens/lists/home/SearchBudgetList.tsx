@@ -1,5 +1,5 @@
 import React, { useCallback, useRef } from 'react';
-import { FlatList, Image, Platform, Pressable, StyleSheet, type TextInput, View } from 'react-native';
+import { FlatList, Image, Platform, Pressable, type TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { listIcons } from '@/assets/icons/lists';
@@ -13,27 +13,18 @@ import { Calculator } from '@/shell/calculator';
 import { logEvent } from '@/shell/logging/logEvent';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import type { NotificationPrompt } from '@/shell/services/notifications/notificationPromptTypes';
-import { palette } from '@/shell/theme/palette';
-import { spacing } from '@/shell/theme/spacing';
 import type { ShoppingList } from '@/state/records';
 
 import { AddShoppingList } from './AddShoppingList';
 import { useHandleNewShopping } from './handleNewShopping';
+import { INITIAL_CARDS, listsTabStyles } from './listsTabLayout';
 import { canManageList, LOCAL_LIST_LIMIT, sharedOwnerEmail } from './listRules';
 import { PermissionBanner } from './PermissionBanner';
 import { ShoppingCard } from './ShoppingCard';
 import { useCardMenu } from './useCardMenu';
 import { useSearchBudgetList } from './useSearchBudgetList';
 
-const styles = StyleSheet.create({
-  content: { paddingTop: spacing.xl, paddingBottom: 250 },
-  field: { alignItems: 'center', marginBottom: spacing.md },
-  empty: { alignItems: 'center', marginTop: spacing.xxl },
-  emptyImage: { width: 225, height: 225, tintColor: palette.inputBorderColor, opacity: 0.7 },
-});
-
-/** Cards drawn at first: more than a tall phone shows. */
-const INITIAL_CARDS = 8;
+const styles = listsTabStyles;
 const listKey = (list: ShoppingList) => `item-${list.id}`;
 
 export interface SearchBudgetListProps {
