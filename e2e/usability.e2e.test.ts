@@ -262,7 +262,11 @@ describe('keyboard only', () => {
     const { page, close } = await open('phone', '/', { saved: savedCopy({ productStore: pricedProducts(), storesStore: { stores: [], remoteStores: [] } }) });
     await reach(page, 'phone', 'screen-InitialSetupScreen', 'setup');
     // The hidden create button is out of reach until a title is typed.
-    await page.getByRole('textbox', { name: 'What will your first list be?' }).focus();
+    const title = page.getByRole('textbox', { name: 'What will your first list be?' });
+    await title.focus();
+    await page.keyboard.press('Tab');
+    await expect(page.evaluate(() => document.activeElement?.textContent)).resolves.toBe('Sign in with Google');
+    await title.focus();
     await page.keyboard.type('Keyboard list');
     await page.keyboard.press('Tab');
     await expect(page.evaluate(() => document.activeElement?.textContent)).resolves.toBe('Create List');

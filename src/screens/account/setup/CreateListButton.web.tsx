@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
+import { useInert } from '@/components/useInert';
 
 import { CREATE_BUTTON_HIDE_MS, CREATE_BUTTON_OFFSET, CREATE_BUTTON_SHOW_MS } from './setupRules';
 
@@ -10,12 +11,15 @@ type Props = { visible: boolean; title: string; onPress: () => void };
 /**
  * The create button: fades in sliding up to its place when it becomes visible,
  * fades out sliding down when it goes. While hidden it keeps its place, ignores
- * taps and is hidden from assistive technology. The browser runs the motion as
+ * taps and the keyboard and is hidden from assistive technology. The browser runs the motion as
  * a CSS transition, so the setup screen brings no animation library with it.
  */
 export function CreateListButton({ visible, title, onPress }: Props) {
+  // Hidden, it is out of the keyboard's reach too.
+  const slot = useInert<View>(!visible);
   return (
     <View
+      ref={slot}
       style={[styles.slot, visible ? styles.shown : styles.hidden, { pointerEvents: visible ? 'auto' : 'none' }]}
       accessibilityElementsHidden={!visible}
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
