@@ -57,4 +57,29 @@ describe('the web build start path', () => {
     const animated = (entryNames.get('react-native:Animated') ?? []).map((file) => chain(file).join(' <- '));
     expect({ navigation, animated }).toEqual({ navigation: [], animated: [] });
   });
+
+  // What the first frame (the light first screen, the saved state read at once, the start decision) does without,
+  // fetched once the first screen is painted: the outbox's sender and runner with the cloud calls and messages it
+  // goes through, the offline notice, the local account chooser, and the restore gate (the web reads the saved
+  // state at once). Writing on leaving the page stays in the entry.
+  const afterFirstScreen = [
+    'src/shell/sync/OutboxRunner.tsx',
+    'src/shell/sync/appOutbox.ts',
+    'src/shell/sync/OfflineNotice.tsx',
+    'src/shell/sync/refusalText.ts',
+    'src/records/outboxSender.ts',
+    'src/cloud/client/cloudCalls.ts',
+    'src/cloud/operations/cloudMessages.ts',
+    'src/shell/services/signIn/AccountChooserModal.tsx',
+    'src/shell/services/signIn/knownAccounts.ts',
+  ];
+
+  it('keeps what the first frame does without out of what the entry evaluates, and the write on leaving in it', () => {
+    const { entryModules, entryPackages, chain } = startGraph();
+    const inEntry = new Set(entryModules);
+    const found = afterFirstScreen.filter((file) => inEntry.has(file)).map((file) => chain(file).join(' <- '));
+    const gate = (entryPackages.get('redux-persist/integration/react') ?? []).map((file) => chain(file).join(' <- '));
+    expect({ found, gate }).toEqual({ found: [], gate: [] });
+    expect(entryModules).toEqual(expect.arrayContaining(['src/shell/sync/SaveOnAppLeave.tsx', 'src/shell/sync/appLeave.web.ts']));
+  });
 });

@@ -6,28 +6,24 @@ import { useAuthState } from '@/cloud/auth/useAuthState';
 import { afterNextFrame } from '@/shell/afterNextFrame';
 import type { AppDispatch } from '@/state/appStore';
 import type { RootState } from '@/state/createAppStore';
-import { releaseHeldIntents } from '@/state/outboxSlice';
 import { setRemoteProducts } from '@/state/productSlice';
 import { setRemoteShoppingList } from '@/state/shoppingListSlice';
 import { setRemoteStores } from '@/state/storesSlice';
 
-import { onAppLeave, onAppReturn, onNetworkChange } from './appLeave';
+import { onAppReturn, onNetworkChange } from './appLeave';
 import { OfflineNotice } from './OfflineNotice';
 import { createAppOutbox } from './appOutbox';
 import { registerServiceWorker } from './registerServiceWorker';
 import { setSyncSignal } from './syncSignal';
 
 /**
- * Sends the signed-in user's outbox for the app's whole life, writes what is
- * waiting to the device the moment the app leaves the foreground, clears the
- * cloud copies of a user who signed out, and shows the offline notice.
+ * Sends the signed-in user's outbox for the app's whole life (what was queued
+ * before it mounted too: the outbox is in the saved state), tries again when
+ * the app returns or the network does, clears the cloud copies of a user who
+ * signed out, and shows the offline notice. Writing what is waiting when the
+ * app leaves is `SaveOnAppLeave`'s.
  */
-type Props = {
-  /** The state container's persistence, written at once when the app leaves the foreground. */
-  persistor?: { flush: () => Promise<unknown> };
-};
-
-export function OutboxRunner({ persistor }: Props) {
+export function OutboxRunner() {
   const { t } = useTranslation('common');
   const store = useStore<RootState>();
   const dispatch = store.dispatch as AppDispatch;
@@ -71,11 +67,6 @@ export function OutboxRunner({ persistor }: Props) {
   }, [auth.initializing, dispatch, uid]);
 
   useEffect(() => {
-    const leave = onAppLeave(() => {
-      const current = outbox.currentUid();
-      if (current) dispatch(releaseHeldIntents({ uid: current }));
-      void persistor?.flush();
-    });
     const back = onAppReturn(() => sender.retryNow());
     const network = onNetworkChange((online) => {
       // Back online, whether the cloud answers is unknown until the next try.
@@ -83,11 +74,10 @@ export function OutboxRunner({ persistor }: Props) {
       if (online) sender.retryNow();
     });
     return () => {
-      leave();
       back();
       network();
     };
-  }, [dispatch, outbox, persistor, sender]);
+  }, [sender]);
 
   return <OfflineNotice />;
 }
