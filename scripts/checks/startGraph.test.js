@@ -80,7 +80,10 @@ describe('the web build start path', () => {
     const { entryModules, entryPackages, entryNames, chain } = startGraph();
     const inEntry = new Set(entryModules);
     const found = afterFirstScreen.filter((file) => inEntry.has(file)).map((file) => chain(file).join(' <- '));
-    const gate = (entryPackages.get('redux-persist/integration/react') ?? []).map((file) => chain(file).join(' <- '));
+    // The restore gate, and the app-information package (a browser has no native build number).
+    const gate = ['redux-persist/integration/react', 'expo-application']
+      .flatMap((spec) => entryPackages.get(spec) ?? [])
+      .map((file) => chain(file).join(' <- '));
     const modal = (entryNames.get('react-native:Modal') ?? []).map((file) => chain(file).join(' <- '));
     expect({ found, gate, modal }).toEqual({ found: [], gate: [], modal: [] });
     expect(entryModules).toEqual(expect.arrayContaining(['src/shell/sync/SaveOnAppLeave.tsx', 'src/shell/sync/appLeave.web.ts']));

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { useAuthState } from '@/cloud/auth/useAuthState';
 import { afterNextFrame } from '@/shell/afterNextFrame';
+import { isSplashHidden, onSplashHidden } from '@/shell/splash/launchSplash';
 import type { AppDispatch } from '@/state/appStore';
 import type { RootState } from '@/state/createAppStore';
 import { setRemoteProducts } from '@/state/productSlice';
@@ -33,8 +34,15 @@ export function OutboxRunner() {
   const { sender } = outbox;
   useEffect(() => outbox.setTexts(t), [outbox, t]);
   useEffect(() => () => sender.stop(), [sender]);
-  // The web app's offline copy, set up once the first screen is painted.
-  useEffect(() => afterNextFrame(registerServiceWorker), []);
+  // The web app's offline copy, set up once the start is over (the splash gone): fetching the whole build
+  // for it then competes with nothing the user waits for.
+  useEffect(() => {
+    if (isSplashHidden()) {
+      afterNextFrame(registerServiceWorker);
+      return undefined;
+    }
+    return onSplashHidden(() => afterNextFrame(registerServiceWorker));
+  }, []);
 
   // A sign-in (or the restored outbox of the user signed in) starts the sending.
   useEffect(() => {
