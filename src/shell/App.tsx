@@ -12,6 +12,7 @@ import { initializeRemoteConfig } from '@/shell/remoteConfig/remoteConfig';
 import { LaunchSplashOverlay } from '@/shell/splash/LaunchSplashOverlay';
 import { StartRoot } from '@/shell/start/StartRoot';
 import { LazyOutboxRunner } from '@/shell/sync/LazyOutboxRunner';
+import { registerServiceWorker } from '@/shell/sync/registerServiceWorker';
 import { SaveOnAppLeave } from '@/shell/sync/SaveOnAppLeave';
 import { AppServicesProvider, provideAppServices } from '@/shell/services/appServices';
 import { palette } from '@/shell/theme/palette';
@@ -19,6 +20,7 @@ import { LazyToastHost } from '@/shell/toasts/LazyToastHost';
 import { appStore, persistor } from '@/state/appStore';
 import { flushOnBackground } from '@/state/flushOnBackground';
 
+import { afterNextFrame } from './afterNextFrame';
 import { buildAppServices } from './buildAppServices';
 import { RestoreGate } from './RestoreGate';
 
@@ -51,6 +53,8 @@ function Restored() {
 export function App() {
   configureSignIn();
   useEffect(() => flushOnBackground(persistor), []);
+  // The web app's offline copy, set up once the first frame is painted (it fetches the whole build).
+  useEffect(() => afterNextFrame(registerServiceWorker), []);
   useEffect(() => {
     void initializeRemoteConfig();
     switchToDeviceLanguage();

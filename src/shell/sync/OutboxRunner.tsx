@@ -3,8 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import { useAuthState } from '@/cloud/auth/useAuthState';
-import { afterNextFrame } from '@/shell/afterNextFrame';
-import { isSplashHidden, onSplashHidden } from '@/shell/splash/launchSplash';
 import type { AppDispatch } from '@/state/appStore';
 import type { RootState } from '@/state/createAppStore';
 import { setRemoteProducts } from '@/state/productSlice';
@@ -14,7 +12,6 @@ import { setRemoteStores } from '@/state/storesSlice';
 import { onAppReturn, onNetworkChange } from './appLeave';
 import { OfflineNotice } from './OfflineNotice';
 import { createAppOutbox } from './appOutbox';
-import { registerServiceWorker } from './registerServiceWorker';
 import { setSyncSignal } from './syncSignal';
 
 /**
@@ -22,7 +19,7 @@ import { setSyncSignal } from './syncSignal';
  * before it mounted too: the outbox is in the saved state), tries again when
  * the app returns or the network does, clears the cloud copies of a user who
  * signed out, and shows the offline notice. Writing what is waiting when the
- * app leaves is `SaveOnAppLeave`'s.
+ * app leaves is `SaveOnAppLeave`'s; the web's offline copy is set up by the root.
  */
 export function OutboxRunner() {
   const { t } = useTranslation('common');
@@ -34,16 +31,6 @@ export function OutboxRunner() {
   const { sender } = outbox;
   useEffect(() => outbox.setTexts(t), [outbox, t]);
   useEffect(() => () => sender.stop(), [sender]);
-  // The web app's offline copy, set up once the start is over (the splash gone): fetching the whole build
-  // for it then competes with nothing the user waits for.
-  useEffect(() => {
-    if (isSplashHidden()) {
-      afterNextFrame(registerServiceWorker);
-      return undefined;
-    }
-    return onSplashHidden(() => afterNextFrame(registerServiceWorker));
-  }, []);
-
   // A sign-in (or the restored outbox of the user signed in) starts the sending.
   useEffect(() => {
     outbox.setUser(uid);
