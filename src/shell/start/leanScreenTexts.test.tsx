@@ -1,0 +1,58 @@
+import { act, render, screen } from '@testing-library/react-native';
+import i18next from 'i18next';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { AuthStateProvider } from '@/cloud/auth/AuthStateProvider';
+import { fixedAuthState, signedOut } from '@/records/testing/fixedAuthState';
+import { makeList } from '@/state/recordFixtures';
+import { createAppStore } from '@/state/createAppStore';
+import { createMemoryStorage } from '@/state/memoryStorage';
+import { putShoppingItem } from '@/state/shoppingListSlice';
+import { waitForRestore } from '@/state/waitForRestore';
+
+import { LeanListsTab } from './LeanListsTab';
+import { LeanSetupScreen } from './LeanSetupScreen';
+
+type Tree = ReturnType<typeof screen.toJSON>;
+
+/** Every text and accessibility label the tree draws, in order. */
+function drawn(tree: Tree): string[] {
+  if (tree == null) return [];
+  if (typeof tree === 'string') return [tree];
+  if (Array.isArray(tree)) return tree.flatMap(drawn);
+  const props = tree.props as Record<string, unknown>;
+  const labels = ['accessibilityLabel', 'aria-label', 'placeholder'].map((name) => props[name]).filter((v): v is string => typeof v === 'string');
+  return [...labels, ...(tree.children ?? []).flatMap((child) => drawn(child as Tree))];
+}
+
+async function copies() {
+  const { store, persistor } = createAppStore(createMemoryStorage().storage, { throttle: 0 });
+  await waitForRestore(persistor);
+  store.dispatch(putShoppingItem(makeList('l1', { title: 'Groceries', budget: 5000 })));
+  return (
+    <Provider store={store}>
+      <AuthStateProvider watch={fixedAuthState(signedOut)}>
+        <LeanSetupScreen />
+        <LeanListsTab />
+      </AuthStateProvider>
+    </Provider>
+  );
+}
+
+describe('the start copies before the full translation tables', () => {
+  it('draw every text and label from the small table, as the full tables give them', async () => {
+    const before = render(await copies());
+    const small = drawn(before.toJSON());
+    before.unmount();
+    // nothing on the copies' way loaded the full tables
+    expect(i18next.isInitialized).not.toBe(true);
+
+    const { initI18n } = await import('@/shell/i18n/i18n');
+    await act(async () => initI18n());
+    const after = render(await copies());
+    const full = drawn(after.toJSON());
+    expect(small).toEqual(expect.arrayContaining(['You can create lists for:', 'Open the list: Groceries', 'Shopping']));
+    expect(small).toEqual(full);
+  });
+});
