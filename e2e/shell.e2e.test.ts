@@ -133,6 +133,25 @@ describe('start decision and interstitials on the web build', () => {
     await context.close();
   });
 
+  it('in a Portuguese browser draws the copy in Portuguese before the navigation and its translations are fetched', async () => {
+    const context = await newContext('pt-BR', { viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const copyAtShellFetch = new Promise<string[]>((resolve) => {
+      void page.route(/\/AppShell-[^/]*\.js$/, async (route) => {
+        const copy = page.locator('[inert] [data-testid="screen-InitialSetupScreen"]');
+        await page.screenshot({ path: 'test-results/screens/phone-start-copy-pt-BR.png' });
+        resolve([await copy.getByText('Você pode criar listas para:').count(), await copy.getByText('Feira do mês').count()].map(String));
+        await route.continue();
+      });
+    });
+    await page.goto(baseUrl());
+    expect(await copyAtShellFetch).toEqual(['1', '1']);
+    await page.getByTestId('launch-splash').waitFor({ state: 'detached', timeout: 30000 });
+    await page.getByRole('textbox', { name: 'Qual será sua primeira lista?' }).fill('Feira');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('pt');
+    await context.close();
+  });
+
   it('opened at another address, draws no copy of a start screen: the navigation opens there', async () => {
     const context = await newContext();
     // every test id the page ever holds, from its first node on
