@@ -1,5 +1,7 @@
 import type { i18n as I18n } from 'i18next';
 
+import { afterNextFrame } from '@/shell/afterNextFrame';
+
 import type { AppLanguage } from './availableLanguages';
 import { firstScreenText, type Translate } from './firstScreenText';
 import type { FirstScreenNamespace } from './firstScreenTexts';
@@ -78,7 +80,7 @@ export const textsVersion = (): number => version;
 /**
  * Switches the app to the device's language (once, as the full tables' own
  * switch does); before the full tables are there, when they connect, and its
- * texts are fetched meanwhile.
+ * texts are fetched meanwhile, after the first frame, beside the navigation.
  */
 export function switchToDeviceLanguage(): void {
   if (full) {
@@ -86,7 +88,9 @@ export function switchToDeviceLanguage(): void {
     return;
   }
   deviceLanguageAsked = true;
-  loadOtherLanguageTexts(getLanguage())?.catch(() => undefined);
+  afterNextFrame(() => {
+    if (!full) loadOtherLanguageTexts(getLanguage())?.catch(() => undefined);
+  });
 }
 
 /**
