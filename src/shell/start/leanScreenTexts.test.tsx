@@ -22,21 +22,26 @@ function drawn(tree: Tree): string[] {
   if (typeof tree === 'string') return [tree];
   if (Array.isArray(tree)) return tree.flatMap(drawn);
   const props = tree.props as Record<string, unknown>;
-  const labels = ['accessibilityLabel', 'aria-label', 'placeholder'].map((name) => props[name]).filter((v): v is string => typeof v === 'string');
+  const labels = ['accessibilityLabel', 'accessibilityHint', 'aria-label', 'placeholder'].map((name) => props[name]).filter((v): v is string => typeof v === 'string');
   return [...labels, ...(tree.children ?? []).flatMap((child) => drawn(child as Tree))];
 }
 
+/** Both copies, and the lists tab's copy again with no list (a user signed in elsewhere). */
 async function copies() {
-  const { store, persistor } = createAppStore(createMemoryStorage().storage, { throttle: 0 });
-  await waitForRestore(persistor);
-  store.dispatch(putShoppingItem(makeList('l1', { title: 'Groceries', budget: 5000 })));
+  const withList = createAppStore(createMemoryStorage().storage, { throttle: 0 });
+  const empty = createAppStore(createMemoryStorage().storage, { throttle: 0 });
+  await Promise.all([waitForRestore(withList.persistor), waitForRestore(empty.persistor)]);
+  withList.store.dispatch(putShoppingItem(makeList('l1', { title: 'Groceries', budget: 5000 })));
   return (
-    <Provider store={store}>
-      <AuthStateProvider watch={fixedAuthState(signedOut)}>
+    <AuthStateProvider watch={fixedAuthState(signedOut)}>
+      <Provider store={withList.store}>
         <LeanSetupScreen />
         <LeanListsTab />
-      </AuthStateProvider>
-    </Provider>
+      </Provider>
+      <Provider store={empty.store}>
+        <LeanListsTab />
+      </Provider>
+    </AuthStateProvider>
   );
 }
 
@@ -52,7 +57,7 @@ describe('the start copies before the full translation tables', () => {
     await act(async () => initI18n());
     const after = render(await copies());
     const full = drawn(after.toJSON());
-    expect(small).toEqual(expect.arrayContaining(['You can create lists for:', 'Open the list: Groceries', 'Shopping']));
+    expect(small).toEqual(expect.arrayContaining(['You can create lists for:', 'Open the list: Groceries', 'Create a shopping list?', 'Shopping']));
     expect(small).toEqual(full);
   });
 });
