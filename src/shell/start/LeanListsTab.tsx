@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/shell/i18n/useTexts';
 
 import { listIcons } from '@/assets/icons/lists';
 import { AppTextInput } from '@/components/AppTextInput';
@@ -29,7 +29,7 @@ const ignore = () => undefined;
  * Unnamed (no test id), it stays drawn while the real tab mounts below.
  */
 export function LeanListsTab({ named = true }: { named?: boolean }) {
-  const { t } = useTranslation('screens');
+  const { t } = useTexts('screens');
   const { user, isLogged } = useAuthState();
   const { shownLists, shareDetails } = useSearchBudgetList();
   const budgetTotals = useBudgetTotals(shownLists);

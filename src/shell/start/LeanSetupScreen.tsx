@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/shell/i18n/useTexts';
 
 import { SignInButtonRow } from '@/screens/account/SignInButtonRow';
 import { SetupContent, setupContentStyle } from '@/screens/account/setup/SetupContent';
@@ -19,7 +19,7 @@ const ignore = () => undefined;
  * id), it stays drawn while the real screen, which has the name, mounts below.
  */
 export function LeanSetupScreen({ named = true }: { named?: boolean }) {
-  const { t } = useTranslation('screens');
+  const { t } = useTexts('screens');
   const { height } = useWindowDimensions();
   const { animationSize, gap } = setupLayout(height);
   return (

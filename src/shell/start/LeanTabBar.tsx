@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/shell/i18n/useTexts';
 
 import { mainTabItems, tabBarColors } from '@/shell/navigation/mainTabItems';
 import { INITIAL_TAB } from '@/shell/navigation/routes';
@@ -15,7 +15,7 @@ const LABEL_FONT = 'system-ui, "Segoe UI", Roboto, Helvetica, Arial, sans-serif,
  * labels beside the icons in a landscape column and below them otherwise.
  */
 export function LeanTabBar() {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   const { width, height } = useWindowDimensions();
   const beside = columnWidth(width) > height;
   return (
