@@ -133,10 +133,11 @@ describe('start decision and interstitials on the web build', () => {
     await context.close();
   });
 
-  // The copy the start draws before the navigation, and texts it must show in Portuguese.
+  // The copy the start draws before the navigation, and texts it must show in Portuguese (a saved list's card
+  // among them: nobody was signed in at the last run, so the device's own lists show before the sign-in answer).
   const portugueseCopies: [string, string, string | null, string[]][] = [
     ['setup screen', 'screen-InitialSetupScreen', null, ['Você pode criar listas para:', 'Feira do mês', 'Entrar com Google']],
-    ['lists tab', 'screen-BudgetList', 'Groceries', ['Lojas', 'Listas', 'Produtos', 'Perfil']],
+    ['lists tab', 'screen-BudgetList', 'Groceries', ['Groceries', 'Lojas', 'Listas', 'Produtos', 'Perfil']],
   ];
 
   it.each(portugueseCopies)(

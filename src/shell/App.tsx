@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { configureSignIn } from '@/cloud/auth/signInSetup';
 import { AuthStateProvider } from '@/cloud/auth/AuthStateProvider';
+import { startAuthState } from '@/cloud/auth/authStateTypes';
 import { useCheckCustomClaims } from '@/cloud/auth/useCheckCustomClaims';
 import { getCloudSettings } from '@/cloud/client/cloudSettings';
 import { switchToDeviceLanguage } from '@/shell/i18n/appTexts';
@@ -17,7 +18,7 @@ import { SaveOnAppLeave } from '@/shell/sync/SaveOnAppLeave';
 import { AppServicesProvider, provideAppServices } from '@/shell/services/appServices';
 import { palette } from '@/shell/theme/palette';
 import { LazyToastHost } from '@/shell/toasts/LazyToastHost';
-import { appStore, persistor } from '@/state/appStore';
+import { appStore, persistor, restoredAtStart } from '@/state/appStore';
 import { flushOnBackground } from '@/state/flushOnBackground';
 
 import { afterNextFrame } from './afterNextFrame';
@@ -46,6 +47,12 @@ function Restored() {
 }
 
 /**
+ * The sign-in state until the service first reports: when the saved copy was read at once (the web), it
+ * tells whether anyone was signed in at the last run; otherwise as signed in.
+ */
+const authAtStart = restoredAtStart ? startAuthState(appStore.getState().userStore.user != null) : undefined;
+
+/**
  * The root: services, the one sign-in state, the state container and its
  * restore gate (passed at once when the saved copy was read at once), status
  * bar and toasts (their host drawn after the first screen).
@@ -61,7 +68,7 @@ export function App() {
   }, []);
   return (
     <AppServicesProvider services={appServices}>
-      <AuthStateProvider>
+      <AuthStateProvider initial={authAtStart}>
         <View style={styles.fill}>
           <ClaimsCheck />
           <Provider store={appStore}>
