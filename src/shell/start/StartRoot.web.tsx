@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -14,6 +14,8 @@ import type { RootState } from '@/state/appStore';
 import { LeanListsTab } from './LeanListsTab';
 import { LeanSetupScreen } from './LeanSetupScreen';
 import { isStartAddress } from './startAddress';
+import { handOverEarlyInput, readEarlyInput, watchEarlyInput } from './earlyInput';
+import { focusLike, heldFocus, type HeldFocus } from './focusTakeOver';
 import { handOverStart } from './startHandover';
 import { useShellModule } from './useShellModule';
 import { useStartChoice } from './useStartChoice';
@@ -21,9 +23,11 @@ import { useStartChoice } from './useStartChoice';
 /**
  * The web's root below the saved state. At the start's address the start
  * decision is made here, without the navigation, while a light copy of the
- * setup screen is drawn; the navigation, fetched after the first frame, then
- * opens right at the decided screen and the copy goes once it has drawn.
- * Opened at any other address the navigation opens there, as it would anyway.
+ * first screen is drawn; once decided the copy takes typing, focus and
+ * presses. The navigation, fetched after the first frame, then opens right at
+ * the decided screen and takes over from the copy: what was typed, the focus
+ * and a press still waiting. Opened at any other address the navigation opens
+ * there, as it would anyway.
  */
 export function StartRoot() {
   const [atStart] = useState(() => isStartAddress(globalThis.location?.pathname ?? '/'));
@@ -43,13 +47,7 @@ function StartAtHome() {
   const [lateUser, setLateUser] = useState(false);
   const [opened, setOpened] = useState<StartDecision | null>(null);
   const [copyShown, setCopyShown] = useState(true);
-  // The copy takes no input: neither a click, Tab nor a screen reader reaches it (nothing typed there could be kept).
-  const copyRef = useInert<View>(true);
-  // The splash goes at the later of: the fixed wait after the decision, and the navigation drawn.
-  const splash = useRef({ waited: false, drawn: false });
-  const hideWhenBoth = () => {
-    if (splash.current.waited && splash.current.drawn) hideSplash({ fade: true });
-  };
+  const pressWaiting = usePressWaiting();
 
   const { decision, followsLateSignIn } = useStartChoice({
     active: true,
@@ -59,13 +57,22 @@ function StartAtHome() {
         logEvent('open_update_version');
         return;
       }
-      setTimeout(() => {
-        splash.current.waited = true;
-        hideWhenBoth();
-      }, SPLASH_HIDE_DELAY_MS);
+      // The copy is the first screen meanwhile: the splash goes after the fixed wait, navigation or not.
+      setTimeout(() => hideSplash({ fade: true }), SPLASH_HIDE_DELAY_MS);
     },
   });
   const route = decision?.kind === 'stay' && lateUser ? MAIN : decision;
+
+  // The copy takes input once the decision says it is the screen to show, until a press waits or the take-over.
+  const copyRef = useInert<View>(route === null || route.kind === 'update' || pressWaiting);
+  // Below the copy, the navigation's screen is out of reach until it takes over.
+  const shellRef = useRef<View>(null);
+  useLayoutEffect(() => {
+    const real = shellRef.current as unknown as HTMLElement | null;
+    if (copyShown) real?.setAttribute?.('inert', '');
+    else real?.removeAttribute?.('inert');
+  }, [copyShown, opened]);
+  const handedFocus = useRef<HeldFocus | null>(null);
 
   // Once both the decision and the navigation are there, the navigation opens at the decided screen.
   if (shell && route && !opened) {
@@ -75,14 +82,34 @@ function StartAtHome() {
     setOpened(route);
   }
 
+  // While both are drawn, only the real screen's own elements carry test ids.
+  useLayoutEffect(() => {
+    if (!opened) return;
+    const copy = copyRef.current as unknown as HTMLElement | null;
+    copy?.querySelectorAll?.('[data-testid]').forEach((node) => node.removeAttribute('data-testid'));
+  }, [opened, copyRef]);
+
+  // The take-over: the real screen gets what was typed and the press waiting, the copy goes, the focus moves across.
+  const takeOver = () => {
+    const copy = copyRef.current as unknown as HTMLElement | null;
+    const real = shellRef.current as unknown as HTMLElement | null;
+    handedFocus.current = heldFocus(copy, globalThis.document?.activeElement ?? null);
+    real?.removeAttribute?.('inert');
+    handOverEarlyInput();
+    setCopyShown(false);
+  };
+  useLayoutEffect(() => {
+    if (copyShown || !handedFocus.current) return;
+    focusLike(shellRef.current as unknown as HTMLElement | null, handedFocus.current);
+    handedFocus.current = null;
+  }, [copyShown]);
+
   const onStartReady = () => {
     if (!opened) return;
-    afterNextFrame(() => setCopyShown(false));
+    afterNextFrame(takeOver);
     // The main tabs open the cloud's gate themselves once drawn.
     if (opened.kind !== 'main') openCloudGate();
-    splash.current.drawn = true;
     if (opened.kind === 'update') hideSplash({ fade: true });
-    else hideWhenBoth();
   };
 
   // The copy of the screen the start goes to: the setup screen when there is nothing to show, the lists tab for
@@ -94,14 +121,25 @@ function StartAtHome() {
   else if (shown === null || shown.kind === 'stay') copy = <LeanSetupScreen named={!opened} />;
   return (
     <View style={styles.fill}>
-      {shell && opened ? <shell.AppShell start={opened} onStartReady={onStartReady} /> : null}
+      {shell && opened ? (
+        <View ref={shellRef} style={styles.fill} aria-hidden={copyShown}>
+          <shell.AppShell start={opened} onStartReady={onStartReady} />
+        </View>
+      ) : null}
       {copyShown ? (
-        <View ref={copyRef} style={styles.copy} pointerEvents="none" aria-hidden>
+        <View ref={copyRef} style={styles.copy}>
           {copy}
         </View>
       ) : null}
     </View>
   );
+}
+
+/** Whether a press on the copy waits for the real screen. */
+function usePressWaiting(): boolean {
+  const [waiting, setWaiting] = useState(() => readEarlyInput().press !== null);
+  useEffect(() => watchEarlyInput(() => setWaiting(readEarlyInput().press !== null)), []);
+  return waiting;
 }
 
 const styles = StyleSheet.create({
