@@ -224,6 +224,20 @@ describe('the start\'s copy of the first screen, before the navigation is there'
     await context.close();
   });
 
+  it('keeps a press on "Sign in with Google" and opens the account chooser once the navigation is there', async () => {
+    const context = await newContext();
+    const { page, release } = await withShellHeld(context);
+    await page.goto(baseUrl());
+    await page.getByTestId('launch-splash').waitFor({ state: 'detached', timeout: 30000 });
+    await page.getByRole('button', { name: 'Sign in with Google' }).click();
+    await page.locator('[role="button"][aria-label="Sign in with Google"][aria-busy="true"]').waitFor({ state: 'attached' });
+    release();
+    await page.getByLabel('E-mail').fill('early@example.com');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await visible(page, 'screen-BudgetList');
+    await context.close();
+  });
+
   it('on a saved start, takes the search and a tap on a list card, and opens the list once the navigation is there', async () => {
     const context = await newContext('en-US', PHONE);
     await context.addInitScript(
@@ -247,18 +261,26 @@ describe('the start\'s copy of the first screen, before the navigation is there'
 
   it('on a saved start, looks the same before and after the navigation takes over, and the focus stays on its control', async () => {
     const context = await newContext('en-US', PHONE);
-    await context.addInitScript((value) => window.localStorage.setItem('liskoApp', value), savedState({}, ['Groceries', 'Hardware']));
+    const titles = ['Groceries', 'Hardware', 'Garden', 'Pharmacy', 'Bakery', 'Pets'];
+    await context.addInitScript((value) => window.localStorage.setItem('liskoApp', value), savedState({}, titles));
     const { page, release } = await withShellHeld(context);
     await page.goto(baseUrl());
     await page.getByTestId('launch-splash').waitFor({ state: 'detached', timeout: 30000 });
     const controls = [
       page.getByRole('textbox', { name: 'Search or create a shopping list' }),
-      page.getByRole('button', { name: 'Open the list: Groceries' }),
-      page.getByRole('button', { name: 'Open the list: Hardware' }),
+      ...titles.map((title) => page.getByRole('button', { name: `Open the list: ${title}` })),
       ...['Stores', 'Shopping', 'Products', 'Profile'].map((name) => page.getByRole('tab', { name })),
     ];
     const boxes = () => Promise.all(controls.map((control) => control.boundingBox()));
-    await controls[3].waitFor({ state: 'visible' });
+    await controls[1].waitFor({ state: 'visible' });
+    // scrolled a little: the real tab opens scrolled as far
+    const top = (await controls[1].boundingBox())?.y ?? 0;
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 120);
+    await page.waitForFunction(([selector, y]) => (document.querySelector(selector)?.getBoundingClientRect().y ?? y) < y - 100, [
+      '[aria-label="Open the list: Groceries"]',
+      top,
+    ] as const);
     await page.getByRole('tab', { name: 'Stores' }).focus();
     const before = await boxes();
     await page.screenshot({ path: join(SHOTS, 'phone-lists-before.png') });

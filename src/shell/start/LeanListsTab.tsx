@@ -104,6 +104,7 @@ export function LeanListsTab({ named = true }: { named?: boolean }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.background },
-  scroller: { flex: 1, overflow: 'hidden' },
+  // Scrolls as the real screen's scroller does, without its bar.
+  scroller: { flex: 1, overflowY: 'auto', scrollbarWidth: 'none' } as never,
   busy: { opacity: 0.6 },
 });

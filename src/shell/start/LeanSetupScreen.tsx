@@ -13,7 +13,7 @@ import { noteEarlyInput, readEarlyInput, type EarlyPress } from './earlyInput';
 
 /**
  * The setup screen as it first looks, drawn before the navigation is there:
- * the same texts, test ids and layout, from plain views (no scroller, no
+ * the same texts, test ids and layout, from plain views (a plain view scrolls, no
  * navigation, no animation kit). It takes the title (typed or from a chip)
  * and keeps it for the real screen; a press on "Create List" or a sign-in
  * button shows busy and waits for the real screen, which carries it out.
@@ -79,5 +79,6 @@ export function LeanSetupScreen({ named = true }: { named?: boolean }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.background },
-  scroller: { flex: 1, overflow: 'hidden' },
+  // Scrolls as the real screen's scroller does, without its bar.
+  scroller: { flex: 1, overflowY: 'auto', scrollbarWidth: 'none' } as never,
 });

@@ -2,12 +2,14 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { openCloudGate } from '@/cloud/client/cloudGate';
+import { holdCloudGate, openCloudGate } from '@/cloud/client/cloudGate';
 import { useInert } from '@/components/useInert';
 import { afterNextFrame } from '@/shell/afterNextFrame';
 import { logEvent } from '@/shell/logging';
 import { SPLASH_HIDE_DELAY_MS, type StartDecision } from '@/shell/navigation/startDecision';
-import { hideSplash } from '@/shell/splash/launchSplash';
+import { holdFirstScreen } from '@/shell/firstScreen';
+import { hideSplash, whenSplashGone } from '@/shell/splash/launchSplash';
+import { markStart } from '@/shell/startMarks';
 import { palette } from '@/shell/theme/palette';
 import type { RootState } from '@/state/appStore';
 
@@ -15,7 +17,7 @@ import { LeanListsTab } from './LeanListsTab';
 import { LeanSetupScreen } from './LeanSetupScreen';
 import { isStartAddress } from './startAddress';
 import { handOverEarlyInput, readEarlyInput, watchEarlyInput } from './earlyInput';
-import { focusLike, heldFocus, type HeldFocus } from './focusTakeOver';
+import { focusLike, heldFocus, scrollerOf, type HeldFocus } from './focusTakeOver';
 import { handOverStart } from './startHandover';
 import { useShellModule } from './useShellModule';
 import { useStartChoice } from './useStartChoice';
@@ -48,17 +50,27 @@ function StartAtHome() {
   const [opened, setOpened] = useState<StartDecision | null>(null);
   const [copyShown, setCopyShown] = useState(true);
   const pressWaiting = usePressWaiting();
+  // While the splash is up, the cloud code and the first screen's extras (toasts, the animation's player) wait:
+  // the splash goes on time, and the navigation has the page to itself meanwhile.
+  useEffect(() => {
+    holdCloudGate(whenSplashGone());
+    holdFirstScreen(whenSplashGone());
+  }, []);
 
   const { decision, followsLateSignIn } = useStartChoice({
     active: true,
     onLateUser: () => setLateUser(true),
     onDecided: (next) => {
+      markStart('start-decided');
       if (next.kind === 'update') {
         logEvent('open_update_version');
         return;
       }
       // The copy is the first screen meanwhile: the splash goes after the fixed wait, navigation or not.
-      setTimeout(() => hideSplash({ fade: true }), SPLASH_HIDE_DELAY_MS);
+      setTimeout(() => {
+        markStart('splash-hide');
+        hideSplash({ fade: true });
+      }, SPLASH_HIDE_DELAY_MS);
     },
   });
   const route = decision?.kind === 'stay' && lateUser ? MAIN : decision;
@@ -73,6 +85,7 @@ function StartAtHome() {
     else real?.removeAttribute?.('inert');
   }, [copyShown, opened]);
   const handedFocus = useRef<HeldFocus | null>(null);
+  const handedScroll = useRef(0);
 
   // Once both the decision and the navigation are there, the navigation opens at the decided screen.
   if (shell && route && !opened) {
@@ -94,13 +107,17 @@ function StartAtHome() {
     const copy = copyRef.current as unknown as HTMLElement | null;
     const real = shellRef.current as unknown as HTMLElement | null;
     handedFocus.current = heldFocus(copy, globalThis.document?.activeElement ?? null);
+    handedScroll.current = scrollerOf(copy)?.scrollTop ?? 0;
     real?.removeAttribute?.('inert');
     handOverEarlyInput();
     setCopyShown(false);
   };
   useLayoutEffect(() => {
-    if (copyShown || !handedFocus.current) return;
-    focusLike(shellRef.current as unknown as HTMLElement | null, handedFocus.current);
+    if (copyShown) return;
+    const real = shellRef.current as unknown as HTMLElement | null;
+    const scroller = handedScroll.current > 0 ? scrollerOf(real) : null;
+    if (scroller) scroller.scrollTop = handedScroll.current;
+    focusLike(real, handedFocus.current);
     handedFocus.current = null;
   }, [copyShown]);
 

@@ -48,3 +48,14 @@ export function focusLike(root: Element | null, held: HeldFocus | null): boolean
   }
   return true;
 }
+
+const scrolls = (node: HTMLElement) => {
+  const overflow = globalThis.getComputedStyle?.(node).overflowY;
+  return (overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight;
+};
+
+/** The first element of `root` that scrolls (in page order), if any. */
+export function scrollerOf(root: Element | null): HTMLElement | null {
+  if (!root) return null;
+  return [...root.querySelectorAll<HTMLElement>('*')].find(scrolls) ?? null;
+}
