@@ -8,10 +8,12 @@ import { registerBackgroundNotificationHandler } from '@/shell/notifications/reg
 import { crashReporting, crashReportingAddress } from '@/shell/services/crashReporting/crashReporting';
 import { keepSplashAtLoad } from '@/shell/splash/launchSplash';
 import { HeadlessCheck } from '@/shell/HeadlessCheck';
+import { runSharedChunkBeforeLazyChunks } from '@/shell/start/sharedChunk';
 
-// Start-up, in order: the launch splash stays, crash reporting starts, the
+// Start-up, in order: lazy chunks first run the chunk they share (web), the launch splash stays, crash reporting starts, the
 // translations load in English, the notification action handler is registered,
 // then the root is registered.
+runSharedChunkBeforeLazyChunks();
 keepSplashAtLoad();
 crashReporting.start(crashReportingAddress());
 initI18n();

@@ -15,6 +15,10 @@ EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 \
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH="${EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH:-1}" EXPO_UNSTABLE_TREE_SHAKING="${EXPO_UNSTABLE_TREE_SHAKING:-1}" \
   "$ROOT/node_modules/.bin/expo" export --clear --platform web --output-dir "$OUT" >"$LOG" 2>&1 \
   || { cat "$LOG"; exit 1; }
-# The app's own build opens offline; the benchmark's bare app stays as Expo makes it.
-if [ "$PROJECT" = "$ROOT" ]; then node "$ROOT/scripts/assets/generateServiceWorker.js" "$OUT"; fi
+# The app's own build runs the lazy chunks' shared chunk after its first frame, and opens offline
+# (the worker precaches the page as rewritten); the benchmark's bare app stays as Expo makes it.
+if [ "$PROJECT" = "$ROOT" ]; then
+  node "$ROOT/scripts/assets/deferSharedChunk.js" "$OUT"
+  node "$ROOT/scripts/assets/generateServiceWorker.js" "$OUT"
+fi
 echo "== Web build exported to $OUT"
