@@ -4,6 +4,7 @@ type GateModule = typeof import('./cloudGate.web');
 function freshGate(): GateModule {
   let gate: GateModule | undefined;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     gate = require('./cloudGate.web') as GateModule;
   });
   return gate!;
