@@ -7,7 +7,7 @@ import { makeList } from '@/state/recordFixtures';
 import { putShoppingItem } from '@/state/shoppingListSlice';
 import { renderScreen, type AppStore } from '@/testing/renderScreen';
 
-import { handOverEarlyInput, readEarlyInput, resetEarlyInput } from './earlyInput';
+import { handOverEarlyInput, noteEarlyInput, readEarlyInput, resetEarlyInput } from './earlyInput';
 import { LeanListsTab } from './LeanListsTab';
 import { LeanSetupScreen } from './LeanSetupScreen';
 
@@ -105,6 +105,16 @@ describe('the lists tab copy hands over to the real tab', () => {
     await screen.findByText(new RegExp(`route ${route}`));
     expect(routeNames()).toEqual(['BudgetList', route]);
     expect(navigation.getRootState()?.routes[1]?.params).toEqual(params);
+  });
+
+  it('a press the copy takes after the hand-over, while it is still drawn, is carried out too, once', async () => {
+    const { routeNames } = await renderScreen({ name: 'BudgetList', component: BudgetList }, { opening: 'first', seed: twoLists });
+    await screen.findByText('Hardware');
+    act(() => void handOverEarlyInput());
+    act(() => noteEarlyInput({ press: { kind: 'tab', name: 'ProfileTab' } }));
+    await screen.findByText(/route MainScreen/);
+    act(() => void handOverEarlyInput());
+    expect(routeNames()).toEqual(['BudgetList', 'MainScreen']);
   });
 
   it('offers no card options and takes no second press', async () => {

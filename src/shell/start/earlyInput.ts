@@ -32,11 +32,24 @@ let handed = false;
 const receivers = new Set<Receiver>();
 const watchers = new Set<() => void>();
 
-/** Keeps a change made on the copy. Ignored once a press waits, or once the real screen has taken over. */
+/**
+ * Keeps a change made on the copy; ignored while a press waits. After the
+ * take-over (the copy is still drawn until the next render) the change goes
+ * straight on to the real screen.
+ */
 export function noteEarlyInput(change: Partial<EarlyInput>): void {
-  if (handed || input.press) return;
+  if (input.press) return;
   input = { ...input, ...change };
   watchers.forEach((watch) => watch());
+  if (handed) deliver();
+}
+
+/** Gives the receivers what the copy holds; a press is given once. */
+function deliver(): EarlyInput {
+  const given = input;
+  input = { ...input, press: null };
+  [...receivers].forEach((receive) => receive(given));
+  return given;
 }
 
 /** What the copy holds so far. */
@@ -52,14 +65,12 @@ export function watchEarlyInput(watch: () => void): () => void {
 
 /**
  * The take-over: every screen that asked for it gets what the copy holds,
- * once; later screens (and a second take-over) get nothing. Returns what was handed.
+ * and any change the copy still takes after it; screens mounted later get
+ * nothing. Returns what was handed.
  */
 export function handOverEarlyInput(): EarlyInput {
-  const given = input;
   handed = true;
-  input = EMPTY;
-  [...receivers].forEach((receive) => receive(given));
-  return given;
+  return deliver();
 }
 
 /** Whether the take-over has happened (the copy then takes nothing more). */
