@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import { REGISTERED_NAME } from '@/shell/appIdentity';
-import { initI18n } from '@/shell/i18n';
+import { loadTextsAtStart } from '@/shell/i18n/loadTextsAtStart';
 import { registerBackgroundNotificationHandler } from '@/shell/notifications/registerBackgroundNotificationHandler';
 import { crashReporting, crashReportingAddress } from '@/shell/services/crashReporting/crashReporting';
 import { keepSplashAtLoad } from '@/shell/splash/launchSplash';
@@ -11,12 +11,12 @@ import { HeadlessCheck } from '@/shell/HeadlessCheck';
 import { runSharedChunkBeforeLazyChunks } from '@/shell/start/sharedChunk';
 
 // Start-up, in order: lazy chunks first run the chunk they share (web), the launch splash stays, crash reporting starts, the
-// translations load in English, the notification action handler is registered,
-// then the root is registered.
+// translations load in English (on phones; the web's come with the navigation),
+// the notification action handler is registered, then the root is registered.
 runSharedChunkBeforeLazyChunks();
 keepSplashAtLoad();
 crashReporting.start(crashReportingAddress());
-initI18n();
+loadTextsAtStart();
 registerBackgroundNotificationHandler();
 
 // The native projects look the root up under the app's registered name; Expo's

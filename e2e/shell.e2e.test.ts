@@ -113,6 +113,40 @@ describe('start decision and interstitials on the web build', () => {
     await context.close();
   });
 
+  // The copy the start draws before the navigation, and texts it must show in Portuguese.
+  const portugueseCopies: [string, string, string | null, string[]][] = [
+    ['setup screen', 'screen-InitialSetupScreen', null, ['Você pode criar listas para:', 'Feira do mês', 'Entrar com Google']],
+    ['lists tab', 'screen-BudgetList', 'Groceries', ['Lojas', 'Listas', 'Produtos', 'Perfil']],
+  ];
+
+  it.each(portugueseCopies)(
+    'in a Portuguese browser draws the %s copy in Portuguese before the navigation and its translations are fetched',
+    async (name, screenId, savedList, texts) => {
+      const context = await newContext('pt-BR', { viewport: { width: 390, height: 844 } });
+      if (savedList) await context.addInitScript((value) => window.localStorage.setItem('liskoApp', value), savedState({}, [savedList]));
+      const page = await context.newPage();
+      const copyAtShellFetch = new Promise<number[]>((resolve) => {
+        void page.route(/\/AppShell-[^/]*\.js$/, async (route) => {
+          // the copy as it is drawn under the splash (lifted for the picture alone)
+          const splash = page.getByTestId('launch-splash');
+          await splash.evaluate((node) => ((node as HTMLElement).style.visibility = 'hidden'));
+          await page.screenshot({ path: `test-results/screens/phone-start-copy-${screenId}-pt-BR.png` });
+          await splash.evaluate((node) => ((node as HTMLElement).style.visibility = ''));
+          // the copy is all the page draws: the navigation is not there
+          resolve(await Promise.all(texts.map((text) => page.getByText(text, { exact: true }).count())));
+          await route.continue();
+        });
+      });
+      await page.goto(baseUrl());
+      expect(await copyAtShellFetch).toEqual(texts.map(() => 1));
+      await page.getByTestId('launch-splash').waitFor({ state: 'detached', timeout: 30000 });
+      await visible(page, screenId);
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe('pt');
+      if (name === 'setup screen') await page.getByRole('textbox', { name: 'Qual será sua primeira lista?' }).fill('Feira');
+      await context.close();
+    },
+  );
+
   it('opened at another address, draws no copy of a start screen: the navigation opens there', async () => {
     const context = await newContext();
     // every test id the page ever holds, from its first node on

@@ -57,4 +57,15 @@ describe('the web build start path', () => {
     const animated = (entryNames.get('react-native:Animated') ?? []).map((file) => chain(file).join(' <- '));
     expect({ navigation, animated }).toEqual({ navigation: [], animated: [] });
   });
+
+  // The first screens draw from a small table of their own texts; i18next and the full tables
+  // (src/shell/i18n/locales) come with the navigation, after the first frame.
+  it('keeps i18next and the full translation tables out of what the entry evaluates', () => {
+    const { entryPackages, entryModules, chain } = startGraph();
+    const i18next = [...entryPackages]
+      .filter(([spec]) => /^(react-)?i18next(\/|$)/.test(spec))
+      .map(([spec, files]) => `${spec} <= ${chain(files[0]).join(' <- ')}`);
+    const tables = entryModules.filter((file) => file.startsWith('src/shell/i18n/locales/')).map((file) => chain(file).join(' <- '));
+    expect({ i18next, tables }).toEqual({ i18next: [], tables: [] });
+  });
 });

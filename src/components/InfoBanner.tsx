@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/shell/i18n/useTexts';
 
 import { icons } from '@/assets/icons';
 import { fontSize } from '@/shell/theme/fontSize';
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
 
 /** Information card that appears 2000 ms after it is placed and can be closed. */
 export function InfoBanner({ image, text, onClose }: InfoBannerProps) {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   const [shown, setShown] = useState(false);
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/shell/i18n/useTexts';
 
 import { fontSize } from '@/shell/theme/fontSize';
 import { palette } from '@/shell/theme/palette';
@@ -9,7 +9,7 @@ import { showsLengthCounter } from '@/state/limits';
 
 /** How many characters a field holds, shown once it comes near its limit. */
 export function LengthCounter({ length, max }: { length: number; max: number }) {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   if (!showsLengthCounter(length, max)) return null;
   return (
     <Text

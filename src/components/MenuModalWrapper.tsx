@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/shell/i18n/useTexts';
 
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
 
 /** Menu shown as a centred box in a transparent full-screen modal. */
 export function MenuModalWrapper({ anchor, children, visible, onDismiss, accessibilityLabel }: MenuModalWrapperProps) {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   useHideAppBehind(visible);
   const { height } = useWindowDimensions();
   return (

@@ -1,6 +1,6 @@
 import React, { type ReactNode, useEffect, useRef } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/shell/i18n/useTexts';
 
 import { toasts } from '@/shell/toasts/toasts';
 
@@ -23,7 +23,7 @@ export interface PressableWrapperProps {
 
 /** Guards a destructive action behind a hold, explaining it with a toast at the touch (in the menu, inside one). */
 export function PressableWrapper({ children, text, onLongPress, accessibilityLabel, style }: PressableWrapperProps) {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   const menuHint = useMenuHoldHint();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const action = useRef(onLongPress);

@@ -8,7 +8,7 @@ import { configureSignIn } from '@/cloud/auth/signInSetup';
 import { AuthStateProvider } from '@/cloud/auth/AuthStateProvider';
 import { useCheckCustomClaims } from '@/cloud/auth/useCheckCustomClaims';
 import { getCloudSettings } from '@/cloud/client/cloudSettings';
-import { switchToDeviceLanguage } from '@/shell/i18n';
+import { switchToDeviceLanguage } from '@/shell/i18n/appTexts';
 import { initializeRemoteConfig } from '@/shell/remoteConfig/remoteConfig';
 import { LaunchSplashOverlay } from '@/shell/splash/LaunchSplashOverlay';
 import { StartRoot } from '@/shell/start/StartRoot';

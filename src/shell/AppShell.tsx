@@ -6,6 +6,7 @@ import { useRememberSignedInUser } from '@/cloud/auth/useRememberSignedInUser';
 import { LazyCalculator } from '@/shell/calculator/LazyCalculator';
 import { AppGestureRoot } from '@/shell/gestures/AppGestureRoot';
 import { AppKeyboardProvider } from '@/shell/keyboard/AppKeyboardProvider';
+import { initI18n } from '@/shell/i18n/i18n';
 import { AppNavigationContainer } from '@/shell/navigation/AppNavigationContainer';
 import { useOpenCalculatorFromUrl } from '@/shell/navigation/useOpenCalculatorFromUrl';
 import type { StartDecision } from '@/shell/navigation/startDecision';
@@ -20,6 +21,9 @@ import { palette } from '@/shell/theme/palette';
  * except on Android, where the lists screen holds it). On the web it is
  * fetched after the first frame, and may open at the screen the start chose.
  */
+// The screens' full translation tables (on the web the first screens drew from a small table until now).
+initI18n();
+
 type Props = {
   /** The screen the start decided on before the navigation was there: the navigation opens at it. */
   start?: StartDecision;

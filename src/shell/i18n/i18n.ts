@@ -4,6 +4,7 @@ import { initReactI18next } from 'react-i18next';
 import { type AppLanguage, availableLanguages, fallbackLanguage } from './availableLanguages';
 import { getLanguage, type LocaleLike } from './getLanguage';
 import { defaultNamespace, englishTexts, loadLanguageTexts, namespaces } from './resources';
+import { connectFullTexts, firstTextsLanguage, LANGUAGE_WAIT_MS } from './appTexts';
 import { followDocumentLanguage } from './documentLanguage';
 
 /**
@@ -52,11 +53,25 @@ function i18nOptions(): InitOptions {
 /** The app's translation instance (i18next's default one, bound to react-i18next). */
 export const i18n: I18n = i18next;
 
-/** Loads the translation tables into `i18n` in English. Safe to call more than once. */
+/**
+ * Loads the translation tables into `i18n` in English, and has them take
+ * over the app's lookups. When the first screens were drawn from the small
+ * table in another language (the web, before these tables were there), the
+ * switch to that language is made first and they take over once it is in, so
+ * no text goes back to English meanwhile. Safe to call more than once.
+ */
 export function initI18n(): I18n {
   if (!i18n.isInitialized) {
     void i18n.use(languageTexts).use(initReactI18next).init(i18nOptions());
     followDocumentLanguage(i18n);
+    const connect = () => connectFullTexts({ i18n, switchToDeviceLanguage: () => switchToDeviceLanguage(), whenLanguageSettled });
+    const shown = firstTextsLanguage();
+    if (shown === null || shown === fallbackLanguage) connect();
+    else {
+      switchedLanguage = shown;
+      switching = i18n.changeLanguage(shown);
+      switching.then(connect, connect);
+    }
   }
   return i18n;
 }
@@ -71,8 +86,7 @@ export function createI18n(): I18n {
 let switchedLanguage: AppLanguage | null = null;
 let switching: Promise<unknown> = Promise.resolve();
 
-/** How long a screen about to be uncovered waits for the device language's texts at most. */
-export const LANGUAGE_WAIT_MS = 1500;
+export { LANGUAGE_WAIT_MS };
 
 /**
  * Switches the app to the device's language, once its texts are in. Only the

@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { whenLanguageSettled } from '@/shell/i18n';
+import { whenLanguageSettled } from '@/shell/i18n/appTexts';
 
 /** However the first screen fares, the splash goes after this long. */
 export const SPLASH_SAFETY_TIMEOUT_MS = 8000;

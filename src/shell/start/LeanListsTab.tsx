@@ -1,13 +1,12 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/shell/i18n/useTexts';
 
 import { listIcons } from '@/assets/icons/lists';
 import { AppTextInput } from '@/components/AppTextInput';
 import { TextApp } from '@/components/TextApp';
 import { useAuthState } from '@/cloud/auth/useAuthState';
 import { useBudgetTotals } from '@/screens/lists/budget/useBudgetTotals';
-import { AddShoppingList } from '@/screens/lists/home/AddShoppingList';
 import { bannerAreaStyles } from '@/screens/lists/home/bannerArea';
 import { canManageList, sharedOwnerEmail } from '@/screens/lists/home/listRules';
 import { INITIAL_CARDS, listsTabStyles } from '@/screens/lists/home/listsTabLayout';
@@ -28,14 +27,15 @@ const ignore = () => undefined;
  * The lists tab with the tab bar as they first look, drawn before the
  * navigation is there: the same lists (the first cards), texts and layout,
  * from plain views (no list machinery, no navigation, no animation kit). The
- * search takes typing, kept for the real tab; a press on a card, the add card
- * or a tab shows and waits for the navigation, which carries it out. The
+ * search takes typing, kept for the real tab; a press on a card or a tab
+ * shows and waits for the navigation, which carries it out. The add card
+ * (from the third typed character) is left to the real tab. The
  * cards' options are drawn but not offered, and the banner, which appears a
  * while after the tab is drawn, is left to the real tab (its room is kept).
  * Unnamed (no test id), it stays drawn while the real tab mounts below.
  */
 export function LeanListsTab({ named = true }: { named?: boolean }) {
-  const { t } = useTranslation('screens');
+  const { t } = useTexts('screens');
   const { user, isLogged } = useAuthState();
   const { searchText, setSearchText, shownLists, shareDetails } = useSearchBudgetList();
   const budgetTotals = useBudgetTotals(shownLists);
@@ -63,9 +63,6 @@ export function LeanListsTab({ named = true }: { named?: boolean }) {
               <AppTextInput value={searchText} onChangeText={search} placeholder={t('mainShopping.inputPlaceholder')} rightComponent />
             </View>
             <View style={[bannerAreaStyles.area, bannerAreaStyles.reserved]} />
-            <View style={press?.kind === 'addList' ? styles.busy : undefined} aria-busy={press?.kind === 'addList'}>
-              <AddShoppingList searchText={searchText} onPress={() => pressNow({ kind: 'addList', title: searchText })} />
-            </View>
             {shownLists.length === 0 ? (
               <View style={listsTabStyles.empty}>
                 <Image source={listIcons.emptyCart} style={listsTabStyles.emptyImage} />
@@ -106,5 +103,4 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.background },
   // Scrolls as the real screen's scroller does, without its bar.
   scroller: { flex: 1, overflowY: 'auto', scrollbarWidth: 'none' } as never,
-  busy: { opacity: 0.6 },
 });

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, type TextInput, useWindowDimensions, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/shell/i18n/useTexts';
 
 import { SignInButtonRow } from '@/screens/account/SignInButtonRow';
 import { SetupContent, setupContentStyle } from '@/screens/account/setup/SetupContent';
@@ -21,7 +21,7 @@ import { noteEarlyInput, readEarlyInput, type EarlyPress } from './earlyInput';
  * name, mounts below.
  */
 export function LeanSetupScreen({ named = true }: { named?: boolean }) {
-  const { t } = useTranslation('screens');
+  const { t } = useTexts('screens');
   const { height } = useWindowDimensions();
   const { animationSize, gap } = setupLayout(height);
   const [title, setTitleNow] = useState(() => readEarlyInput().title);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/shell/i18n/useTexts';
 
 import { mainTabItems, tabBarColors } from '@/shell/navigation/mainTabItems';
 import { INITIAL_TAB } from '@/shell/navigation/routes';
@@ -24,7 +24,7 @@ type Props = {
  * landscape column and below them otherwise.
  */
 export function LeanTabBar({ pressed = null, onPress }: Props) {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   const { width, height } = useWindowDimensions();
   const beside = columnWidth(width) > height;
   return (

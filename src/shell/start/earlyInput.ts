@@ -11,7 +11,6 @@ export type EarlyPress =
   | { kind: 'create'; title: string }
   | { kind: 'signIn'; provider: 'google' | 'apple' }
   | { kind: 'openList'; id: string; ownerId: string }
-  | { kind: 'addList'; title: string }
   | { kind: 'tab'; name: keyof MainTabParamList };
 
 export type EarlyInput = {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/shell/i18n/useTexts';
 import { StyleSheet, View } from 'react-native';
 
 import { TextApp } from '@/components/TextApp';
@@ -10,7 +10,7 @@ import { useOffline } from './syncSignal';
 
 /** The app-wide notice while offline; nothing otherwise. It never takes a touch. */
 export function OfflineNotice() {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   const offline = useOffline();
   if (!offline) return null;
   const text = t('sync.offlineNotice');

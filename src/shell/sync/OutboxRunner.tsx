@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/shell/i18n/useTexts';
 import { useStore } from 'react-redux';
 
 import { useAuthState } from '@/cloud/auth/useAuthState';
@@ -28,7 +28,7 @@ type Props = {
 };
 
 export function OutboxRunner({ persistor }: Props) {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   const store = useStore<RootState>();
   const dispatch = store.dispatch as AppDispatch;
   const auth = useAuthState();

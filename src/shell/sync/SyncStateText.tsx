@@ -1,9 +1,9 @@
-import type { TFunction } from 'i18next';
 import React from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { TextApp } from '@/components/TextApp';
+import type { Translate } from '@/shell/i18n/firstScreenText';
+import { useTexts } from '@/shell/i18n/useTexts';
 import { palette } from '@/shell/theme/palette';
 
 import { useSyncState } from './useSyncState';
@@ -15,7 +15,7 @@ type Props = {
   style?: StyleProp<TextStyle>;
 };
 
-const textOf = (t: TFunction, state: SyncState): string => {
+const textOf = (t: Translate, state: SyncState): string => {
   if (state.kind === 'offline') return t('sync.offline');
   if (state.kind === 'waiting') return t('sync.waiting', { count: state.count });
   return t('sync.saved');
@@ -23,7 +23,7 @@ const textOf = (t: TFunction, state: SyncState): string => {
 
 /** A quiet line saying whether the list's changes are saved, waiting to be sent, or held offline. */
 export function SyncStateText({ shoppingId, style }: Props) {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   const state = useSyncState(shoppingId);
   const text = textOf(t, state);
   return (

@@ -1,4 +1,4 @@
-import type { TFunction } from 'i18next';
+import type { TextLookup } from '@/shell/i18n/firstScreenText';
 
 import { deferredOutboxOperations } from '@/cloud/client/cloudCalls';
 import { makeOutboxSender, type OutboxOperations } from '@/records/outboxSender';
@@ -18,7 +18,7 @@ type StoreLike = { getState: () => RootState; dispatch: (action: { type: string 
 
 export function createAppOutbox(store: StoreLike, ops: OutboxOperations = deferredOutboxOperations) {
   let uid: string | null = null;
-  let texts: TFunction | null = null;
+  let texts: TextLookup | null = null;
   const sender = makeOutboxSender({
     getState: store.getState,
     dispatch: store.dispatch,
@@ -50,7 +50,7 @@ export function createAppOutbox(store: StoreLike, ops: OutboxOperations = deferr
     setUser(next: string | null) {
       uid = next;
     },
-    setTexts(t: TFunction) {
+    setTexts(t: TextLookup) {
       texts = t;
     },
   };

@@ -1,4 +1,4 @@
-import type { TFunction } from 'i18next';
+import type { TextLookup } from '@/shell/i18n/firstScreenText';
 
 import type { IntentKind, OutboxIntent } from '@/state/outboxSlice';
 
@@ -11,7 +11,7 @@ const CATALOG_OUTBOX_KINDS: readonly IntentKind[] = ['createStore', 'createProdu
  * removed product), `storeTitle` the store of a removed price.
  */
 export function refusalText(
-  t: TFunction,
+  t: TextLookup,
   intent: OutboxIntent,
   listTitle: string | undefined,
   productTitle?: string,

@@ -1,6 +1,6 @@
 import React, { type ReactNode, type Ref } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/shell/i18n/useTexts';
 
 import { Divider } from '@/components/Divider';
 import { AppTextInput } from '@/components/AppTextInput';
@@ -29,7 +29,7 @@ type Props = {
 
 /** The setup screen's content, in order, for a container with `setupContentStyle` and the screen's gap. */
 export function SetupContent({ animation, accountButtons, chipTexts, onChip, title, setTitle, titleField, showCreate, onCreate, creating }: Props) {
-  const { t } = useTranslation('screens');
+  const { t } = useTexts('screens');
   return (
     <>
       {animation}

@@ -45,18 +45,17 @@ export function SearchBudgetList({ notificationPrompt }: SearchBudgetListProps) 
   const addMissing = useAddMissing(shownLists);
   const openAddMissing = addMissing.open;
 
-  const createListFrom = (title: string) => {
+  const createList = () => {
     if (totalLength >= LOCAL_LIST_LIMIT) {
       logEvent('offline_limit');
       navigation.navigate('LoginScreen', { reason: 'limit' });
       return;
     }
-    logEvent('create_list', { title });
-    const list = createShopping(title);
+    logEvent('create_list', { title: searchText });
+    const list = createShopping(searchText);
     clearSearchText();
     navigation.navigate('ShoppingDetails', { id: list.id, ownerId: list.ownerId });
   };
-  const createList = () => createListFrom(searchText);
 
   const openList = useCallback(
     (list: Pick<ShoppingList, 'id' | 'ownerId'>) => navigation.navigate('ShoppingDetails', { id: list.id, ownerId: list.ownerId }),
@@ -68,7 +67,6 @@ export function SearchBudgetList({ notificationPrompt }: SearchBudgetListProps) 
     if (early.search) setSearchText(early.search);
     const press = early.press;
     if (press?.kind === 'openList') openList(press);
-    else if (press?.kind === 'addList') createListFrom(press.title);
     else if (press?.kind === 'tab') navigation.navigate('MainScreen', { screen: press.name });
   });
 

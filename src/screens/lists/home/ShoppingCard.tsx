@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/shell/i18n/useTexts';
 
 import { listIcons } from '@/assets/icons/lists';
 import { gradientPoints } from '@/components/gradientPoints';
@@ -69,7 +69,7 @@ export const ShoppingCard = memo(function ShoppingCard({
   menuOffered = true,
   opening = false,
 }: ShoppingCardProps) {
-  const { t } = useTranslation('screens');
+  const { t } = useTexts('screens');
   const [menuOpen, setMenuOpen] = useState(false);
   const fraction = progressFraction(list);
   const count = list.products?.length ?? 0;

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/shell/i18n/useTexts';
 
 import { listIcons } from '@/assets/icons/lists';
 import { Divider } from '@/components/Divider';
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
 
 /** The options of a list card; delete runs only after a hold. */
 export function ShoppingCardMenu({ children, title, visible, onDismiss, onSelect }: ShoppingCardMenuProps) {
-  const { t } = useTranslation('screens');
+  const { t } = useTexts('screens');
   return (
     <MenuModalWrapper anchor={children} visible={visible} onDismiss={onDismiss}>
       <View style={styles.box}>

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/shell/i18n/useTexts';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { palette } from '@/shell/theme/palette';
@@ -15,7 +15,7 @@ import { useHideAppBehind } from '@/shell/accessibility/useHideAppBehind';
  * that user. Shown only when the app runs on the local cloud.
  */
 export function AccountChooserModal() {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   const [respond, setRespond] = useState<((answer: ChooserAnswer) => void) | null>(null);
   const [email, setEmail] = useState('');
   const [known, setKnown] = useState<string[]>([]);
