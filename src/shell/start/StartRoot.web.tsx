@@ -43,6 +43,9 @@ function ShellWhenLoaded() {
 
 const MAIN: StartDecision = { kind: 'main' };
 
+/** A press held longer than this on the copy no longer holds the take-over back. */
+const PRESS_HOLD_MAX_MS = 2000;
+
 function StartAtHome() {
   const shell = useShellModule();
   const hasLocalLists = useSelector((state: RootState) => state.shoppingListStore.shoppingListDocuments.length > 0);
@@ -103,7 +106,7 @@ function StartAtHome() {
   }, [opened, copyRef]);
 
   // The take-over: the real screen gets what was typed and the press waiting, the copy goes, the focus moves across.
-  const takeOver = () => {
+  const takeOverNow = () => {
     const copy = copyRef.current as unknown as HTMLElement | null;
     const real = shellRef.current as unknown as HTMLElement | null;
     handedFocus.current = heldFocus(copy, globalThis.document?.activeElement ?? null);
@@ -112,6 +115,43 @@ function StartAtHome() {
     handOverEarlyInput();
     setCopyShown(false);
   };
+  // A press under way on the copy (a pointer or a key down) is let finish before the take-over: its end would
+  // otherwise land on the real screen, which never saw its start.
+  const pressing = useRef({ down: false, due: false });
+  useEffect(() => {
+    const copy = copyRef.current as unknown as HTMLElement | null;
+    const page = globalThis as unknown as Window;
+    if (!copy?.addEventListener || !page.addEventListener) return undefined;
+    let cap: ReturnType<typeof setTimeout> | undefined;
+    const release = () => {
+      clearTimeout(cap);
+      pressing.current.down = false;
+      if (!pressing.current.due) return;
+      pressing.current.due = false;
+      setTimeout(takeOverNow, 0);
+    };
+    const down = () => {
+      pressing.current.down = true;
+      clearTimeout(cap);
+      cap = setTimeout(release, PRESS_HOLD_MAX_MS);
+    };
+    copy.addEventListener('pointerdown', down, true);
+    copy.addEventListener('keydown', down, true);
+    const ends = ['pointerup', 'pointercancel', 'keyup'] as const;
+    ends.forEach((name) => page.addEventListener(name, release, true));
+    return () => {
+      clearTimeout(cap);
+      copy.removeEventListener('pointerdown', down, true);
+      copy.removeEventListener('keydown', down, true);
+      ends.forEach((name) => page.removeEventListener(name, release, true));
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const takeOver = () => {
+    if (pressing.current.down) pressing.current.due = true;
+    else takeOverNow();
+  };
+
   useLayoutEffect(() => {
     if (copyShown) return;
     const real = shellRef.current as unknown as HTMLElement | null;
