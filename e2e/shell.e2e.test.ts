@@ -327,18 +327,4 @@ describe('the start\'s copy of the first screen, before the navigation is there'
     await visible(page, 'screen-SearchStoresList');
     await context.close();
   });
-
-  it('on a saved start, a tab pressed on the copy with the keyboard shows chosen and opens once the navigation is there', async () => {
-    const context = await newContext();
-    await context.addInitScript((value) => window.localStorage.setItem('liskoApp', value), savedState({}, ['Groceries']));
-    const { page, release } = await withShellHeld(context);
-    await page.goto(baseUrl());
-    await page.getByTestId('launch-splash').waitFor({ state: 'detached', timeout: 30000 });
-    await page.getByRole('tab', { name: 'Products' }).focus();
-    await page.keyboard.press('Enter');
-    await page.locator('[role="tab"][aria-label="Products"][aria-selected="true"]').waitFor({ state: 'attached' });
-    release();
-    await visible(page, 'screen-ProductList');
-    await context.close();
-  });
 });

@@ -38,7 +38,8 @@ export function LeanTabBar({ pressed = null, onPress }: Props) {
             accessibilityLabel={t(titleKey)}
             aria-selected={focused}
             onPress={() => onPress?.(name)}
-            style={[styles.item, beside ? styles.itemBeside : styles.itemBelow]}
+            disabled={!onPress}
+            style={[styles.item, beside ? styles.itemBeside : styles.itemBelow, !onPress && styles.notOffered]}
           >
             <View style={styles.iconBox}>
               <Image
@@ -73,6 +74,7 @@ const styles = StyleSheet.create({
     borderTopColor: tabBarColors.border,
   },
   item: { flex: 1, alignItems: 'center', padding: 5, borderRadius: 10 },
+  notOffered: { pointerEvents: 'none' },
   itemBelow: { flexDirection: 'column', justifyContent: 'flex-start' },
   itemBeside: { flexDirection: 'row', justifyContent: 'center' },
   iconBox: { width: 31, height: 28, alignItems: 'center', justifyContent: 'center' },

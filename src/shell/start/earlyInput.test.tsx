@@ -96,7 +96,6 @@ describe('the lists tab copy hands over to the real tab', () => {
 
   it.each([
     ['a card', 'Open the list: Hardware', 'ShoppingDetails', { id: 'l2', ownerId: '' }],
-    ['a tab', 'Stores', 'MainScreen', { screen: 'StoresListTab' }],
   ])('keeps a press on %s and the real tab carries it out', async (_what, label, route, params) => {
     await onCopy(LeanListsTab, 'BudgetList', () => fireEvent.press(screen.getByLabelText(label)), twoLists);
     const { navigation, routeNames } = await renderScreen({ name: 'BudgetList', component: BudgetList }, { opening: 'first', seed: twoLists });
