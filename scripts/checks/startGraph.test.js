@@ -58,6 +58,37 @@ describe('the web build start path', () => {
     expect({ navigation, animated }).toEqual({ navigation: [], animated: [] });
   });
 
+  // What the first frame (the light first screen, the saved state read at once, the start decision) does without,
+  // fetched once the first screen is painted: the outbox's sender and runner with the cloud calls and messages it
+  // goes through, the offline notice, the local account chooser, and the restore gate (the web reads the saved
+  // state at once), and a list card's options menu with the modal under it. Writing on leaving the page stays in the entry.
+  const afterFirstScreen = [
+    'src/shell/sync/OutboxRunner.tsx',
+    'src/shell/sync/appOutbox.ts',
+    'src/shell/sync/OfflineNotice.tsx',
+    'src/shell/sync/refusalText.ts',
+    'src/records/outboxSender.ts',
+    'src/cloud/client/cloudCalls.ts',
+    'src/cloud/operations/cloudMessages.ts',
+    'src/shell/services/signIn/AccountChooserModal.tsx',
+    'src/shell/services/signIn/knownAccounts.ts',
+    'src/screens/lists/home/ShoppingCardMenu.tsx',
+    'src/components/MenuModalWrapper.tsx',
+  ];
+
+  it('keeps what the first frame does without out of what the entry evaluates, and the write on leaving in it', () => {
+    const { entryModules, entryPackages, entryNames, chain } = startGraph();
+    const inEntry = new Set(entryModules);
+    const found = afterFirstScreen.filter((file) => inEntry.has(file)).map((file) => chain(file).join(' <- '));
+    // The restore gate, and the app-information package (a browser has no native build number).
+    const gate = ['redux-persist/integration/react', 'expo-application']
+      .flatMap((spec) => entryPackages.get(spec) ?? [])
+      .map((file) => chain(file).join(' <- '));
+    const modal = (entryNames.get('react-native:Modal') ?? []).map((file) => chain(file).join(' <- '));
+    expect({ found, gate, modal }).toEqual({ found: [], gate: [], modal: [] });
+    expect(entryModules).toEqual(expect.arrayContaining(['src/shell/sync/SaveOnAppLeave.tsx', 'src/shell/sync/appLeave.web.ts']));
+  });
+
   // The first screens draw from a small table of their own texts; i18next and the full tables
   // (src/shell/i18n/locales) come with the navigation, after the first frame.
   it('keeps i18next and the full translation tables out of what the entry evaluates', () => {

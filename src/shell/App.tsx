@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { configureSignIn } from '@/cloud/auth/signInSetup';
 import { AuthStateProvider } from '@/cloud/auth/AuthStateProvider';
@@ -12,14 +11,18 @@ import { switchToDeviceLanguage } from '@/shell/i18n/appTexts';
 import { initializeRemoteConfig } from '@/shell/remoteConfig/remoteConfig';
 import { LaunchSplashOverlay } from '@/shell/splash/LaunchSplashOverlay';
 import { StartRoot } from '@/shell/start/StartRoot';
-import { OutboxRunner } from '@/shell/sync/OutboxRunner';
+import { LazyOutboxRunner } from '@/shell/sync/LazyOutboxRunner';
+import { registerServiceWorker } from '@/shell/sync/registerServiceWorker';
+import { SaveOnAppLeave } from '@/shell/sync/SaveOnAppLeave';
 import { AppServicesProvider, provideAppServices } from '@/shell/services/appServices';
 import { palette } from '@/shell/theme/palette';
 import { LazyToastHost } from '@/shell/toasts/LazyToastHost';
-import { appStore, persistor, restoredAtStart } from '@/state/appStore';
+import { appStore, persistor } from '@/state/appStore';
 import { flushOnBackground } from '@/state/flushOnBackground';
 
+import { afterNextFrame } from './afterNextFrame';
 import { buildAppServices } from './buildAppServices';
+import { RestoreGate } from './RestoreGate';
 
 /** The services, built once from the validated settings before anything reads one. */
 const appServices = buildAppServices(getCloudSettings());
@@ -31,12 +34,13 @@ function ClaimsCheck() {
   return null;
 }
 
-/** What needs the saved state: the screens and the outbox's sender. */
+/** What needs the saved state: the screens, the write on leaving and the outbox's sender (on the web after the first screen). */
 function Restored() {
   return (
     <>
       <StartRoot />
-      <OutboxRunner persistor={persistor} />
+      <SaveOnAppLeave persistor={persistor} />
+      <LazyOutboxRunner />
     </>
   );
 }
@@ -49,6 +53,8 @@ function Restored() {
 export function App() {
   configureSignIn();
   useEffect(() => flushOnBackground(persistor), []);
+  // The web app's offline copy, set up once the first frame is painted (it fetches the whole build).
+  useEffect(() => afterNextFrame(registerServiceWorker), []);
   useEffect(() => {
     void initializeRemoteConfig();
     switchToDeviceLanguage();
@@ -59,13 +65,9 @@ export function App() {
         <View style={styles.fill}>
           <ClaimsCheck />
           <Provider store={appStore}>
-            {restoredAtStart ? (
+            <RestoreGate>
               <Restored />
-            ) : (
-              <PersistGate loading={null} persistor={persistor}>
-                <Restored />
-              </PersistGate>
-            )}
+            </RestoreGate>
             <StatusBar style="light" />
             <LazyToastHost />
           </Provider>

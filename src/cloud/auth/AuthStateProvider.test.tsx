@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import type { AuthState } from './authState';
 import { AuthStateProvider, type AuthStateWatch } from './AuthStateProvider';
+import { startAuthState } from './authStateTypes';
 import { useAuthState } from './useAuthState';
 
 function Reader({ name }: { name: string }) {
@@ -36,6 +37,23 @@ describe('AuthStateProvider', () => {
     expect(screen.getByText('list: in reported u1')).toBeOnTheScreen();
     unmount();
     expect(detach).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts signed out when nobody was signed in at the last run, and signs in when the service reports a user', () => {
+    let report: ((state: AuthState) => void) | undefined;
+    const watch: AuthStateWatch = (onState) => {
+      report = onState;
+      return () => undefined;
+    };
+    render(
+      <AuthStateProvider watch={watch} initial={startAuthState(false)}>
+        <Reader name="tabs" />
+      </AuthStateProvider>,
+    );
+    expect(screen.getByText('tabs: out initializing -')).toBeOnTheScreen();
+    act(() => report!({ user: { uid: 'u1' } as AuthState['user'], isLogged: true, initializing: false }));
+    expect(screen.getByText('tabs: in reported u1')).toBeOnTheScreen();
+    expect(startAuthState(true)).toEqual({ user: null, isLogged: true, initializing: true });
   });
 
   it('says plainly when a screen reads the sign-in state without the provider', () => {

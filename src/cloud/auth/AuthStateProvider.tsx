@@ -25,15 +25,17 @@ type Props = {
   children?: ReactNode;
   /** The sign-in service to follow; the app's own when not given. */
   watch?: AuthStateWatch;
+  /** The state before the service first reports; as signed in when not given. */
+  initial?: AuthState;
 };
 
 /**
  * The one listener of the sign-in service, mounted at the root; every screen
  * reads its state with `useAuthState()`. Until the service first reports, the
- * user counts as signed in.
+ * user counts as signed in, unless the root knows nobody was (`startAuthState`).
  */
-export function AuthStateProvider({ children, watch = watchAppAuthState }: Props) {
-  const [state, setState] = useState<AuthState>(initialAuthState);
+export function AuthStateProvider({ children, watch = watchAppAuthState, initial = initialAuthState }: Props) {
+  const [state, setState] = useState<AuthState>(initial);
   useEffect(() => watch(setState), [watch]);
   return <AuthStateContext.Provider value={state}>{children}</AuthStateContext.Provider>;
 }

@@ -3,31 +3,25 @@ import { useTexts } from '@/shell/i18n/useTexts';
 import { useStore } from 'react-redux';
 
 import { useAuthState } from '@/cloud/auth/useAuthState';
-import { afterNextFrame } from '@/shell/afterNextFrame';
 import type { AppDispatch } from '@/state/appStore';
 import type { RootState } from '@/state/createAppStore';
-import { releaseHeldIntents } from '@/state/outboxSlice';
 import { setRemoteProducts } from '@/state/productSlice';
 import { setRemoteShoppingList } from '@/state/shoppingListSlice';
 import { setRemoteStores } from '@/state/storesSlice';
 
-import { onAppLeave, onAppReturn, onNetworkChange } from './appLeave';
+import { onAppReturn, onNetworkChange } from './appLeave';
 import { OfflineNotice } from './OfflineNotice';
 import { createAppOutbox } from './appOutbox';
-import { registerServiceWorker } from './registerServiceWorker';
 import { setSyncSignal } from './syncSignal';
 
 /**
- * Sends the signed-in user's outbox for the app's whole life, writes what is
- * waiting to the device the moment the app leaves the foreground, clears the
- * cloud copies of a user who signed out, and shows the offline notice.
+ * Sends the signed-in user's outbox for the app's whole life (what was queued
+ * before it mounted too: the outbox is in the saved state), tries again when
+ * the app returns or the network does, clears the cloud copies of a user who
+ * signed out, and shows the offline notice. Writing what is waiting when the
+ * app leaves is `SaveOnAppLeave`'s; the web's offline copy is set up by the root.
  */
-type Props = {
-  /** The state container's persistence, written at once when the app leaves the foreground. */
-  persistor?: { flush: () => Promise<unknown> };
-};
-
-export function OutboxRunner({ persistor }: Props) {
+export function OutboxRunner() {
   const { t } = useTexts('common');
   const store = useStore<RootState>();
   const dispatch = store.dispatch as AppDispatch;
@@ -37,9 +31,6 @@ export function OutboxRunner({ persistor }: Props) {
   const { sender } = outbox;
   useEffect(() => outbox.setTexts(t), [outbox, t]);
   useEffect(() => () => sender.stop(), [sender]);
-  // The web app's offline copy, set up once the first screen is painted.
-  useEffect(() => afterNextFrame(registerServiceWorker), []);
-
   // A sign-in (or the restored outbox of the user signed in) starts the sending.
   useEffect(() => {
     outbox.setUser(uid);
@@ -71,11 +62,6 @@ export function OutboxRunner({ persistor }: Props) {
   }, [auth.initializing, dispatch, uid]);
 
   useEffect(() => {
-    const leave = onAppLeave(() => {
-      const current = outbox.currentUid();
-      if (current) dispatch(releaseHeldIntents({ uid: current }));
-      void persistor?.flush();
-    });
     const back = onAppReturn(() => sender.retryNow());
     const network = onNetworkChange((online) => {
       // Back online, whether the cloud answers is unknown until the next try.
@@ -83,11 +69,10 @@ export function OutboxRunner({ persistor }: Props) {
       if (online) sender.retryNow();
     });
     return () => {
-      leave();
       back();
       network();
     };
-  }, [dispatch, outbox, persistor, sender]);
+  }, [sender]);
 
   return <OfflineNotice />;
 }

@@ -14,7 +14,8 @@ import { spacing } from '@/shell/theme/spacing';
 import type { ShoppingList } from '@/state/records';
 
 import { cardTimeText, cardUpdatedAt, displayTitle, progressFraction } from './listRules';
-import { type CardMenuOption, ShoppingCardMenu } from './ShoppingCardMenu';
+import { LazyShoppingCardMenu } from './LazyShoppingCardMenu';
+import type { CardMenuOption } from './ShoppingCardMenu';
 
 export interface ShoppingCardProps {
   list: ShoppingList;
@@ -81,7 +82,7 @@ export const ShoppingCard = memo(function ShoppingCard({
   };
 
   return (
-    <ShoppingCardMenu title={list.title} visible={menuOpen} onDismiss={() => setMenuOpen(false)} onSelect={select}>
+    <LazyShoppingCardMenu title={list.title} visible={menuOpen} onDismiss={() => setMenuOpen(false)} onSelect={select}>
       <View style={[styles.outer, opening && styles.opening]} testID={`item-${list.id}`} aria-busy={opening}>
         <View style={styles.card}>
           <LinearGradient colors={[...palette.gradient]} start={points.start} end={points.end}>
@@ -138,6 +139,6 @@ export const ShoppingCard = memo(function ShoppingCard({
           </Pressable>
         ) : null}
       </View>
-    </ShoppingCardMenu>
+    </LazyShoppingCardMenu>
   );
 });

@@ -1,4 +1,4 @@
-import { requestAccount, registerChooserHost } from './accountChooserRequests';
+import { expectChooserHost, requestAccount, registerChooserHost } from './accountChooserRequests';
 import { emulatorIdToken, isPlausibleEmail } from './emulatorIdToken';
 
 describe('emulatorIdToken', () => {
@@ -35,5 +35,21 @@ describe('requestAccount', () => {
     expect(older).not.toHaveBeenCalled();
     offNewer();
     offOlder();
+  });
+
+  // The chooser's code may still be loading when the user asks to sign in.
+  it('waits for a chooser on its way, and answers null if it does not come', async () => {
+    const arrived = expectChooserHost();
+    const answer = requestAccount();
+    await Promise.resolve();
+    const off = registerChooserHost((respond) => respond('late@y.zz'));
+    arrived();
+    await expect(answer).resolves.toBe('late@y.zz');
+    off();
+
+    const gaveUp = expectChooserHost();
+    const none = requestAccount();
+    gaveUp();
+    await expect(none).resolves.toBeNull();
   });
 });
