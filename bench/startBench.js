@@ -532,6 +532,12 @@ async function main() {
   console.log(`  goals: text painted ≤ 2.0×, usable ≤ 2.5× for the empty and the saved starts`);
   console.log(`  large / small saved state, usable: ${(median(usable('large')) / median(usable('small'))).toFixed(2)}×`);
   console.log(`  the app's own "first-screen" mark, one frame later: empty ${median(mounted('app')).toFixed(0)} ms, small ${median(mounted('small')).toFixed(0)} ms, large ${median(mounted('large')).toFixed(0)} ms`);
+  const markAt = (key, name) => {
+    const at = results[key].map((r) => r.marks[name]).filter((t) => t != null);
+    return at.length ? `${median(at).toFixed(0)} ms` : '—';
+  };
+  console.log(`  the start decided: empty ${markAt('app', 'start-decided')}, small ${markAt('small', 'start-decided')}, large ${markAt('large', 'start-decided')}`);
+  console.log(`  the splash asked to go: empty ${markAt('app', 'splash-hide')}, small ${markAt('small', 'splash-hide')}, large ${markAt('large', 'splash-hide')}`);
   console.log('\nWeb JavaScript, gzipped (raw):');
   console.log(`  app entry        ${kb(appSize.entry.gzip)}  (${kb(appSize.entry.raw)}, ${appSize.entry.files} file(s))`);
   console.log(`  app later chunks ${kb(appSize.later.gzip)}  (${kb(appSize.later.raw)}, ${appSize.later.files} file(s))`);

@@ -1,4 +1,6 @@
-import type { Page } from 'playwright-core';
+import { join } from 'node:path';
+
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { baseUrl, closeBrowser, newContext, openApp } from './support/app';
 import { localList, openWithSaved, savedCopy } from './support/savedState';
@@ -111,28 +113,6 @@ describe('start decision and interstitials on the web build', () => {
     await context.close();
   });
 
-  it('draws the setup screen before the navigation is fetched, then hands over to the real one, which takes the typing', async () => {
-    const context = await newContext();
-    const page = await context.newPage();
-    // the copy drawn before the navigation: one setup screen, out of reach of clicks, Tab and screen readers
-    const setupAtShellFetch = new Promise<number[]>((resolve) => {
-      void page.route(/\/AppShell-[^/]*\.js$/, async (route) => {
-        resolve([
-          await page.getByTestId('screen-InitialSetupScreen').count(),
-          await page.locator('[inert] [data-testid="screen-InitialSetupScreen"]').count(),
-        ]);
-        await route.continue();
-      });
-    });
-    await page.goto(baseUrl());
-    expect(await setupAtShellFetch).toEqual([1, 1]);
-    await page.getByTestId('launch-splash').waitFor({ state: 'detached', timeout: 30000 });
-    expect(await page.getByTestId('screen-InitialSetupScreen').count()).toBe(1);
-    await page.getByRole('textbox', { name: 'What will your first list be?' }).fill('Groceries');
-    await page.getByRole('button', { name: 'Create List' }).waitFor({ state: 'visible' });
-    await context.close();
-  });
-
   // The copy the start draws before the navigation, and texts it must show in Portuguese (a saved list's card
   // among them: nobody was signed in at the last run, so the device's own lists show before the sign-in answer).
   const portugueseCopies: [string, string, string | null, string[]][] = [
@@ -153,8 +133,8 @@ describe('start decision and interstitials on the web build', () => {
           await splash.evaluate((node) => ((node as HTMLElement).style.visibility = 'hidden'));
           await page.screenshot({ path: `test-results/screens/phone-start-copy-${screenId}-pt-BR.png` });
           await splash.evaluate((node) => ((node as HTMLElement).style.visibility = ''));
-          // the copy is the page's one inert part
-          resolve(await Promise.all(texts.map((text) => page.locator('[inert]').getByText(text, { exact: true }).count())));
+          // the copy is all the page draws: the navigation is not there
+          resolve(await Promise.all(texts.map((text) => page.getByText(text, { exact: true }).count())));
           await route.continue();
         });
       });
@@ -202,5 +182,150 @@ describe('start decision and interstitials on the web build', () => {
     // the time the ad opened is saved with the user's state
     await page.waitForFunction(() => (window.localStorage.getItem('liskoApp') ?? '').includes('interstitialLastShowed'));
     await close();
+  });
+});
+
+const SHOTS = join('test-results', 'screens');
+const PHONE = { viewport: { width: 390, height: 844 } };
+const TITLE_FIELD = 'input[aria-label="What will your first list be?"]';
+
+/** A page whose navigation (the shell's chunk) is held back until `release` is called. */
+async function withShellHeld(context: BrowserContext) {
+  const page = await context.newPage();
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let fetched = false;
+  await page.route(/\/AppShell-[^/]*\.js$/, async (route) => {
+    fetched = true;
+    await held;
+    await route.continue();
+  });
+  return { page, release, fetched: () => fetched };
+}
+
+/** The real screen has taken over: `test` holds and only one copy of `selector` is left. */
+const takenOver = (page: Page, selector: string, test: string) =>
+  page.waitForFunction(
+    ([one, real]) => document.querySelectorAll(one).length === 1 && document.querySelector(real) != null,
+    [selector, test] as const,
+    { timeout: 30000 },
+  );
+
+describe('the start\'s copy of the first screen, before the navigation is there', () => {
+  it('takes a typed title: the real screen gets it with the focus and the caret', async () => {
+    const context = await newContext('en-US', PHONE);
+    const { page, release, fetched } = await withShellHeld(context);
+    await page.goto(baseUrl());
+    await page.getByTestId('launch-splash').waitFor({ state: 'detached', timeout: 30000 });
+    expect(fetched()).toBe(true);
+    // the copy is the screen meanwhile, in reach of clicks, Tab and screen readers
+    expect(await page.locator('[inert] [data-testid="screen-InitialSetupScreen"], [aria-hidden="true"] [data-testid="screen-InitialSetupScreen"]').count()).toBe(0);
+    await page.getByRole('button', { name: 'Weekend barbecue' }).click();
+    const field = page.getByRole('textbox', { name: 'What will your first list be?' });
+    await field.focus();
+    await page.keyboard.press('End');
+    await page.keyboard.type(' 2');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await page.screenshot({ path: join(SHOTS, 'phone-setup-copy-typed.png') });
+
+    release();
+    await takenOver(page, TITLE_FIELD, '[data-testid="screen-InitialSetupScreen"] canvas');
+    await page.screenshot({ path: join(SHOTS, 'phone-setup-real-typed.png') });
+    expect(
+      await page.evaluate((selector) => {
+        const input = document.querySelector(selector) as HTMLInputElement;
+        return [input.value, document.activeElement === input, input.selectionStart, input.selectionEnd];
+      }, TITLE_FIELD),
+    ).toEqual(['Weekend barbecue 2', true, 16, 16]);
+    // typing goes on where the caret was
+    await page.keyboard.type('!');
+    expect(await field.inputValue()).toBe('Weekend barbecue! 2');
+    await context.close();
+  });
+
+  it('keeps a press on "Create List" and carries it out once the navigation is there: the list is created', async () => {
+    const context = await newContext();
+    const { page, release } = await withShellHeld(context);
+    await page.goto(baseUrl());
+    await page.getByTestId('launch-splash').waitFor({ state: 'detached', timeout: 30000 });
+    await page.getByRole('textbox', { name: 'What will your first list be?' }).fill('Groceries');
+    await page.getByRole('button', { name: 'Create List' }).click();
+    // shown busy while it waits
+    await page.locator('[data-testid="create-list-button"][aria-busy="true"]').waitFor({ state: 'attached' });
+    release();
+    await visible(page, 'screen-ProductSelectScreen');
+    await page.waitForFunction(() => (window.localStorage.getItem('liskoApp') ?? '').includes('Groceries'));
+    await context.close();
+  });
+
+  it('keeps a press on "Sign in with Google" and opens the account chooser once the navigation is there', async () => {
+    const context = await newContext();
+    const { page, release } = await withShellHeld(context);
+    await page.goto(baseUrl());
+    await page.getByTestId('launch-splash').waitFor({ state: 'detached', timeout: 30000 });
+    await page.getByRole('button', { name: 'Sign in with Google' }).click();
+    await page.locator('[role="button"][aria-label="Sign in with Google"][aria-busy="true"]').waitFor({ state: 'attached' });
+    release();
+    await page.getByLabel('E-mail').fill('early@example.com');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await visible(page, 'screen-BudgetList');
+    await context.close();
+  });
+
+  it('on a saved start, takes the search and a tap on a list card, and opens the list once the navigation is there', async () => {
+    const context = await newContext('en-US', PHONE);
+    await context.addInitScript(
+      (value) => window.localStorage.setItem('liskoApp', value),
+      savedState({}, ['Groceries', 'Hardware', 'Garden']),
+    );
+    const { page, release } = await withShellHeld(context);
+    await page.goto(baseUrl());
+    await page.getByTestId('launch-splash').waitFor({ state: 'detached', timeout: 30000 });
+    await page.getByRole('button', { name: 'Open the list: Hardware' }).waitFor({ state: 'visible' });
+    await page.screenshot({ path: join(SHOTS, 'phone-lists-copy.png') });
+    await page.getByRole('textbox', { name: 'Search or create a shopping list' }).fill('Gar');
+    await page.getByRole('button', { name: 'Open the list: Hardware' }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Open the list: Garden' }).click();
+    await page.locator('[data-testid="item-list-2"][aria-busy="true"]').waitFor({ state: 'attached' });
+    release();
+    await visible(page, 'screen-ShoppingDetails');
+    expect(page.url()).toContain('list-2');
+    await context.close();
+  });
+
+  it('on a saved start, looks the same before and after the navigation takes over, and the focus stays on its control', async () => {
+    const context = await newContext('en-US', PHONE);
+    const titles = ['Groceries', 'Hardware', 'Garden', 'Pharmacy', 'Bakery', 'Pets'];
+    await context.addInitScript((value) => window.localStorage.setItem('liskoApp', value), savedState({}, titles));
+    const { page, release } = await withShellHeld(context);
+    await page.goto(baseUrl());
+    await page.getByTestId('launch-splash').waitFor({ state: 'detached', timeout: 30000 });
+    const controls = [
+      page.getByRole('textbox', { name: 'Search or create a shopping list' }),
+      ...titles.map((title) => page.getByRole('button', { name: `Open the list: ${title}` })),
+      ...['Stores', 'Shopping', 'Products', 'Profile'].map((name) => page.getByRole('tab', { name })),
+    ];
+    const boxes = () => Promise.all(controls.map((control) => control.boundingBox()));
+    await controls[1].waitFor({ state: 'visible' });
+    // scrolled a little: the real tab opens scrolled as far
+    const top = (await controls[1].boundingBox())?.y ?? 0;
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 120);
+    await page.waitForFunction(([selector, y]) => (document.querySelector(selector)?.getBoundingClientRect().y ?? y) < y - 100, [
+      '[aria-label="Open the list: Groceries"]',
+      top,
+    ] as const);
+    await page.getByRole('tab', { name: 'Stores' }).focus();
+    const before = await boxes();
+    await page.screenshot({ path: join(SHOTS, 'phone-lists-before.png') });
+    release();
+    await takenOver(page, 'input[aria-label="Search or create a shopping list"]', '[data-testid="search-lists"]');
+    await page.screenshot({ path: join(SHOTS, 'phone-lists-after.png') });
+    expect(await boxes()).toEqual(before);
+    expect(await page.evaluate(() => [document.activeElement?.getAttribute('role'), document.activeElement?.getAttribute('aria-label')])).toEqual(['tab', 'Stores']);
+    await page.keyboard.press('Enter');
+    await visible(page, 'screen-SearchStoresList');
+    await context.close();
   });
 });

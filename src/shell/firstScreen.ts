@@ -14,7 +14,14 @@ const firstScreen = gateAfter(FIRST_SCREEN_WAIT_MS);
 /** Resolves once the first screen is painted (or the wait is over). */
 export const whenFirstScreenDrawn = firstScreen.whenOpen;
 
-/** Called by the navigation once its first screen is mounted: the moment comes just after the next frame. */
+let held: Promise<void> = Promise.resolve();
+
+/** The moment waits for `until` too (the web's light first screen holds it while the splash is up). */
+export function holdFirstScreen(until: Promise<void>): void {
+  held = until;
+}
+
+/** Called by the navigation once its first screen is mounted: the moment comes just after the next frame (and any hold). */
 export function firstScreenMounted(): void {
-  afterNextFrame(firstScreen.open);
+  void held.then(() => afterNextFrame(firstScreen.open));
 }

@@ -13,7 +13,23 @@ const gate = gateAfter(LOAD_ANYWAY_MS);
 
 export const whenCloudMayLoad = gate.whenOpen;
 
-/** Called once the start's screen is known (or its answer needs the cloud): the gate opens just after the next frame. */
-export function openCloudGate(): void {
-  afterNextFrame(gate.open);
+let held: Promise<void> = Promise.resolve();
+
+/**
+ * Until `until` resolves, the screens' openings of the gate wait for it (the
+ * start's light first screen holds it while the splash is up, so the cloud
+ * code does not compete with the splash going); an opening for the start
+ * decision does not wait.
+ */
+export function holdCloudGate(until: Promise<void>): void {
+  held = until;
+}
+
+/**
+ * Called once the start's screen is known (or `forDecision`, when the start decision needs the cloud's
+ * answer): the gate opens just after the next frame (after a hold, for a screen).
+ */
+export function openCloudGate(options: { forDecision?: boolean } = {}): void {
+  if (options.forDecision) afterNextFrame(gate.open);
+  else void held.then(() => afterNextFrame(gate.open));
 }

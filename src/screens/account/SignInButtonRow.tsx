@@ -12,21 +12,35 @@ type Props = {
   appleLabel: string | null;
   onGoogle?: () => void;
   onApple?: () => void;
+  /** The button whose press waits to be carried out: it shows dimmed and busy. */
+  busy?: 'google' | 'apple' | null;
   children?: ReactNode;
 };
 
 /** The signed-out sign-in buttons in one row: Google's, and Apple's where offered. */
-export function SignInButtonRow({ googleLabel, appleLabel, onGoogle, onApple, children }: Props) {
+export function SignInButtonRow({ googleLabel, appleLabel, onGoogle, onApple, busy = null, children }: Props) {
   return (
     <View style={styles.row}>
-      <Pressable onPress={onGoogle} style={[styles.button, styles.google]} accessibilityRole="button" accessibilityLabel={googleLabel}>
+      <Pressable
+        onPress={onGoogle}
+        style={[styles.button, styles.google, busy === 'google' && styles.busy]}
+        accessibilityRole="button"
+        accessibilityLabel={googleLabel}
+        aria-busy={busy === 'google'}
+      >
         <GoogleMark />
         <TextApp variant="title6" style={styles.googleText}>
           {googleLabel}
         </TextApp>
       </Pressable>
       {appleLabel !== null ? (
-        <Pressable onPress={onApple} style={[styles.button, styles.apple]} accessibilityRole="button" accessibilityLabel={appleLabel}>
+        <Pressable
+          onPress={onApple}
+          style={[styles.button, styles.apple, busy === 'apple' && styles.busy]}
+          accessibilityRole="button"
+          accessibilityLabel={appleLabel}
+          aria-busy={busy === 'apple'}
+        >
           <AppleMark />
           <TextApp variant="title6" style={styles.appleText}>
             {appleLabel}
@@ -54,4 +68,5 @@ const styles = StyleSheet.create({
   googleText: { color: '#1f1f1f' },
   apple: { backgroundColor: palette.black, borderColor: palette.white },
   appleText: { color: palette.white },
+  busy: { opacity: 0.6 },
 });

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { TextApp } from '@/components/TextApp';
 import { useAuthState } from '@/cloud/auth/useAuthState';
 import { SignInHost, useAppleSignInAvailable, useSignInSequences } from '@/records/signIn';
+import { useEarlyInput } from '@/shell/start/earlyInput';
 import { toasts } from '@/shell/toasts/toasts';
 
 import { SignInButtonRow } from './SignInButtonRow';
@@ -55,6 +56,13 @@ export function SocialButtons({ handleGoogleLogin, handleAppleLogin }: SocialBut
   }, [appleSequence, resetTo]);
 
   const { waiting, confirming, logout, signOutNow, cancel } = useSignOut(resetTo);
+
+  // On the web a press on the start's copy of these buttons is carried out once they are here.
+  useEarlyInput((early) => {
+    if (early.press?.kind !== 'signIn') return;
+    if (early.press.provider === 'apple') (handleAppleLogin ?? apple)();
+    else (handleGoogleLogin ?? google)();
+  });
 
   if (user) {
     return (

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { markStart } from '@/shell/startMarks';
 import { palette } from '@/shell/theme/palette';
 
-import { isSplashHidden, onSplashHidden } from './launchSplash';
+import { isSplashHidden, onSplashHidden, splashFadedOut } from './launchSplash';
 
 const FADE_MS = 300;
 
@@ -28,6 +28,10 @@ export function LaunchSplashOverlay() {
       markStart('splash-gone');
     }, FADE_MS);
     return () => clearTimeout(timer);
+  }, [phase]);
+
+  useEffect(() => {
+    if (phase === 'gone') splashFadedOut();
   }, [phase]);
 
   if (phase === 'gone') return null;

@@ -36,6 +36,19 @@ export function hideSplash(options: { fade?: boolean } = { fade: true }): void {
 
 export const isSplashHidden = (): boolean => hidden;
 
+let markGone: () => void = () => undefined;
+const gone = new Promise<void>((resolve) => {
+  markGone = resolve;
+});
+
+/** Told by the web's splash overlay once its fade is over. */
+export function splashFadedOut(): void {
+  markGone();
+}
+
+/** Resolves once the web's splash has faded out. */
+export const whenSplashGone = (): Promise<void> => gone;
+
 /** Tells when the splash goes; returns the unsubscribe. */
 export function onSplashHidden(listener: () => void): () => void {
   listeners.add(listener);

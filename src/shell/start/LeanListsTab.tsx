@@ -1,10 +1,9 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTexts } from '@/shell/i18n/useTexts';
 
 import { listIcons } from '@/assets/icons/lists';
 import { AppTextInput } from '@/components/AppTextInput';
-import { InfoBanner } from '@/components/InfoBanner';
 import { TextApp } from '@/components/TextApp';
 import { useAuthState } from '@/cloud/auth/useAuthState';
 import { useBudgetTotals } from '@/screens/lists/budget/useBudgetTotals';
@@ -16,7 +15,9 @@ import { useSearchBudgetList } from '@/screens/lists/home/useSearchBudgetList';
 import { BannerAdBottom } from '@/shell/ads/BannerAdBottom';
 import { palette } from '@/shell/theme/palette';
 import { screenColumnStyle } from '@/shell/theme/screenColumn';
+import type { ShoppingList } from '@/state/records';
 
+import { noteEarlyInput, readEarlyInput, type EarlyPress } from './earlyInput';
 import { LeanTabBar } from './LeanTabBar';
 
 const ignore = () => undefined;
@@ -24,27 +25,44 @@ const ignore = () => undefined;
 /**
  * The lists tab with the tab bar as they first look, drawn before the
  * navigation is there: the same lists (the first cards), texts and layout,
- * from plain views (no list machinery, no navigation, no animation kit). It
- * takes no input; the real tab replaces it, under the launch splash.
+ * from plain views (no list machinery, no navigation, no animation kit). The
+ * search takes typing, kept for the real tab; a press on a card shows and
+ * waits for the navigation, which carries it out; the tabs are drawn but not
+ * offered until the navigation's bar is there. The add card
+ * (from the third typed character) is left to the real tab. The
+ * cards' options are drawn but not offered, and the banner, which appears a
+ * while after the tab is drawn, is left to the real tab (its room is kept).
  * Unnamed (no test id), it stays drawn while the real tab mounts below.
  */
 export function LeanListsTab({ named = true }: { named?: boolean }) {
   const { t } = useTexts('screens');
   const { user, isLogged } = useAuthState();
-  const { shownLists, shareDetails } = useSearchBudgetList();
+  const { searchText, setSearchText, shownLists, shareDetails } = useSearchBudgetList();
   const budgetTotals = useBudgetTotals(shownLists);
   const userId = isLogged ? (user?.uid ?? null) : null;
+  const [press, setPress] = useState<EarlyPress | null>(() => readEarlyInput().press);
+
+  const search = (changed: string) => {
+    if (press) return;
+    setSearchText(changed);
+    noteEarlyInput({ search: changed });
+  };
+  const pressNow = (next: EarlyPress) => {
+    if (press) return;
+    setPress(next);
+    noteEarlyInput({ press: next });
+  };
+  const open = (list: ShoppingList) => pressNow({ kind: 'openList', id: String(list.id), ownerId: list.ownerId });
+
   return (
     <View style={[styles.root, screenColumnStyle]}>
       <View style={styles.root} testID={named ? 'screen-BudgetList' : undefined}>
         <View style={styles.scroller}>
           <View style={listsTabStyles.content}>
             <View style={listsTabStyles.field}>
-              <AppTextInput value="" onChangeText={ignore} placeholder={t('mainShopping.inputPlaceholder')} rightComponent />
+              <AppTextInput value={searchText} onChangeText={search} placeholder={t('mainShopping.inputPlaceholder')} rightComponent />
             </View>
-            <View style={[bannerAreaStyles.area, bannerAreaStyles.reserved]}>
-              <InfoBanner image={listIcons.share} text={t('mainShopping.shareBannerText')} onClose={ignore} />
-            </View>
+            <View style={[bannerAreaStyles.area, bannerAreaStyles.reserved]} />
             {shownLists.length === 0 ? (
               <View style={listsTabStyles.empty}>
                 <Image source={listIcons.emptyCart} style={listsTabStyles.emptyImage} />
@@ -59,8 +77,10 @@ export function LeanListsTab({ named = true }: { named?: boolean }) {
                     list={list}
                     canManage={canManageList(list, isLogged, userId)}
                     ownerEmail={isLogged ? sharedOwnerEmail(list, userId, shareDetails) : undefined}
-                    onOpen={ignore}
+                    onOpen={open}
                     onMenuOption={ignore}
+                    menuOffered={false}
+                    opening={press?.kind === 'openList' && press.id === String(list.id)}
                     budgetTotal={budgetTotals.get(String(list.id))}
                   />
                 ))
@@ -68,6 +88,7 @@ export function LeanListsTab({ named = true }: { named?: boolean }) {
           </View>
         </View>
       </View>
+      {/* The tabs are not offered until the navigation's bar is there (a press on them could be lost). */}
       <LeanTabBar />
       <BannerAdBottom size="BANNER" floating />
     </View>
@@ -76,5 +97,6 @@ export function LeanListsTab({ named = true }: { named?: boolean }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.background },
-  scroller: { flex: 1, overflow: 'hidden' },
+  // Scrolls as the real screen's scroller does, without its bar.
+  scroller: { flex: 1, overflowY: 'auto', scrollbarWidth: 'none' } as never,
 });

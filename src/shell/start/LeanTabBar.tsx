@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTexts } from '@/shell/i18n/useTexts';
 
 import { mainTabItems, tabBarColors } from '@/shell/navigation/mainTabItems';
@@ -9,21 +9,38 @@ import { columnWidth } from '@/shell/theme/screenColumn';
 /** The browser's own fonts, as the tab bar's labels use them. */
 const LABEL_FONT = 'system-ui, "Segoe UI", Roboto, Helvetica, Arial, sans-serif, "Apple Color Emoji", "Segoe UI Emoji", "Segoe UI Symbol"';
 
+type TabName = (typeof mainTabItems)[number]['name'];
+
+type Props = {
+  /** The tab pressed while the navigation is not there yet: shown chosen until the navigation opens it. */
+  pressed?: TabName | null;
+  onPress?: (name: TabName) => void;
+};
+
 /**
  * The main tabs' bar as it first looks (the lists tab chosen), from plain
- * views: the same height, icons, labels and colours as the navigation's bar,
- * labels beside the icons in a landscape column and below them otherwise.
+ * views: the same height, icons, labels, colours, roles and labels for
+ * assistive technology as the navigation's bar, labels beside the icons in a
+ * landscape column and below them otherwise.
  */
-export function LeanTabBar() {
+export function LeanTabBar({ pressed = null, onPress }: Props) {
   const { t } = useTexts('common');
   const { width, height } = useWindowDimensions();
   const beside = columnWidth(width) > height;
   return (
     <View style={styles.bar}>
       {mainTabItems.map(({ name, titleKey, image }) => {
-        const focused = name === INITIAL_TAB;
+        const focused = name === (pressed ?? INITIAL_TAB);
         return (
-          <View key={name} style={[styles.item, beside ? styles.itemBeside : styles.itemBelow]}>
+          <Pressable
+            key={name}
+            accessibilityRole="tab"
+            accessibilityLabel={t(titleKey)}
+            aria-selected={focused}
+            onPress={() => onPress?.(name)}
+            disabled={!onPress}
+            style={[styles.item, beside ? styles.itemBeside : styles.itemBelow, !onPress && styles.notOffered]}
+          >
             <View style={styles.iconBox}>
               <Image
                 source={image}
@@ -41,7 +58,7 @@ export function LeanTabBar() {
             >
               {t(titleKey)}
             </Text>
-          </View>
+          </Pressable>
         );
       })}
     </View>
@@ -57,6 +74,7 @@ const styles = StyleSheet.create({
     borderTopColor: tabBarColors.border,
   },
   item: { flex: 1, alignItems: 'center', padding: 5, borderRadius: 10 },
+  notOffered: { pointerEvents: 'none' },
   itemBelow: { flexDirection: 'column', justifyContent: 'flex-start' },
   itemBeside: { flexDirection: 'row', justifyContent: 'center' },
   iconBox: { width: 31, height: 28, alignItems: 'center', justifyContent: 'center' },

@@ -1,19 +1,23 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { openCloudGate } from '@/cloud/client/cloudGate';
+import { holdCloudGate, openCloudGate } from '@/cloud/client/cloudGate';
 import { useInert } from '@/components/useInert';
 import { afterNextFrame } from '@/shell/afterNextFrame';
 import { logEvent } from '@/shell/logging';
 import { SPLASH_HIDE_DELAY_MS, type StartDecision } from '@/shell/navigation/startDecision';
-import { hideSplash } from '@/shell/splash/launchSplash';
+import { holdFirstScreen } from '@/shell/firstScreen';
+import { hideSplash, whenSplashGone } from '@/shell/splash/launchSplash';
+import { markStart } from '@/shell/startMarks';
 import { palette } from '@/shell/theme/palette';
 import type { RootState } from '@/state/appStore';
 
 import { LeanListsTab } from './LeanListsTab';
 import { LeanSetupScreen } from './LeanSetupScreen';
 import { isStartAddress } from './startAddress';
+import { handOverEarlyInput, readEarlyInput, watchEarlyInput } from './earlyInput';
+import { focusLike, heldFocus, scrollerOf, type HeldFocus } from './focusTakeOver';
 import { handOverStart } from './startHandover';
 import { useShellModule } from './useShellModule';
 import { useStartChoice } from './useStartChoice';
@@ -21,9 +25,11 @@ import { useStartChoice } from './useStartChoice';
 /**
  * The web's root below the saved state. At the start's address the start
  * decision is made here, without the navigation, while a light copy of the
- * setup screen is drawn; the navigation, fetched after the first frame, then
- * opens right at the decided screen and the copy goes once it has drawn.
- * Opened at any other address the navigation opens there, as it would anyway.
+ * first screen is drawn; once decided the copy takes typing, focus and
+ * presses. The navigation, fetched after the first frame, then opens right at
+ * the decided screen and takes over from the copy: what was typed, the focus
+ * and a press still waiting. Opened at any other address the navigation opens
+ * there, as it would anyway.
  */
 export function StartRoot() {
   const [atStart] = useState(() => isStartAddress(globalThis.location?.pathname ?? '/'));
@@ -37,35 +43,52 @@ function ShellWhenLoaded() {
 
 const MAIN: StartDecision = { kind: 'main' };
 
+/** A press held longer than this on the copy no longer holds the take-over back. */
+const PRESS_HOLD_MAX_MS = 2000;
+
 function StartAtHome() {
   const shell = useShellModule();
   const hasLocalLists = useSelector((state: RootState) => state.shoppingListStore.shoppingListDocuments.length > 0);
   const [lateUser, setLateUser] = useState(false);
   const [opened, setOpened] = useState<StartDecision | null>(null);
   const [copyShown, setCopyShown] = useState(true);
-  // The copy takes no input: neither a click, Tab nor a screen reader reaches it (nothing typed there could be kept).
-  const copyRef = useInert<View>(true);
-  // The splash goes at the later of: the fixed wait after the decision, and the navigation drawn.
-  const splash = useRef({ waited: false, drawn: false });
-  const hideWhenBoth = () => {
-    if (splash.current.waited && splash.current.drawn) hideSplash({ fade: true });
-  };
+  const pressWaiting = usePressWaiting();
+  // While the splash is up, the cloud code and the first screen's extras (toasts, the animation's player) wait:
+  // the splash goes on time, and the navigation has the page to itself meanwhile.
+  useEffect(() => {
+    holdCloudGate(whenSplashGone());
+    holdFirstScreen(whenSplashGone());
+  }, []);
 
   const { decision, followsLateSignIn } = useStartChoice({
     active: true,
     onLateUser: () => setLateUser(true),
     onDecided: (next) => {
+      markStart('start-decided');
       if (next.kind === 'update') {
         logEvent('open_update_version');
         return;
       }
+      // The copy is the first screen meanwhile: the splash goes after the fixed wait, navigation or not.
       setTimeout(() => {
-        splash.current.waited = true;
-        hideWhenBoth();
+        markStart('splash-hide');
+        hideSplash({ fade: true });
       }, SPLASH_HIDE_DELAY_MS);
     },
   });
   const route = decision?.kind === 'stay' && lateUser ? MAIN : decision;
+
+  // The copy takes input once the decision says it is the screen to show, until a press waits or the take-over.
+  const copyRef = useInert<View>(route === null || route.kind === 'update' || pressWaiting);
+  // Below the copy, the navigation's screen is out of reach until it takes over.
+  const shellRef = useRef<View>(null);
+  useLayoutEffect(() => {
+    const real = shellRef.current as unknown as HTMLElement | null;
+    if (copyShown) real?.setAttribute?.('inert', '');
+    else real?.removeAttribute?.('inert');
+  }, [copyShown, opened]);
+  const handedFocus = useRef<HeldFocus | null>(null);
+  const handedScroll = useRef(0);
 
   // Once both the decision and the navigation are there, the navigation opens at the decided screen.
   if (shell && route && !opened) {
@@ -75,14 +98,75 @@ function StartAtHome() {
     setOpened(route);
   }
 
+  // While both are drawn, only the real screen's own elements carry test ids.
+  useLayoutEffect(() => {
+    if (!opened) return;
+    const copy = copyRef.current as unknown as HTMLElement | null;
+    copy?.querySelectorAll?.('[data-testid]').forEach((node) => node.removeAttribute('data-testid'));
+  }, [opened, copyRef]);
+
+  // The take-over: the real screen gets what was typed and the press waiting, the copy goes, the focus moves across.
+  const takeOverNow = () => {
+    const copy = copyRef.current as unknown as HTMLElement | null;
+    const real = shellRef.current as unknown as HTMLElement | null;
+    handedFocus.current = heldFocus(copy, globalThis.document?.activeElement ?? null);
+    handedScroll.current = scrollerOf(copy)?.scrollTop ?? 0;
+    real?.removeAttribute?.('inert');
+    handOverEarlyInput();
+    setCopyShown(false);
+  };
+  // A press under way on the copy (a pointer or a key down) is let finish before the take-over: its end would
+  // otherwise land on the real screen, which never saw its start.
+  const pressing = useRef({ down: false, due: false });
+  useEffect(() => {
+    const copy = copyRef.current as unknown as HTMLElement | null;
+    const page = globalThis as unknown as Window;
+    if (!copy?.addEventListener || !page.addEventListener) return undefined;
+    let cap: ReturnType<typeof setTimeout> | undefined;
+    const release = () => {
+      clearTimeout(cap);
+      pressing.current.down = false;
+      if (!pressing.current.due) return;
+      pressing.current.due = false;
+      setTimeout(takeOverNow, 0);
+    };
+    const down = () => {
+      pressing.current.down = true;
+      clearTimeout(cap);
+      cap = setTimeout(release, PRESS_HOLD_MAX_MS);
+    };
+    copy.addEventListener('pointerdown', down, true);
+    copy.addEventListener('keydown', down, true);
+    const ends = ['pointerup', 'pointercancel', 'keyup'] as const;
+    ends.forEach((name) => page.addEventListener(name, release, true));
+    return () => {
+      clearTimeout(cap);
+      copy.removeEventListener('pointerdown', down, true);
+      copy.removeEventListener('keydown', down, true);
+      ends.forEach((name) => page.removeEventListener(name, release, true));
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const takeOver = () => {
+    if (pressing.current.down) pressing.current.due = true;
+    else takeOverNow();
+  };
+
+  useLayoutEffect(() => {
+    if (copyShown) return;
+    const real = shellRef.current as unknown as HTMLElement | null;
+    const scroller = handedScroll.current > 0 ? scrollerOf(real) : null;
+    if (scroller) scroller.scrollTop = handedScroll.current;
+    focusLike(real, handedFocus.current);
+    handedFocus.current = null;
+  }, [copyShown]);
+
   const onStartReady = () => {
     if (!opened) return;
-    afterNextFrame(() => setCopyShown(false));
+    afterNextFrame(takeOver);
     // The main tabs open the cloud's gate themselves once drawn.
     if (opened.kind !== 'main') openCloudGate();
-    splash.current.drawn = true;
     if (opened.kind === 'update') hideSplash({ fade: true });
-    else hideWhenBoth();
   };
 
   // The copy of the screen the start goes to: the setup screen when there is nothing to show, the lists tab for
@@ -94,14 +178,25 @@ function StartAtHome() {
   else if (shown === null || shown.kind === 'stay') copy = <LeanSetupScreen named={!opened} />;
   return (
     <View style={styles.fill}>
-      {shell && opened ? <shell.AppShell start={opened} onStartReady={onStartReady} /> : null}
+      {shell && opened ? (
+        <View ref={shellRef} style={styles.fill} aria-hidden={copyShown}>
+          <shell.AppShell start={opened} onStartReady={onStartReady} />
+        </View>
+      ) : null}
       {copyShown ? (
-        <View ref={copyRef} style={styles.copy} pointerEvents="none" aria-hidden>
+        <View ref={copyRef} style={styles.copy}>
           {copy}
         </View>
       ) : null}
     </View>
   );
+}
+
+/** Whether a press on the copy waits for the real screen. */
+function usePressWaiting(): boolean {
+  const [waiting, setWaiting] = useState(() => readEarlyInput().press !== null);
+  useEffect(() => watchEarlyInput(() => setWaiting(readEarlyInput().press !== null)), []);
+  return waiting;
 }
 
 const styles = StyleSheet.create({

@@ -104,7 +104,7 @@ export function useStartChoice({ active, onDecided, onLateUser, given }: StartCh
         hasLocalLists: () => store.getState().shoppingListStore.shoppingListDocuments.length > 0,
         wasSignedIn,
         isSignedIn: () => {
-          openCloudGate();
+          openCloudGate({ forDecision: true });
           return answer.current.settled
             ? Promise.resolve(answer.current.signedIn)
             : new Promise((resolve) => answer.current.waiters.push(resolve));

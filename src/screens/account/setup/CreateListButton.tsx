@@ -6,14 +6,20 @@ import { useInert } from '@/components/useInert';
 
 import { CREATE_BUTTON_HIDE_MS, CREATE_BUTTON_OFFSET, CREATE_BUTTON_SHOW_MS } from './setupRules';
 
-type Props = { visible: boolean; title: string; onPress: () => void };
+type Props = {
+  visible: boolean;
+  title: string;
+  onPress: () => void;
+  /** A press waits to be carried out: the button shows it, dimmed and busy. */
+  busy?: boolean;
+};
 
 /**
  * The create button: fades in sliding up to its place when it becomes visible,
  * fades out sliding down when it goes. While hidden it keeps its place, ignores
  * taps and is hidden from assistive technology.
  */
-export function CreateListButton({ visible, title, onPress }: Props) {
+export function CreateListButton({ visible, title, onPress, busy = false }: Props) {
   const [shown] = useState(() => new Animated.Value(visible ? 1 : 0));
   // Hidden, it is out of the keyboard's reach too.
   const slot = useInert<React.ComponentRef<typeof Animated.View>>(!visible);
@@ -38,12 +44,14 @@ export function CreateListButton({ visible, title, onPress }: Props) {
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
       aria-hidden={!visible}
       testID="create-list-button"
+      aria-busy={busy}
     >
-      <AppButton title={title} onPress={() => visible && onPress()} />
+      <AppButton title={title} onPress={() => visible && onPress()} style={busy ? styles.busy : undefined} />
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   slot: { alignItems: 'center' },
+  busy: { opacity: 0.6 },
 });

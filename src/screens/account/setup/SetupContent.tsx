@@ -23,10 +23,12 @@ type Props = {
   titleField?: Ref<TextInput>;
   showCreate: boolean;
   onCreate: () => void;
+  /** A press on the create button waits to be carried out: it shows busy. */
+  creating?: boolean;
 };
 
 /** The setup screen's content, in order, for a container with `setupContentStyle` and the screen's gap. */
-export function SetupContent({ animation, accountButtons, chipTexts, onChip, title, setTitle, titleField, showCreate, onCreate }: Props) {
+export function SetupContent({ animation, accountButtons, chipTexts, onChip, title, setTitle, titleField, showCreate, onCreate, creating }: Props) {
   const { t } = useTexts('screens');
   return (
     <>
@@ -47,7 +49,7 @@ export function SetupContent({ animation, accountButtons, chipTexts, onChip, tit
         placeholder={t('setupScreen.inputPlaceholder')}
         accessibilityLabel={t('setupScreen.inputTitle')}
       />
-      <CreateListButton visible={showCreate} title={t('setupScreen.buttonCreate')} onPress={onCreate} />
+      <CreateListButton visible={showCreate} title={t('setupScreen.buttonCreate')} onPress={onCreate} busy={creating} />
       <View style={styles.account}>
         <TextApp variant="description2" style={styles.centred}>
           {t('setupScreen.hasAnAccount')}

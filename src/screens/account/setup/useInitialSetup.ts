@@ -7,6 +7,7 @@ import { useInterstitialNavigation } from '@/shell/ads/useInterstitialNavigation
 import { logClickEvent } from '@/shell/logging';
 import { useHandleNewShopping } from '@/screens/lists/home/handleNewShopping';
 import { useStartDecision } from '@/shell/navigation/useStartDecision';
+import { useEarlyInput } from '@/shell/start/earlyInput';
 import type { RootState } from '@/state/selectors';
 
 import { chipOutcome, showsCreateButton, SUGGESTION_KEYS } from './setupRules';
@@ -43,16 +44,26 @@ export function useInitialSetup() {
     else setTitle(outcome.title);
   }, []);
 
-  const onCreate = useCallback(() => {
-    if (!showsCreateButton(title)) return;
-    logClickEvent('new_shopping_list', { title });
-    const list = createList(title);
-    navigateWithInterstitial([
-      { route: 'MainScreen' },
-      { route: 'ShoppingDetails', params: { id: list.id, ownerId: list.ownerId } },
-      { route: 'ProductSelectScreen', params: { id: list.id, ownerId: list.ownerId } },
-    ]);
-  }, [title, createList, navigateWithInterstitial]);
+  const createFrom = useCallback(
+    (typed: string) => {
+      if (!showsCreateButton(typed)) return;
+      logClickEvent('new_shopping_list', { title: typed });
+      const list = createList(typed);
+      navigateWithInterstitial([
+        { route: 'MainScreen' },
+        { route: 'ShoppingDetails', params: { id: list.id, ownerId: list.ownerId } },
+        { route: 'ProductSelectScreen', params: { id: list.id, ownerId: list.ownerId } },
+      ]);
+    },
+    [createList, navigateWithInterstitial],
+  );
+  const onCreate = useCallback(() => createFrom(title), [createFrom, title]);
+
+  // On the web the start's copy of this screen may have taken a title, and a press on "Create List", meanwhile.
+  useEarlyInput((early) => {
+    if (early.title) setTitle(early.title);
+    if (early.press?.kind === 'create') createFrom(early.press.title);
+  });
 
   return { title, setTitle, titleField, chipTexts, onChip, onCreate, showCreate: showsCreateButton(title), holdContent };
 }

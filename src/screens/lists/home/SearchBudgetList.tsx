@@ -13,6 +13,7 @@ import { Calculator } from '@/shell/calculator';
 import { logEvent } from '@/shell/logging/logEvent';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import type { NotificationPrompt } from '@/shell/services/notifications/notificationPromptTypes';
+import { useEarlyInput } from '@/shell/start/earlyInput';
 import type { ShoppingList } from '@/state/records';
 
 import { AddShoppingList } from './AddShoppingList';
@@ -57,9 +58,17 @@ export function SearchBudgetList({ notificationPrompt }: SearchBudgetListProps) 
   };
 
   const openList = useCallback(
-    (list: ShoppingList) => navigation.navigate('ShoppingDetails', { id: list.id, ownerId: list.ownerId }),
+    (list: Pick<ShoppingList, 'id' | 'ownerId'>) => navigation.navigate('ShoppingDetails', { id: list.id, ownerId: list.ownerId }),
     [navigation],
   );
+
+  // On the web the start's copy of this tab may have taken a search, and a press, meanwhile.
+  useEarlyInput((early) => {
+    if (early.search) setSearchText(early.search);
+    const press = early.press;
+    if (press?.kind === 'openList') openList(press);
+    else if (press?.kind === 'tab') navigation.navigate('MainScreen', { screen: press.name });
+  });
 
   const onMenuOption = useCardMenu(openAddMissing);
 

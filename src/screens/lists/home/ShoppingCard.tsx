@@ -27,6 +27,10 @@ export interface ShoppingCardProps {
   onMenuOption: (list: ShoppingList, option: CardMenuOption) => void;
   /** The list's total in cents, for the budget bar of a list with a budget. */
   budgetTotal?: number;
+  /** False draws the options button without offering it (it takes no press, the keyboard passes it by). */
+  menuOffered?: boolean;
+  /** A press on the card waits to be carried out: the card shows it, dimmed and busy. */
+  opening?: boolean;
 }
 
 const points = gradientPoints(130);
@@ -52,10 +56,20 @@ const styles = StyleSheet.create({
   right: { textAlign: 'right' },
   track: { height: 5, backgroundColor: 'rgba(255,255,255,0.12)' },
   fill: { height: 5, backgroundColor: palette.inputBorderColor },
+  opening: { opacity: 0.6 },
 });
 
 /** One list: title, entry count, last update, owner, the ticked-off share as a bar and, with a budget, the total against it. */
-export const ShoppingCard = memo(function ShoppingCard({ list, canManage, ownerEmail, onOpen, onMenuOption, budgetTotal }: ShoppingCardProps) {
+export const ShoppingCard = memo(function ShoppingCard({
+  list,
+  canManage,
+  ownerEmail,
+  onOpen,
+  onMenuOption,
+  budgetTotal,
+  menuOffered = true,
+  opening = false,
+}: ShoppingCardProps) {
   const { t } = useTexts('screens');
   const [menuOpen, setMenuOpen] = useState(false);
   const fraction = progressFraction(list);
@@ -69,7 +83,7 @@ export const ShoppingCard = memo(function ShoppingCard({ list, canManage, ownerE
 
   return (
     <LazyShoppingCardMenu title={list.title} visible={menuOpen} onDismiss={() => setMenuOpen(false)} onSelect={select}>
-      <View style={styles.outer} testID={`item-${list.id}`}>
+      <View style={[styles.outer, opening && styles.opening]} testID={`item-${list.id}`} aria-busy={opening}>
         <View style={styles.card}>
           <LinearGradient colors={[...palette.gradient]} start={points.start} end={points.end}>
             <View style={styles.body}>
@@ -109,7 +123,12 @@ export const ShoppingCard = memo(function ShoppingCard({ list, canManage, ownerE
           onPress={() => onOpen(list)}
           style={StyleSheet.absoluteFill}
         />
-        {canManage ? (
+        {canManage && !menuOffered ? (
+          <View style={styles.optionsButton} aria-hidden>
+            <Image source={listIcons.dots} style={styles.dots} />
+          </View>
+        ) : null}
+        {canManage && menuOffered ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${t('lists.listOptions')}: ${list.title}`}
