@@ -1,30 +1,18 @@
 import { availableLanguages } from './availableLanguages';
+import { flattenTexts, type TextTree } from './flattenTexts';
 import { createI18n } from './i18n';
 import { firstScreenText } from './firstScreenText';
 import { type FirstScreenNamespace, firstScreenTexts } from './firstScreenTexts';
 import { loadLanguageTexts } from './resources';
 
-type Tree = { readonly [key: string]: string | Tree };
-
-/** Every text of a table as dotted path → text. */
-function flatten(tree: Tree, prefix = ''): Map<string, string> {
-  const out = new Map<string, string>();
-  for (const [name, value] of Object.entries(tree)) {
-    const path = prefix ? `${prefix}.${name}` : name;
-    if (typeof value === 'string') out.set(path, value);
-    else for (const [k, v] of flatten(value, path)) out.set(k, v);
-  }
-  return out;
-}
-
 const small = (language: string, ns: FirstScreenNamespace) =>
-  flatten((firstScreenTexts as unknown as Record<string, Record<FirstScreenNamespace, Tree>>)[language][ns]);
+  flattenTexts((firstScreenTexts as unknown as Record<string, Record<FirstScreenNamespace, TextTree>>)[language][ns]);
 const namespaces = Object.keys(firstScreenTexts.en) as FirstScreenNamespace[];
 const cases = availableLanguages.flatMap((language) => namespaces.map((ns) => [language, ns] as const));
 
 describe("the first screens' small table", () => {
   it.each(cases)('%s/%s holds exactly the full tables’ texts under the same keys', async (language, ns) => {
-    const full = flatten((await loadLanguageTexts(language))![ns] as Tree);
+    const full = flattenTexts((await loadLanguageTexts(language))![ns] as TextTree);
     const differing = [...small(language, ns)].filter(([key, text]) => full.get(key) !== text).map(([key]) => key);
     expect(differing).toEqual([]);
   });

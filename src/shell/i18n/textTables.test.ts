@@ -1,4 +1,5 @@
 import { availableLanguages } from './availableLanguages';
+import { flattenTexts, type TextTree } from './flattenTexts';
 import { categoryKeys, categorySubcategories } from './categoryKeys';
 import { texts as en } from './locales/en/texts';
 import { texts as es } from './locales/es/texts';
@@ -8,21 +9,8 @@ import { type Namespace, namespaces } from './resources';
 
 const resources = { en, pt, es, fr };
 
-type Tree = { readonly [key: string]: string | Tree };
-
-/** Every text of a table as dotted path → text. */
-function flatten(tree: Tree, prefix = ''): Map<string, string> {
-  const out = new Map<string, string>();
-  for (const [name, value] of Object.entries(tree)) {
-    const path = prefix ? `${prefix}.${name}` : name;
-    if (typeof value === 'string') out.set(path, value);
-    else for (const [k, v] of flatten(value, path)) out.set(k, v);
-  }
-  return out;
-}
-
 const table = (language: string, ns: Namespace) =>
-  flatten((resources as unknown as Record<string, Record<Namespace, Tree>>)[language][ns]);
+  flattenTexts((resources as unknown as Record<string, Record<Namespace, TextTree>>)[language][ns]);
 
 const otherLanguages = availableLanguages.filter((language) => language !== 'en');
 
