@@ -32,6 +32,7 @@ const ignore = () => undefined;
  * (from the third typed character) is left to the real tab. The
  * cards' options are drawn but not offered, and the banner, which appears a
  * while after the tab is drawn, is left to the real tab (its room is kept).
+ * The cards' times come just after the first frame (their lines are kept).
  * Unnamed (no test id), it stays drawn while the real tab mounts below.
  */
 export function LeanListsTab({ named = true }: { named?: boolean }) {
@@ -82,6 +83,7 @@ export function LeanListsTab({ named = true }: { named?: boolean }) {
                     menuOffered={false}
                     opening={press?.kind === 'openList' && press.id === String(list.id)}
                     budgetTotal={budgetTotals.get(String(list.id))}
+                    timeAfterFirstFrame
                   />
                 ))
             )}

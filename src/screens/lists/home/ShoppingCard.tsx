@@ -13,9 +13,10 @@ import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
 import type { ShoppingList } from '@/state/records';
 
-import { cardTimeText, cardUpdatedAt, displayTitle, progressFraction } from './listRules';
+import { displayTitle, progressFraction } from './listRules';
 import { LazyShoppingCardMenu } from './LazyShoppingCardMenu';
 import type { CardMenuOption } from './ShoppingCardMenu';
+import { useCardTimeText } from './useCardTimeText';
 
 export interface ShoppingCardProps {
   list: ShoppingList;
@@ -31,6 +32,8 @@ export interface ShoppingCardProps {
   menuOffered?: boolean;
   /** A press on the card waits to be carried out: the card shows it, dimmed and busy. */
   opening?: boolean;
+  /** The time may come just after the first frame (see `useCardTimeText`); its line is kept meanwhile. */
+  timeAfterFirstFrame?: boolean;
 }
 
 const points = gradientPoints(130);
@@ -69,12 +72,14 @@ export const ShoppingCard = memo(function ShoppingCard({
   budgetTotal,
   menuOffered = true,
   opening = false,
+  timeAfterFirstFrame = false,
 }: ShoppingCardProps) {
   const { t } = useTexts('screens');
   const [menuOpen, setMenuOpen] = useState(false);
   const fraction = progressFraction(list);
   const count = list.products?.length ?? 0;
   const budget = budgetOf(list);
+  const time = useCardTimeText(list.updatedAt, timeAfterFirstFrame);
 
   const select = (option: CardMenuOption) => {
     setMenuOpen(false);
@@ -95,7 +100,7 @@ export const ShoppingCard = memo(function ShoppingCard({
               </View>
               <TextApp variant="badge" style={styles.right}>{`${count} ${t('mainShopping.productQuantity')}`}</TextApp>
               <TextApp variant="description3" style={styles.right}>
-                {cardTimeText(cardUpdatedAt(list.updatedAt))}
+                {time ?? '\u00a0'}
               </TextApp>
               {ownerEmail ? <TextApp variant="description3">{ownerEmail}</TextApp> : null}
               <SyncStateText shoppingId={String(list.id)} style={styles.right} />

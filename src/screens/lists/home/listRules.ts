@@ -97,6 +97,11 @@ export function cardTimeText(date: Date): string {
   return cardTimeFormat.format(date);
 }
 
+/** Whether a card's time has been written before: the formatter is built and the next ones cost little. */
+export function cardTimeFormatReady(): boolean {
+  return cardTimeFormat !== undefined;
+}
+
 /** The add-list card's full height, and how it grows in and shrinks away. */
 export const ADD_CARD_HEIGHT = 90;
 export const ADD_CARD_ANIMATION_MS = 300;
