@@ -38,7 +38,7 @@ const arrayOf = (item: Rule): Rule => (value, dropped) => {
   for (let index = 0; index < value.length; index += 1) {
     const from = dropped.length;
     const repaired = item(value[index], dropped);
-    prefixNotes(dropped, from, `[${index}]`);
+    if (dropped.length > from) prefixNotes(dropped, from, `[${index}]`);
     if (repaired === value[index]) {
       if (out) out.push(repaired);
       continue;
@@ -57,7 +57,7 @@ const mapOf = (entry: Rule): Rule => (value, dropped) => {
   for (const key of Object.keys(value)) {
     const from = dropped.length;
     const repaired = entry(value[key], dropped);
-    prefixNotes(dropped, from, `.${key}`);
+    if (dropped.length > from) prefixNotes(dropped, from, `.${key}`);
     if (repaired === value[key]) continue;
     if (!out) out = { ...value };
     if (repaired === FAIL) {
@@ -87,27 +87,33 @@ const optional = (rule: Rule): FieldRule => ({ rule, optional: true });
  * field that fails is repaired as its rule says, or makes the whole record fail.
  */
 const recordOf = (fields: Record<string, FieldRule>): Rule => {
+  // Flat arrays read in the loop below: a saved copy holds thousands of records.
   const names = Object.keys(fields);
+  const rules = names.map((name) => fields[name].rule);
+  const isRequired = names.map((name) => 'required' in fields[name]);
+  const count = names.length;
   return (value, dropped) => {
     if (!isRecord(value)) return FAIL;
     const mark = dropped.length;
     let out: Record<string, unknown> | null = null;
-    for (const name of names) {
-      const field = fields[name];
+    for (let i = 0; i < count; i += 1) {
+      const name = names[i];
       const current = value[name];
       if (current === undefined) {
-        if ('required' in field) {
+        if (isRequired[i]) {
           dropped.length = mark;
           return FAIL;
         }
         continue;
       }
       const from = dropped.length;
-      const repaired = field.rule(current, dropped);
-      prefixNotes(dropped, from, `.${name}`);
+      const repaired = rules[i](current, dropped);
+      if (repaired === current && dropped.length === from) continue;
+      if (dropped.length > from) prefixNotes(dropped, from, `.${name}`);
       if (repaired === current) continue;
+      const field = fields[name];
       if (repaired === FAIL) {
-        if ('required' in field) {
+        if (isRequired[i]) {
           dropped.length = mark;
           return FAIL;
         }
