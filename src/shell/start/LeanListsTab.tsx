@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTexts } from '@/shell/i18n/useTexts';
 
@@ -39,7 +39,9 @@ export function LeanListsTab({ named = true }: { named?: boolean }) {
   const { t } = useTexts('screens');
   const { user, isLogged } = useAuthState();
   const { searchText, setSearchText, shownLists, shareDetails } = useSearchBudgetList();
-  const budgetTotals = useBudgetTotals(shownLists);
+  // Only the cards drawn: the totals of the others are the real tab's.
+  const cards = useMemo(() => shownLists.slice(0, INITIAL_CARDS), [shownLists]);
+  const budgetTotals = useBudgetTotals(cards);
   const userId = isLogged ? (user?.uid ?? null) : null;
   const [press, setPress] = useState<EarlyPress | null>(() => readEarlyInput().press);
 
@@ -70,22 +72,20 @@ export function LeanListsTab({ named = true }: { named?: boolean }) {
                 <TextApp variant="description1">{t('mainShopping.createNewShoppingList')}</TextApp>
               </View>
             ) : (
-              shownLists
-                .slice(0, INITIAL_CARDS)
-                .map((list) => (
-                  <ShoppingCard
-                    key={list.id}
-                    list={list}
-                    canManage={canManageList(list, isLogged, userId)}
-                    ownerEmail={isLogged ? sharedOwnerEmail(list, userId, shareDetails) : undefined}
-                    onOpen={open}
-                    onMenuOption={ignore}
-                    menuOffered={false}
-                    opening={press?.kind === 'openList' && press.id === String(list.id)}
-                    budgetTotal={budgetTotals.get(String(list.id))}
-                    timeAfterFirstFrame
-                  />
-                ))
+              cards.map((list) => (
+                <ShoppingCard
+                  key={list.id}
+                  list={list}
+                  canManage={canManageList(list, isLogged, userId)}
+                  ownerEmail={isLogged ? sharedOwnerEmail(list, userId, shareDetails) : undefined}
+                  onOpen={open}
+                  onMenuOption={ignore}
+                  menuOffered={false}
+                  opening={press?.kind === 'openList' && press.id === String(list.id)}
+                  budgetTotal={budgetTotals.get(String(list.id))}
+                  timeAfterFirstFrame
+                />
+              ))
             )}
           </View>
         </View>
