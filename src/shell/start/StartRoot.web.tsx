@@ -87,8 +87,14 @@ function StartAtHome() {
     if (copyShown) real?.setAttribute?.('inert', '');
     else real?.removeAttribute?.('inert');
   }, [copyShown, opened]);
+  // The copy's focus and scroll, carried across to the real screen.
   const handedFocus = useRef<HeldFocus | null>(null);
   const handedScroll = useRef(0);
+  const moveAcross = (real: HTMLElement | null) => {
+    const scroller = handedScroll.current > 0 ? scrollerOf(real) : null;
+    if (scroller) scroller.scrollTop = handedScroll.current;
+    focusLike(real, handedFocus.current);
+  };
 
   // Once both the decision and the navigation are there, the navigation opens at the decided screen.
   if (shell && route && !opened) {
@@ -106,15 +112,29 @@ function StartAtHome() {
   }, [opened, copyRef]);
 
   // The take-over: the real screen gets what was typed and the press waiting, the copy goes, the focus moves across.
+  // The copy stays drawn until the next render, which can be long on a busy page: from now on pointers and keys
+  // go through it to the real screen, scrolled as far and holding the focus, so that a press started meanwhile is
+  // wholly the real screen's (one begun on the copy and ended on the real screen would be nobody's).
   const takeOverNow = () => {
     const copy = copyRef.current as unknown as HTMLElement | null;
     const real = shellRef.current as unknown as HTMLElement | null;
     handedFocus.current = heldFocus(copy, globalThis.document?.activeElement ?? null);
     handedScroll.current = scrollerOf(copy)?.scrollTop ?? 0;
     real?.removeAttribute?.('inert');
+    real?.removeAttribute?.('aria-hidden');
+    moveAcross(real);
+    if (copy?.style) copy.style.pointerEvents = 'none';
+    copy?.setAttribute?.('inert', '');
+    copy?.setAttribute?.('aria-hidden', 'true');
     handOverEarlyInput();
     setCopyShown(false);
   };
+  // Once the real screen shows what was typed (a field's new text puts its caret at the end), the caret again.
+  useLayoutEffect(() => {
+    if (copyShown) return;
+    moveAcross(shellRef.current as unknown as HTMLElement | null);
+    handedFocus.current = null;
+  }, [copyShown]);
   // A press under way on the copy (a pointer or a key down) is let finish before the take-over: its end would
   // otherwise land on the real screen, which never saw its start.
   const pressing = useRef({ down: false, due: false });
@@ -151,15 +171,6 @@ function StartAtHome() {
     if (pressing.current.down) pressing.current.due = true;
     else takeOverNow();
   };
-
-  useLayoutEffect(() => {
-    if (copyShown) return;
-    const real = shellRef.current as unknown as HTMLElement | null;
-    const scroller = handedScroll.current > 0 ? scrollerOf(real) : null;
-    if (scroller) scroller.scrollTop = handedScroll.current;
-    focusLike(real, handedFocus.current);
-    handedFocus.current = null;
-  }, [copyShown]);
 
   const onStartReady = () => {
     if (!opened) return;
