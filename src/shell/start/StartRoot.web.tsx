@@ -26,10 +26,11 @@ import { useStartChoice } from './useStartChoice';
  * The web's root below the saved state. At the start's address the start
  * decision is made here, without the navigation, while a light copy of the
  * first screen is drawn; once decided the copy takes typing, focus and
- * presses. The navigation, fetched after the first frame, then opens right at
- * the decided screen and takes over from the copy: what was typed, the focus
- * and a press still waiting. Opened at any other address the navigation opens
- * there, as it would anyway.
+ * presses. The navigation, fetched after the first frame, opens at the
+ * decided screen once the splash is gone (so that the splash's timer and fade
+ * do not wait behind its first render) and takes over from the copy: what was
+ * typed, the focus and a press still waiting. Opened at any other address the
+ * navigation opens there, as it would anyway.
  */
 export function StartRoot() {
   const [atStart] = useState(() => isStartAddress(globalThis.location?.pathname ?? '/'));
@@ -53,8 +54,13 @@ function StartAtHome() {
   const [opened, setOpened] = useState<StartDecision | null>(null);
   const [copyShown, setCopyShown] = useState(true);
   const pressWaiting = usePressWaiting();
+  // The update screen is all a required update shows: it opens as soon as it can, under the splash.
+  const [splashGone, setSplashGone] = useState(false);
+  useEffect(() => {
+    void whenSplashGone().then(() => setSplashGone(true));
+  }, []);
   // While the splash is up, the cloud code and the first screen's extras (toasts, the animation's player) wait:
-  // the splash goes on time, and the navigation has the page to itself meanwhile.
+  // the splash goes on time, and the shell's code loads meanwhile.
   useEffect(() => {
     holdCloudGate(whenSplashGone());
     holdFirstScreen(whenSplashGone());
@@ -96,8 +102,8 @@ function StartAtHome() {
     focusLike(real, handedFocus.current);
   };
 
-  // Once both the decision and the navigation are there, the navigation opens at the decided screen.
-  if (shell && route && !opened) {
+  // Once the decision, the navigation and the uncovered copy are there, the navigation opens at the decided screen.
+  if (shell && route && !opened && (splashGone || route.kind === 'update')) {
     // Only the setup screen takes the decision over (and follows a late sign-in); it may open again later, deciding anew.
     // Left before the screen's first render, which takes it.
     if (route.kind === 'stay') handOverStart({ decision: route, followsLateSignIn: followsLateSignIn() });
