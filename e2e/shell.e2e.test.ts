@@ -329,3 +329,54 @@ describe('the start\'s copy of the first screen, before the navigation is there'
     await context.close();
   });
 });
+
+/** Moments around the navigation's arrival at which a tap lands, on a page made slow (CPU throttled). */
+const MOMENTS = {
+  'as it is let through': async () => undefined,
+  'while it mounts below the copy': (page: Page) =>
+    page.waitForFunction(() => document.querySelector('[data-testid="search-lists"]') != null, undefined, { timeout: 30000, polling: 'raf' }),
+  'as it takes over': (page: Page) =>
+    page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="search-lists"]') != null &&
+        document.querySelector('[inert] [data-testid="search-lists"], [aria-hidden="true"] [data-testid="search-lists"]') == null,
+      undefined,
+      { timeout: 30000, polling: 'raf' },
+    ),
+  'a moment after': (page: Page) => page.waitForTimeout(150),
+} as const;
+
+describe('a tap on the lists tab copy just as the navigation arrives is carried out, once', () => {
+  /** Opens a saved start with the navigation held, taps where `target` is drawn at `moment`, and reads the screen. */
+  async function tapAround(moment: keyof typeof MOMENTS, target: (page: Page) => ReturnType<Page['getByRole']>, screenId: string) {
+    const context = await newContext('en-US', PHONE);
+    await context.addInitScript((value) => {
+      if (!window.sessionStorage.getItem('seeded')) {
+        window.sessionStorage.setItem('seeded', '1');
+        window.localStorage.setItem('liskoApp', value);
+      }
+    }, savedState({}, ['Groceries', 'Hardware']));
+    const { page, release } = await withShellHeld(context);
+    await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(baseUrl());
+    const box = await target(page).boundingBox({ timeout: 30000 });
+    if (!box) throw new Error('the copy draws no such control');
+    release();
+    await MOMENTS[moment](page);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await visible(page, screenId);
+    return { page, context };
+  }
+
+  it.each(Object.keys(MOMENTS) as (keyof typeof MOMENTS)[])('a list card tapped %s opens the list', async (moment) => {
+    const { page, context } = await tapAround(moment, (p) => p.getByRole('button', { name: 'Open the list: Hardware' }), 'screen-ShoppingDetails');
+    expect(page.url()).toContain('list-1');
+    await context.close();
+  });
+
+  it.each(Object.keys(MOMENTS) as (keyof typeof MOMENTS)[])('the "Profile" tab tapped %s opens the profile', async (moment) => {
+    const { page, context } = await tapAround(moment, (p) => p.getByRole('tab', { name: 'Profile' }), 'screen-Profile');
+    expect(await page.getByRole('tab', { name: 'Profile', selected: true }).count()).toBe(1);
+    await context.close();
+  });
+});

@@ -89,6 +89,20 @@ describe('the web build start path', () => {
     expect(entryModules).toEqual(expect.arrayContaining(['src/shell/sync/SaveOnAppLeave.tsx', 'src/shell/sync/appLeave.web.ts']));
   });
 
+  // The first frame reads the saved copy through a light stand-in; the state container's library, the slices and the
+  // persistence come after it.
+  it('keeps the state container and its libraries out of what the entry evaluates', () => {
+    const { entryPackages, entryModules, chain } = startGraph();
+    const libraries = [...entryPackages]
+      .filter(([spec]) => /^(@reduxjs\/toolkit|immer|redux|redux-persist|reselect)(\/|$)/.test(spec))
+      .map(([spec, files]) => `${spec} <= ${chain(files[0]).join(' <- ')}`);
+    const container = entryModules
+      .filter((file) => /^src\/state\/(\w+Slice|createAppStore|appStore(\.web)?|selectors)\.ts$/.test(file))
+      .map((file) => chain(file).join(' <- '));
+    expect({ libraries, container }).toEqual({ libraries: [], container: [] });
+    expect(entryModules).toEqual(expect.arrayContaining(['src/state/startStore.web.ts', 'src/state/safeStorage.ts']));
+  });
+
   // The first screens draw from a small table of their own texts; i18next and the full tables
   // (src/shell/i18n/locales) come with the navigation, after the first frame.
   it('keeps i18next and the full translation tables out of what the entry evaluates', () => {

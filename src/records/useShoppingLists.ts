@@ -5,7 +5,7 @@ import { useAccount } from '@/cloud/queries/useAccount';
 import { useAuthState } from '@/cloud/auth/useAuthState';
 import { useMultiShoppingsFirebase } from '@/cloud/queries/useMultiShoppingsFirebase';
 import type { RootState } from '@/state/createAppStore';
-import { intentsOf } from '@/state/outboxSlice';
+import { intentsOf } from '@/state/outboxIntents';
 import type { ShoppingList } from '@/state/records';
 
 import { overlayLists } from './overlayLists';

@@ -18,7 +18,7 @@ import { SaveOnAppLeave } from '@/shell/sync/SaveOnAppLeave';
 import { AppServicesProvider, provideAppServices } from '@/shell/services/appServices';
 import { palette } from '@/shell/theme/palette';
 import { LazyToastHost } from '@/shell/toasts/LazyToastHost';
-import { appStore, persistor, restoredAtStart } from '@/state/appStore';
+import { persistor, restoredAtStart, startStore } from '@/state/startStore';
 import { flushOnBackground } from '@/state/flushOnBackground';
 
 import { afterNextFrame } from './afterNextFrame';
@@ -50,7 +50,7 @@ function Restored() {
  * The sign-in state until the service first reports: when the saved copy was read at once (the web), it
  * tells whether anyone was signed in at the last run; otherwise as signed in.
  */
-const authAtStart = restoredAtStart ? startAuthState(appStore.getState().userStore.user != null) : undefined;
+const authAtStart = restoredAtStart ? startAuthState(startStore.getState().userStore.user != null) : undefined;
 
 /**
  * The root: services, the one sign-in state, the state container and its
@@ -71,7 +71,7 @@ export function App() {
       <AuthStateProvider initial={authAtStart}>
         <View style={styles.fill}>
           <ClaimsCheck />
-          <Provider store={appStore}>
+          <Provider store={startStore}>
             <RestoreGate>
               <Restored />
             </RestoreGate>

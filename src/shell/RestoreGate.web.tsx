@@ -1,18 +1,9 @@
-import React, { lazy, Suspense, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 
-import { persistor, restoredAtStart } from '@/state/appStore';
-
-// The browser's storage is read at once, so the gate is only fetched should that ever fail.
-const PersistGate = lazy(() => import('redux-persist/integration/react').then((module) => ({ default: module.PersistGate })));
-
-/** Draws its children once the saved state is in the container: at once when it was read at once (always, on the web). */
+/**
+ * The browser's storage is read at once, at load: the saved state is there
+ * before the first screen, so nothing waits for it (`@/state/startStore`).
+ */
 export function RestoreGate({ children }: { children: ReactNode }) {
-  if (restoredAtStart) return <>{children}</>;
-  return (
-    <Suspense fallback={null}>
-      <PersistGate loading={null} persistor={persistor}>
-        {children}
-      </PersistGate>
-    </Suspense>
-  );
+  return <>{children}</>;
 }

@@ -5,17 +5,17 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { outboxReducer } from './outboxSlice';
 import { productReducer } from './productSlice';
 import { deviceStorage } from './deviceStorage';
-import { createSafeStorage, type KeyValueStorage } from './safeStorage';
+import type { KeyValueStorage } from './safeStorage';
+import { NOT_PERSISTED, PERSIST_KEY, readSavedCopy, type SavedCopy } from './savedCopy';
 import { shoppingListReducer } from './shoppingListSlice';
 import { storesReducer } from './storesSlice';
 import { temporaryReducer } from './temporarySlice';
 import { userReducer } from './userSlice';
 
-export const PERSIST_KEY = 'liskoApp';
 /** Milliseconds between storage writes: a burst of changes costs a few writes. */
 export const PERSIST_THROTTLE_MS = 250;
-/** Slices that start from their initial state at every start. */
-const NOT_PERSISTED = ['temporaryStore'] as const;
+
+export { PERSIST_KEY };
 
 export const rootReducer = combineReducers({
   temporaryStore: temporaryReducer,
@@ -28,35 +28,6 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-/** Each slice's initial state, fresh at every call (the placeholder account carries the date). */
-const sliceInitials = Object.fromEntries(
-  (['userStore', 'productStore', 'shoppingListStore', 'storesStore', 'outboxStore'] as const).map((slice) => [
-    slice,
-    () => rootReducer(undefined, { type: '@@liskoApp/initial' })[slice] as unknown as Record<string, unknown>,
-  ]),
-);
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/**
- * A restored copy as the controller's reconciler would merge it into the
- * initial state: each known slice's fields over its initial ones.
- */
-function mergedOverInitials(restored: Record<string, unknown>): Partial<RootState> {
-  const merged: Record<string, unknown> = {};
-  for (const [slice, initial] of Object.entries(sliceInitials)) {
-    if (!(slice in restored)) continue;
-    const value = restored[slice];
-    merged[slice] = isPlainObject(value) ? { ...initial(), ...value } : value;
-  }
-  return merged as Partial<RootState>;
-}
-
-const diagnostic = (message: string, detail?: unknown) => {
-  console.warn(`[persistência] ${message}`, detail ?? '');
-};
-
 /**
  * Builds a container persisted in the given storage. The app uses one,
  * `appStore`; tests and benchmarks build their own over a storage they control.
@@ -65,13 +36,11 @@ const diagnostic = (message: string, detail?: unknown) => {
  */
 export function createAppStore(
   storage: KeyValueStorage = deviceStorage,
-  options: { throttle?: number; restoreTimeoutMs?: number } = {},
+  options: { throttle?: number; restoreTimeoutMs?: number; savedCopy?: SavedCopy } = {},
 ) {
-  const safe = createSafeStorage(storage, PERSIST_KEY, diagnostic, {
-    excludedSlices: NOT_PERSISTED,
-    initials: sliceInitials,
-    restoreTimeoutMs: options.restoreTimeoutMs,
-  });
+  // The copy read before (the web's first frame was drawn from it) is not read again.
+  const { safe, state: restored } =
+    options.savedCopy ?? readSavedCopy(storage, { restoreTimeoutMs: options.restoreTimeoutMs });
   const persistedReducer = persistReducer<RootState>(
     {
       key: PERSIST_KEY,
@@ -90,10 +59,9 @@ export function createAppStore(
     rootReducer,
   );
   // Where the storage can be read at once (the web), the saved copy is in the container from the start.
-  const restored = safe.restoreNow();
   const store = configureStore({
     reducer: persistedReducer,
-    preloadedState: restored?.state && (mergedOverInitials(restored.state) as ReturnType<typeof persistedReducer>),
+    preloadedState: (restored ?? undefined) as ReturnType<typeof persistedReducer> | undefined,
     // Records carry timestamps and dates, which are not plain serialisable data.
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { productInitialState } from './initialStates';
 import { applyProductPrice } from './applyProductPrice';
 import { findFirstById } from './findFirst';
 import type { Product } from './records';
@@ -9,10 +10,7 @@ export type ProductState = {
   remoteProducts: Product[];
 };
 
-export const productInitialState: ProductState = {
-  localProducts: [],
-  remoteProducts: [],
-};
+export { productInitialState };
 
 const productSlice = createSlice({
   name: 'productStore',

@@ -5,7 +5,7 @@
  * cannot be used is left out of its array. Returns the repaired copy and the
  * paths of everything that was changed or dropped.
  */
-import { isSoundIntent } from './outboxSlice';
+import { isSoundIntent } from './outboxIntents';
 
 /** What a rule gives back for a value that cannot be used. */
 const FAIL: unique symbol = Symbol('unusable');

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { shoppingListInitialState } from './initialStates';
 import { isValidBudget } from './budgetLimits';
 import { findFirstById } from './findFirst';
 import { timestampNow, type ListEntry, type ShoppingList } from './records';
@@ -17,12 +18,7 @@ export type ShoppingListState = {
   calculatorHistory: string[];
 };
 
-export const shoppingListInitialState: ShoppingListState = {
-  shoppingListDocuments: [],
-  remoteShoppingListDocuments: [],
-  archivedShoppingListDocuments: [],
-  calculatorHistory: [],
-};
+export { shoppingListInitialState };
 
 const shoppingListSlice = createSlice({
   name: 'shoppingList',

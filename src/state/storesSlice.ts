@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { storesInitialState } from './initialStates';
 import { newId } from './newId';
 import type { Store } from './records';
 
@@ -8,10 +9,7 @@ export type StoresState = {
   remoteStores: Store[];
 };
 
-export const storesInitialState: StoresState = {
-  stores: [],
-  remoteStores: [],
-};
+export { storesInitialState };
 
 const storesSlice = createSlice({
   name: 'StoresStore',

@@ -1,14 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { temporaryInitialState } from './initialStates';
+
 export type TemporaryState = {
   isAppLoading: boolean;
   showCalculator: boolean;
 };
 
-export const temporaryInitialState: TemporaryState = {
-  isAppLoading: true,
-  showCalculator: false,
-};
+export { temporaryInitialState };
 
 const temporarySlice = createSlice({
   name: 'temporaryStore',

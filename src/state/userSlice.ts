@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { placeholderAccount, type Account } from './records';
+import { userInitialState } from './initialStates';
+import type { Account } from './records';
 
 /** The signed-in user as the authentication service describes it. */
 export type AppUser = {
@@ -23,12 +24,7 @@ export type UserState = {
   stalePriceDays?: number;
 };
 
-export const userInitialState = (): UserState => ({
-  user: null,
-  account: placeholderAccount(),
-  sessionCount: 0,
-  totalUsageDuration: 0,
-});
+export { userInitialState };
 
 const userSlice = createSlice({
   name: 'userStore',

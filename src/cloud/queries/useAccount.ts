@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { Account } from '@/state/records';
-import { setAccount } from '@/state/userSlice';
+import { setAccount } from '@/state/plainActions';
 
 import { withCloud } from '@/cloud/client/loadCloud';
 import { useAuthState } from '@/cloud/auth/useAuthState';

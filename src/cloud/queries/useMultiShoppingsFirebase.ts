@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { ShoppingList } from '@/state/records';
-import { setRemoteShoppingList } from '@/state/shoppingListSlice';
+import { setRemoteShoppingList } from '@/state/plainActions';
 
 import { withCloud } from '@/cloud/client/loadCloud';
 import { makeMergedDispatcher } from './mergeLists';

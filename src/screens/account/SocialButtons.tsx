@@ -62,7 +62,7 @@ export function SocialButtons({ handleGoogleLogin, handleAppleLogin }: SocialBut
     if (early.press?.kind !== 'signIn') return;
     if (early.press.provider === 'apple') (handleAppleLogin ?? apple)();
     else (handleGoogleLogin ?? google)();
-  });
+  }, ['signIn']);
 
   if (user) {
     return (

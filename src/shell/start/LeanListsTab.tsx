@@ -13,6 +13,7 @@ import { INITIAL_CARDS, listsTabStyles } from '@/screens/lists/home/listsTabLayo
 import { ShoppingCard } from '@/screens/lists/home/ShoppingCard';
 import { useSearchBudgetList } from '@/screens/lists/home/useSearchBudgetList';
 import { BannerAdBottom } from '@/shell/ads/BannerAdBottom';
+import { INITIAL_TAB } from '@/shell/navigation/routes';
 import { palette } from '@/shell/theme/palette';
 import { screenColumnStyle } from '@/shell/theme/screenColumn';
 import type { ShoppingList } from '@/state/records';
@@ -26,9 +27,8 @@ const ignore = () => undefined;
  * The lists tab with the tab bar as they first look, drawn before the
  * navigation is there: the same lists (the first cards), texts and layout,
  * from plain views (no list machinery, no navigation, no animation kit). The
- * search takes typing, kept for the real tab; a press on a card shows and
- * waits for the navigation, which carries it out; the tabs are drawn but not
- * offered until the navigation's bar is there. The add card
+ * search takes typing, kept for the real tab; a press on a card or a tab
+ * shows and waits for the navigation, which carries it out. The add card
  * (from the third typed character) is left to the real tab. The
  * cards' options are drawn but not offered, and the banner, which appears a
  * while after the tab is drawn, is left to the real tab (its room is kept).
@@ -90,8 +90,12 @@ export function LeanListsTab({ named = true }: { named?: boolean }) {
           </View>
         </View>
       </View>
-      {/* The tabs are not offered until the navigation's bar is there (a press on them could be lost). */}
-      <LeanTabBar />
+      <LeanTabBar
+        pressed={press?.kind === 'tab' ? press.name : null}
+        onPress={(name) => {
+          if (name !== INITIAL_TAB) pressNow({ kind: 'tab', name });
+        }}
+      />
       <BannerAdBottom size="BANNER" floating />
     </View>
   );

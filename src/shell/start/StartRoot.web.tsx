@@ -26,10 +26,11 @@ import { useStartChoice } from './useStartChoice';
  * The web's root below the saved state. At the start's address the start
  * decision is made here, without the navigation, while a light copy of the
  * first screen is drawn; once decided the copy takes typing, focus and
- * presses. The navigation, fetched after the first frame, then opens right at
- * the decided screen and takes over from the copy: what was typed, the focus
- * and a press still waiting. Opened at any other address the navigation opens
- * there, as it would anyway.
+ * presses. The navigation, fetched after the first frame, opens at the
+ * decided screen once the splash is gone (so that the splash's timer and fade
+ * do not wait behind its first render) and takes over from the copy: what was
+ * typed, the focus and a press still waiting. Opened at any other address the
+ * navigation opens there, as it would anyway.
  */
 export function StartRoot() {
   const [atStart] = useState(() => isStartAddress(globalThis.location?.pathname ?? '/'));
@@ -53,8 +54,13 @@ function StartAtHome() {
   const [opened, setOpened] = useState<StartDecision | null>(null);
   const [copyShown, setCopyShown] = useState(true);
   const pressWaiting = usePressWaiting();
+  // The update screen is all a required update shows: it opens as soon as it can, under the splash.
+  const [splashGone, setSplashGone] = useState(false);
+  useEffect(() => {
+    void whenSplashGone().then(() => setSplashGone(true));
+  }, []);
   // While the splash is up, the cloud code and the first screen's extras (toasts, the animation's player) wait:
-  // the splash goes on time, and the navigation has the page to itself meanwhile.
+  // the splash goes on time, and the shell's code loads meanwhile.
   useEffect(() => {
     holdCloudGate(whenSplashGone());
     holdFirstScreen(whenSplashGone());
@@ -87,11 +93,17 @@ function StartAtHome() {
     if (copyShown) real?.setAttribute?.('inert', '');
     else real?.removeAttribute?.('inert');
   }, [copyShown, opened]);
+  // The copy's focus and scroll, carried across to the real screen.
   const handedFocus = useRef<HeldFocus | null>(null);
   const handedScroll = useRef(0);
+  const moveAcross = (real: HTMLElement | null) => {
+    const scroller = handedScroll.current > 0 ? scrollerOf(real) : null;
+    if (scroller) scroller.scrollTop = handedScroll.current;
+    focusLike(real, handedFocus.current);
+  };
 
-  // Once both the decision and the navigation are there, the navigation opens at the decided screen.
-  if (shell && route && !opened) {
+  // Once the decision, the navigation and the uncovered copy are there, the navigation opens at the decided screen.
+  if (shell && route && !opened && (splashGone || route.kind === 'update')) {
     // Only the setup screen takes the decision over (and follows a late sign-in); it may open again later, deciding anew.
     // Left before the screen's first render, which takes it.
     if (route.kind === 'stay') handOverStart({ decision: route, followsLateSignIn: followsLateSignIn() });
@@ -106,15 +118,29 @@ function StartAtHome() {
   }, [opened, copyRef]);
 
   // The take-over: the real screen gets what was typed and the press waiting, the copy goes, the focus moves across.
+  // The copy stays drawn until the next render, which can be long on a busy page: from now on pointers and keys
+  // go through it to the real screen, scrolled as far and holding the focus, so that a press started meanwhile is
+  // wholly the real screen's (one begun on the copy and ended on the real screen would be nobody's).
   const takeOverNow = () => {
     const copy = copyRef.current as unknown as HTMLElement | null;
     const real = shellRef.current as unknown as HTMLElement | null;
     handedFocus.current = heldFocus(copy, globalThis.document?.activeElement ?? null);
     handedScroll.current = scrollerOf(copy)?.scrollTop ?? 0;
     real?.removeAttribute?.('inert');
+    real?.removeAttribute?.('aria-hidden');
+    moveAcross(real);
+    if (copy?.style) copy.style.pointerEvents = 'none';
+    copy?.setAttribute?.('inert', '');
+    copy?.setAttribute?.('aria-hidden', 'true');
     handOverEarlyInput();
     setCopyShown(false);
   };
+  // Once the real screen shows what was typed (a field's new text puts its caret at the end), the caret again.
+  useLayoutEffect(() => {
+    if (copyShown) return;
+    moveAcross(shellRef.current as unknown as HTMLElement | null);
+    handedFocus.current = null;
+  }, [copyShown]);
   // A press under way on the copy (a pointer or a key down) is let finish before the take-over: its end would
   // otherwise land on the real screen, which never saw its start.
   const pressing = useRef({ down: false, due: false });
@@ -151,15 +177,6 @@ function StartAtHome() {
     if (pressing.current.down) pressing.current.due = true;
     else takeOverNow();
   };
-
-  useLayoutEffect(() => {
-    if (copyShown) return;
-    const real = shellRef.current as unknown as HTMLElement | null;
-    const scroller = handedScroll.current > 0 ? scrollerOf(real) : null;
-    if (scroller) scroller.scrollTop = handedScroll.current;
-    focusLike(real, handedFocus.current);
-    handedFocus.current = null;
-  }, [copyShown]);
 
   const onStartReady = () => {
     if (!opened) return;

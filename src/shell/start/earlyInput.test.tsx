@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { loadCloud } from '@/cloud/client/loadCloud';
 import { InitialSetupScreen } from '@/screens/account/setup/InitialSetupScreen';
@@ -7,7 +7,7 @@ import { makeList } from '@/state/recordFixtures';
 import { putShoppingItem } from '@/state/shoppingListSlice';
 import { renderScreen, type AppStore } from '@/testing/renderScreen';
 
-import { handOverEarlyInput, noteEarlyInput, readEarlyInput, resetEarlyInput } from './earlyInput';
+import { handOverEarlyInput, noteEarlyInput, readEarlyInput, resetEarlyInput, useEarlyInput, type EarlyInput, type EarlyPress } from './earlyInput';
 import { LeanListsTab } from './LeanListsTab';
 import { LeanSetupScreen } from './LeanSetupScreen';
 
@@ -96,6 +96,7 @@ describe('the lists tab copy hands over to the real tab', () => {
 
   it.each([
     ['a card', 'Open the list: Hardware', 'ShoppingDetails', { id: 'l2', ownerId: '' }],
+    ['a tab', 'Stores', 'MainScreen', { screen: 'StoresListTab' }],
   ])('keeps a press on %s and the real tab carries it out', async (_what, label, route, params) => {
     await onCopy(LeanListsTab, 'BudgetList', () => fireEvent.press(screen.getByLabelText(label)), twoLists);
     const { navigation, routeNames } = await renderScreen({ name: 'BudgetList', component: BudgetList }, { opening: 'first', seed: twoLists });
@@ -116,6 +117,20 @@ describe('the lists tab copy hands over to the real tab', () => {
     expect(routeNames()).toEqual(['BudgetList', 'MainScreen']);
   });
 
+  it('a press kept while the real tab is not mounted yet waits, and the tab carries it out once it mounts, once', async () => {
+    await onCopy(LeanListsTab, 'BudgetList', () => fireEvent.press(screen.getByLabelText('Open the list: Hardware')), twoLists);
+    handOverEarlyInput();
+    expect(readEarlyInput().press).toEqual({ kind: 'openList', id: 'l2', ownerId: '' });
+    const { routeNames } = await renderScreen({ name: 'BudgetList', component: BudgetList }, { opening: 'first', seed: twoLists });
+    await screen.findByText(/route ShoppingDetails/);
+    expect(routeNames()).toEqual(['BudgetList', 'ShoppingDetails']);
+    cleanup();
+    const again = await renderScreen({ name: 'BudgetList', component: BudgetList }, { opening: 'first', seed: twoLists });
+    await screen.findByText('Hardware');
+    act(() => void handOverEarlyInput());
+    expect(again.routeNames()).toEqual(['BudgetList']);
+  });
+
   it('offers no card options and takes no second press', async () => {
     await onCopy(
       LeanListsTab,
@@ -129,5 +144,51 @@ describe('the lists tab copy hands over to the real tab', () => {
       twoLists,
     );
     expect(readEarlyInput().press).toEqual({ kind: 'openList', id: 'l1', ownerId: '' });
+  });
+});
+
+describe('a waiting press goes to the one screen that carries out its kind', () => {
+  /** A screen asking for what the copy did, carrying out presses of `takes`; `got` lists what it was given. */
+  const mount = (takes: EarlyPress['kind'][]) => {
+    const got: EarlyInput[] = [];
+    renderHook(() => useEarlyInput((given) => got.push(given), takes));
+    return got;
+  };
+  const signIn: EarlyPress = { kind: 'signIn', provider: 'google' };
+
+  it('gives the press to its taker alone and the texts to every screen', () => {
+    noteEarlyInput({ title: 'Weekly shop' });
+    noteEarlyInput({ press: signIn });
+    const setup = mount(['create']);
+    const buttons = mount(['signIn']);
+    act(() => void handOverEarlyInput());
+    expect(setup).toEqual([{ title: 'Weekly shop', search: '', press: null }]);
+    expect(buttons).toEqual([{ title: 'Weekly shop', search: '', press: signIn }]);
+    expect(readEarlyInput().press).toBeNull();
+    // a second hand-over carries nothing out again
+    act(() => void handOverEarlyInput());
+    expect(buttons.map((given) => given.press)).toEqual([signIn, null]);
+  });
+
+  it.each([
+    ['no screen is there', [] as EarlyPress['kind'][][]],
+    ['only screens of other kinds are there', [['create'], ['openList', 'tab']] as EarlyPress['kind'][][]],
+  ])('waits when %s at the take-over, for the first screen mounted later that takes it, without the texts', (_when, before) => {
+    noteEarlyInput({ title: 'Weekly shop', press: signIn });
+    before.forEach(mount);
+    act(() => void handOverEarlyInput());
+    expect(readEarlyInput().press).toEqual(signIn);
+    expect(mount(['create'])).toEqual([]);
+    const taker = mount(['signIn']);
+    expect(taker).toEqual([{ title: '', search: '', press: signIn }]);
+    expect(mount(['signIn'])).toEqual([]);
+  });
+
+  it('a press the copy takes after the take-over goes to the screen there', () => {
+    const tab = mount(['openList', 'tab']);
+    act(() => void handOverEarlyInput());
+    act(() => noteEarlyInput({ press: { kind: 'tab', name: 'ProfileTab' } }));
+    expect(tab.map((given) => given.press)).toEqual([null, { kind: 'tab', name: 'ProfileTab' }]);
+    expect(readEarlyInput().press).toBeNull();
   });
 });

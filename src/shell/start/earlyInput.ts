@@ -24,7 +24,12 @@ export type EarlyInput = {
 
 const EMPTY: EarlyInput = { title: '', search: '', press: null };
 
-type Receiver = (input: EarlyInput) => void;
+type Receiver = {
+  receive: (input: EarlyInput) => void;
+  takes: readonly EarlyPress['kind'][];
+  /** Mounted after the take-over: it gets no texts, only a press of its kinds still waiting. */
+  late: boolean;
+};
 
 let input: EarlyInput = EMPTY;
 let handed = false;
@@ -43,11 +48,22 @@ export function noteEarlyInput(change: Partial<EarlyInput>): void {
   if (handed) deliver();
 }
 
-/** Gives the receivers what the copy holds; a press is given once. */
+/** The receiver, of those given, that carries out `press`. */
+const takerOf = (press: EarlyPress | null, among: Iterable<Receiver>) => (press ? [...among].find((one) => one.takes.includes(press.kind)) : undefined);
+
+/**
+ * Gives the receivers what the copy holds; the press goes to the first one
+ * that carries out its kind, and only then is it done with. A press none of
+ * them takes waits for a screen that does.
+ */
 function deliver(): EarlyInput {
   const given = input;
-  input = { ...input, press: null };
-  [...receivers].forEach((receive) => receive(given));
+  const taker = takerOf(given.press, receivers);
+  if (taker) input = { ...input, press: null };
+  [...receivers].forEach((one) => {
+    if (one === taker) one.receive(one.late ? { ...EMPTY, press: given.press } : given);
+    else if (!one.late) one.receive({ ...given, press: null });
+  });
   return given;
 }
 
@@ -65,7 +81,7 @@ export function watchEarlyInput(watch: () => void): () => void {
 /**
  * The take-over: every screen that asked for it gets what the copy holds,
  * and any change the copy still takes after it; screens mounted later get
- * nothing. Returns what was handed.
+ * only a press still waiting for them. Returns what was handed.
  */
 export function handOverEarlyInput(): EarlyInput {
   handed = true;
@@ -79,22 +95,25 @@ export function earlyInputHanded(): boolean {
 
 /**
  * For a first screen: `receive` gets what the user did on its copy, at the
- * take-over, if it comes while the screen is mounted. Nothing comes on phones,
- * where there is no copy, nor at any later opening of the screen.
+ * take-over, if it comes while the screen is mounted, with a press of one of
+ * the kinds it `takes` (each press is carried out by one screen, once).
+ * Mounted after the take-over it gets only such a press, if one still waits.
+ * Nothing comes on phones, where there is no copy.
  */
-export function useEarlyInput(receive: Receiver): void {
+export function useEarlyInput(receive: (input: EarlyInput) => void, takes: readonly EarlyPress['kind'][]): void {
   const latest = useRef(receive);
   useEffect(() => {
     latest.current = receive;
   });
+  const kinds = takes.join(' ');
   useEffect(() => {
-    if (handed) return undefined;
-    const receiver: Receiver = (given) => latest.current(given);
+    const receiver: Receiver = { receive: (given) => latest.current(given), takes: kinds.split(' ') as EarlyPress['kind'][], late: handed };
     receivers.add(receiver);
+    if (handed && takerOf(input.press, [receiver])) deliver();
     return () => {
       receivers.delete(receiver);
     };
-  }, []);
+  }, [kinds]);
 }
 
 /** Back to a fresh start (tests). */

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { afterNextFrame } from '@/shell/afterNextFrame';
+import { whenAppStore } from '@/state/startStore';
 
 export type ShellModule = typeof import('@/shell/AppShell');
 
@@ -9,7 +10,8 @@ export const SHELL_RETRY_MS = 1000;
 
 /**
  * The navigation and the screens (the app's shell), fetched once the first
- * frame is painted; null until they are there. A failed fetch is tried again.
+ * frame is painted with the state container they act on; null until both are
+ * there. A failed fetch is tried again.
  */
 export function useShellModule(): ShellModule | null {
   const [shell, setShell] = useState<ShellModule | null>(null);
@@ -17,8 +19,8 @@ export function useShellModule(): ShellModule | null {
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const load = () => {
-      import('@/shell/AppShell').then(
-        (module) => {
+      Promise.all([import('@/shell/AppShell'), whenAppStore()]).then(
+        ([module]) => {
           if (live) setShell(module);
         },
         (error: unknown) => {

@@ -1,8 +1,10 @@
 import React from 'react';
 
 import { useModuleAfterFirstScreen } from '@/shell/useModuleAfterFirstScreen';
+import { whenAppStore } from '@/state/startStore';
 
-const loadRunner = () => import('./OutboxRunner');
+// It sends through the state container, which comes after the first frame too.
+const loadRunner = () => whenAppStore().then(() => import('./OutboxRunner'));
 
 /**
  * The outbox's runner (the sender, the cloud calls it goes through, the

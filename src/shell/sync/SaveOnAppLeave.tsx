@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { useAuthState } from '@/cloud/auth/useAuthState';
-import { releaseHeldIntents } from '@/state/outboxSlice';
+import { releaseHeldIntents } from '@/state/plainActions';
 
 import { onAppLeave } from './appLeave';
 

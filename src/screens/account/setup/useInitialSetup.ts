@@ -63,7 +63,7 @@ export function useInitialSetup() {
   useEarlyInput((early) => {
     if (early.title) setTitle(early.title);
     if (early.press?.kind === 'create') createFrom(early.press.title);
-  });
+  }, ['create']);
 
   return { title, setTitle, titleField, chipTexts, onChip, onCreate, showCreate: showsCreateButton(title), holdContent };
 }

@@ -68,7 +68,7 @@ export function SearchBudgetList({ notificationPrompt }: SearchBudgetListProps) 
     const press = early.press;
     if (press?.kind === 'openList') openList(press);
     else if (press?.kind === 'tab') navigation.navigate('MainScreen', { screen: press.name });
-  });
+  }, ['openList', 'tab']);
 
   const onMenuOption = useCardMenu(openAddMissing);
 
