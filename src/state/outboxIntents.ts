@@ -1,18 +1,14 @@
+import type { CheckedChanges, EntryChanges } from './listEntryChanges';
 import type { Product, ShoppingList } from './records';
 
 /** Ticks made and taken back, as product ids. */
-export type TickIds = { checked: string[]; unchecked: string[] };
+export type TickIds = CheckedChanges;
 /**
  * Product ids put into a list (with the quantity given for them, else 1; at
  * the end, or after the nearest still held of the ids `after` gives for them)
  * and taken out.
  */
-export type SelectionIds = {
-  added: string[];
-  removed: string[];
-  quantities?: Record<string, number>;
-  after?: Record<string, string[]>;
-};
+export type SelectionIds = EntryChanges;
 
 /**
  * What a user did to a list, as the cloud is to apply it to what it holds at

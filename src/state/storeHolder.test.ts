@@ -7,12 +7,12 @@ import { placeholderAccount } from './records';
 import { readSavedCopy, stateFromCopy } from './savedCopy';
 import { setRemoteShoppingList } from './shoppingListSlice';
 import { createStoreHolder } from './storeHolder';
+import { savedEntry } from './testing/damagedSavedCopies';
 import { setAccount } from './userSlice';
 import { waitForRestore } from './waitForRestore';
 
 const list = makeList('l1', { title: 'Feira', lowerCaseTitleWithoutSpecialChars: 'feira' });
-const saved = (slices: Record<string, unknown>) =>
-  JSON.stringify(Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])));
+const saved = (slices: Record<string, unknown>) => savedEntry(slices, undefined);
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
