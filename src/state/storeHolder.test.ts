@@ -84,8 +84,10 @@ describe('the stand-in the first frame reads from', () => {
     expect(written.remoteShoppingListDocuments?.map((l: { id: string }) => l.id)).toEqual(['l1']);
   });
 
+  // One account for both: the placeholder carries the time it was made.
+  const account = placeholderAccount();
   it.each([
-    ['setAccount', plainActions.setAccount(placeholderAccount()), setAccount(placeholderAccount())],
+    ['setAccount', plainActions.setAccount(account), setAccount(account)],
     ['setRemoteShoppingList', plainActions.setRemoteShoppingList([list]), setRemoteShoppingList([list])],
     ['releaseHeldIntents', plainActions.releaseHeldIntents({ uid: 'u1' }), releaseHeldIntents({ uid: 'u1' })],
   ])('sends %s as the slice itself makes it', (_name, plain, sliceMade) => {
