@@ -1,13 +1,11 @@
 import 'react-native-get-random-values';
-import { AppRegistry } from 'react-native';
-import { registerRootComponent } from 'expo';
 
-import { REGISTERED_NAME } from '@/shell/appIdentity';
 import { loadTextsAtStart } from '@/shell/i18n/loadTextsAtStart';
 import { registerBackgroundNotificationHandler } from '@/shell/notifications/registerBackgroundNotificationHandler';
 import { crashReporting, crashReportingAddress } from '@/shell/services/crashReporting/crashReporting';
 import { keepSplashAtLoad } from '@/shell/splash/launchSplash';
 import { HeadlessCheck } from '@/shell/HeadlessCheck';
+import { registerRoot } from '@/shell/registerRoot';
 import { runSharedChunkBeforeLazyChunks } from '@/shell/start/sharedChunk';
 
 // Start-up, in order: lazy chunks first run the chunk they share (web), the launch splash stays, crash reporting starts, the
@@ -19,7 +17,4 @@ crashReporting.start(crashReportingAddress());
 loadTextsAtStart();
 registerBackgroundNotificationHandler();
 
-// The native projects look the root up under the app's registered name; Expo's
-// own registration ("main") serves the web build and Expo Go.
-AppRegistry.registerComponent(REGISTERED_NAME, () => HeadlessCheck);
-registerRootComponent(HeadlessCheck);
+registerRoot(HeadlessCheck);

@@ -113,4 +113,15 @@ describe('the web build start path', () => {
     const tables = entryModules.filter((file) => file.startsWith('src/shell/i18n/locales/')).map((file) => chain(file).join(' <- '));
     expect({ i18next, tables }).toEqual({ i18next: [], tables: [] });
   });
+
+  // The native module layer (expo-modules-core) comes with Expo's package index and the locale and
+  // gradient modules: the first screen registers through Expo's web registration, reads the browser's
+  // languages itself and lets the browser draw its gradients.
+  it("keeps Expo's package index, the locale module and the gradient module out of what the entry evaluates", () => {
+    const { entryPackages, chain } = startGraph();
+    const found = [...entryPackages]
+      .filter(([spec]) => /^(expo|expo-localization|expo-linear-gradient|expo-modules-core)$/.test(spec))
+      .map(([spec, files]) => `${spec} <= ${chain(files[0]).join(' <- ')}`);
+    expect(found).toEqual([]);
+  });
 });

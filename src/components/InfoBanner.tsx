@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import { useTexts } from '@/shell/i18n/useTexts';
@@ -8,7 +7,7 @@ import { fontSize } from '@/shell/theme/fontSize';
 import { palette } from '@/shell/theme/palette';
 import { spacing } from '@/shell/theme/spacing';
 
-import { gradientPoints } from './gradientPoints';
+import { AngleGradient } from './AngleGradient';
 import { pressArea } from './pressArea';
 import { TextApp } from './TextApp';
 
@@ -22,7 +21,6 @@ export interface InfoBannerProps {
   onClose?: () => void;
 }
 
-const points = gradientPoints(150);
 
 const styles = StyleSheet.create({
   card: {
@@ -53,14 +51,14 @@ export function InfoBanner({ image, text, onClose }: InfoBannerProps) {
 
   return (
     <View style={styles.card}>
-      <LinearGradient colors={[...palette.gradient]} start={points.start} end={points.end}>
+      <AngleGradient angle={150} colors={palette.gradient}>
         <View style={styles.content}>
           {image != null && <Image source={image} style={styles.image} resizeMode="contain" />}
           <TextApp variant="title2" style={styles.text}>
             {text}
           </TextApp>
         </View>
-      </LinearGradient>
+      </AngleGradient>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('accessibility.close', 'Close')}

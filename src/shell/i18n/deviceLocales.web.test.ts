@@ -22,9 +22,12 @@ describe('the browser languages', () => {
       Object.defineProperty(globalThis, 'navigator', { value: { languages, language }, configurable: true });
     try {
       browser(['fr-CA', 'en'], 'fr-CA');
-      expect(readDeviceLocales()).toEqual([{ languageCode: 'fr' }, { languageCode: 'en' }]);
+      expect(readDeviceLocales()).toEqual([
+        { languageCode: 'fr', languageTag: 'fr-CA' },
+        { languageCode: 'en', languageTag: 'en' },
+      ]);
       browser([], 'pt-PT');
-      expect(readDeviceLocales()).toEqual([{ languageCode: 'pt' }]);
+      expect(readDeviceLocales()).toEqual([{ languageCode: 'pt', languageTag: 'pt-PT' }]);
     } finally {
       if (original) Object.defineProperty(globalThis, 'navigator', original);
     }

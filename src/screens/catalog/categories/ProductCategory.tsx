@@ -1,9 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { gradientPoints } from '@/components/gradientPoints';
+import { AngleGradient } from '@/components/AngleGradient';
 import { TextApp } from '@/components/TextApp';
 import { categoryTitleKey } from '@/shell/i18n/categoryKeys';
 import { palette } from '@/shell/theme/palette';
@@ -19,7 +18,6 @@ export interface ProductCategoryProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const GRADIENT = gradientPoints(115);
 
 const styles = StyleSheet.create({
   tile: { height: 70, borderRadius: spacing.xl, overflow: 'hidden', margin: spacing.md },
@@ -42,12 +40,12 @@ export function ProductCategory({ category, imageSource, onPress, leftComponent,
       }}
       style={[styles.tile, { width: width / 2 - spacing.xl }, style]}
     >
-      <LinearGradient colors={palette.gradient} start={GRADIENT.start} end={GRADIENT.end} style={styles.fill}>
+      <AngleGradient angle={115} colors={palette.gradient} style={styles.fill}>
         {leftComponent && imageSource != null ? <Image source={imageSource} style={styles.image} /> : null}
         <TextApp variant="title6" numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
           {title}
         </TextApp>
-      </LinearGradient>
+      </AngleGradient>
     </Pressable>
   );
 }

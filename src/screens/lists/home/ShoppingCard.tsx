@@ -1,10 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTexts } from '@/shell/i18n/useTexts';
 
 import { listIcons } from '@/assets/icons/lists';
-import { gradientPoints } from '@/components/gradientPoints';
+import { AngleGradient } from '@/components/AngleGradient';
 import { TextApp } from '@/components/TextApp';
 import { BudgetBar } from '@/screens/lists/budget/BudgetBar';
 import { budgetOf } from '@/screens/lists/budget/budgetRules';
@@ -36,7 +35,6 @@ export interface ShoppingCardProps {
   timeAfterFirstFrame?: boolean;
 }
 
-const points = gradientPoints(130);
 
 const styles = StyleSheet.create({
   outer: { width: '90%', alignSelf: 'center', marginBottom: spacing.xl },
@@ -90,7 +88,7 @@ export const ShoppingCard = memo(function ShoppingCard({
     <LazyShoppingCardMenu title={list.title} visible={menuOpen} onDismiss={() => setMenuOpen(false)} onSelect={select}>
       <View style={[styles.outer, opening && styles.opening]} testID={`item-${list.id}`} aria-busy={opening}>
         <View style={styles.card}>
-          <LinearGradient colors={[...palette.gradient]} start={points.start} end={points.end}>
+          <AngleGradient angle={130} colors={palette.gradient}>
             <View style={styles.body}>
               <View style={styles.firstRow}>
                 <TextApp variant="title4" style={styles.title} numberOfLines={1} ellipsizeMode="tail">
@@ -105,7 +103,7 @@ export const ShoppingCard = memo(function ShoppingCard({
               {ownerEmail ? <TextApp variant="description3">{ownerEmail}</TextApp> : null}
               <SyncStateText shoppingId={String(list.id)} style={styles.right} />
             </View>
-          </LinearGradient>
+          </AngleGradient>
         </View>
         <View
           style={styles.track}

@@ -1,7 +1,7 @@
 import countryToCurrency from 'country-to-currency';
-import { getLocales } from 'expo-localization';
 
-type LocaleLike = { currencyCode?: string | null; regionCode?: string | null; languageTag?: string | null };
+import { readDeviceLocales } from '@/shell/i18n/deviceLocales';
+import type { LocaleLike } from '@/shell/i18n/localeLike';
 
 const regionCurrencies: Readonly<Record<string, string>> = countryToCurrency;
 
@@ -28,9 +28,5 @@ export function currenciesOfLocales(locales: readonly LocaleLike[]): string[] {
 
 /** The device's currencies in the user's order of preference (may be empty). */
 export function getDeviceCurrencies(): string[] {
-  try {
-    return currenciesOfLocales(getLocales());
-  } catch {
-    return [];
-  }
+  return currenciesOfLocales(readDeviceLocales());
 }

@@ -1,3 +1,5 @@
+import { localesFromLanguageTags } from '@/shell/i18n/deviceLocales.web';
+
 import { CURRENCY_TABLE } from './currencyTable';
 import { currenciesOfLocales } from './deviceCurrencies';
 import { formatMoney } from './formatMoney';
@@ -138,5 +140,14 @@ describe('the device currency', () => {
     ['a tag that names nothing', [{ languageTag: 'not a tag!' }, {}], []],
   ])('%s', (_case, locales, expected) => {
     expect(currenciesOfLocales(locales)).toEqual(expected);
+  });
+
+  // A browser names languages only: the currency is its region's.
+  it.each<[string[], string[]]>([
+    [['pt-BR', 'en'], ['BRL', 'USD']],
+    [['fr-CA', 'fr'], ['CAD', 'EUR']],
+    [['es-MX'], ['MXN']],
+  ])('the browser languages %j give %j', (tags, currencies) => {
+    expect(currenciesOfLocales(localesFromLanguageTags(tags))).toEqual(currencies);
   });
 });

@@ -1,8 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { gradientPoints } from '@/components/gradientPoints';
+import { AngleGradient } from '@/components/AngleGradient';
 import { TextApp } from '@/components/TextApp';
 import { logClickEvent } from '@/shell/logging';
 import { palette } from '@/shell/theme/palette';
@@ -18,7 +17,6 @@ export interface StoreItemProps {
   onPress: (storeId: string) => void;
 }
 
-const points = gradientPoints(115);
 
 const styles = StyleSheet.create({
   tile: { width: 120, height: 60, borderRadius: spacing.xl, overflow: 'hidden' },
@@ -39,11 +37,11 @@ export function StoreItem({ id, title, shoppingId, onPress }: StoreItemProps) {
   };
   const tile = (
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={handlePress} style={styles.tile} testID={`store-${id}`}>
-      <LinearGradient colors={[...palette.gradient]} start={points.start} end={points.end} style={styles.gradient}>
+      <AngleGradient angle={115} colors={palette.gradient} style={styles.gradient}>
         <TextApp variant="title6" style={styles.title} numberOfLines={2} ellipsizeMode="tail">
           {title}
         </TextApp>
-      </LinearGradient>
+      </AngleGradient>
     </Pressable>
   );
   return (
