@@ -51,8 +51,8 @@ export function useStartDecision(): StartDecision | null {
       if (next.kind === 'main') {
         navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MainScreen' }] }));
       }
-      // The timer outlives this screen on purpose: the splash must go even after the reset.
-      setTimeout(() => hideSplash({ fade: true }), SPLASH_HIDE_DELAY_MS);
+      // The planned hide outlives this screen on purpose: the splash must go even after the reset.
+      hideSplash({ fade: true, afterMs: SPLASH_HIDE_DELAY_MS });
     },
   });
   return decision;

@@ -19,4 +19,25 @@ describe('hiding the launch splash', () => {
     await waitFor(() => expect(heard).toHaveBeenCalledTimes(1));
     expect(heard).toHaveReturnedWith('es');
   });
+
+  it('plans a hide at the call, and a later call only brings it forward', async () => {
+    jest.useFakeTimers();
+    try {
+      await jest.isolateModulesAsync(async () => {
+        await import('@/shell/i18n');
+        const splash = await import('./launchSplash');
+        const heard: number[] = [];
+        splash.onSplashHidden((at) => heard.push(at));
+        const t0 = performance.now();
+        splash.hideSplash({ afterMs: 2000 });
+        splash.hideSplash({ afterMs: 3000 });
+        await jest.advanceTimersByTimeAsync(500);
+        splash.hideSplash();
+        await jest.advanceTimersByTimeAsync(0);
+        expect(heard).toEqual([t0 + 2000, t0 + 500]);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

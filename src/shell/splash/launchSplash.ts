@@ -7,7 +7,11 @@ export const SPLASH_SAFETY_TIMEOUT_MS = 8000;
 const FADE_MS = 400;
 
 let hidden = false;
-const listeners = new Set<() => void>();
+/** The page time the fade is to begin at, once a hide is asked for. */
+let fadeAt: number | null = null;
+const listeners = new Set<(fadeAt: number) => void>();
+
+const now = (): number => globalThis.performance?.now?.() ?? Date.now();
 
 /** Keeps the launch splash up until the first screen hides it; called when the code loads. */
 export function keepSplashAtLoad(): void {
@@ -16,21 +20,32 @@ export function keepSplashAtLoad(): void {
 }
 
 /**
- * Hides the launch splash (once; later calls do nothing), as soon as the
+ * Hides the launch splash now, or `afterMs` from now, and not before the
  * device language's texts are in, so that the screen it uncovers is not
- * redrawn from English a moment later.
+ * redrawn from English a moment later (unless `waitForLanguage` is false: a
+ * screen drawn in the device language already). The hide is planned at the
+ * call: the web's splash fades at that moment even when the page is busy
+ * then. A later call only brings a planned hide forward.
  */
-export function hideSplash(options: { fade?: boolean } = { fade: true }): void {
-  if (hidden) return;
+export function hideSplash(options: { fade?: boolean; afterMs?: number; waitForLanguage?: boolean } = { fade: true }): void {
+  const at = now() + Math.max(0, options.afterMs ?? 0);
+  if (fadeAt !== null && fadeAt <= at) return;
+  fadeAt = at;
   hidden = true;
-  void whenLanguageSettled().then(() => {
-    try {
-      SplashScreen.setOptions({ fade: options.fade ?? true, duration: FADE_MS });
-    } catch {
-      // older platforms take no options
-    }
-    SplashScreen.hideAsync().catch(() => undefined);
-    listeners.forEach((l) => l());
+  const language = options.waitForLanguage === false ? Promise.resolve() : whenLanguageSettled();
+  void language.then(() => {
+    if (fadeAt !== at) return;
+    const start = Math.max(at, now());
+    setTimeout(() => {
+      if (fadeAt !== at) return;
+      try {
+        SplashScreen.setOptions({ fade: options.fade ?? true, duration: FADE_MS });
+      } catch {
+        // older platforms take no options
+      }
+      SplashScreen.hideAsync().catch(() => undefined);
+    }, start - now());
+    listeners.forEach((l) => l(start));
   });
 }
 
@@ -49,8 +64,8 @@ export function splashFadedOut(): void {
 /** Resolves once the web's splash has faded out. */
 export const whenSplashGone = (): Promise<void> => gone;
 
-/** Tells when the splash goes; returns the unsubscribe. */
-export function onSplashHidden(listener: () => void): () => void {
+/** Tells the page time the splash is to fade at (again if brought forward); returns the unsubscribe. */
+export function onSplashHidden(listener: (fadeAt: number) => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { holdCloudGate, openCloudGate } from '@/cloud/client/cloudGate';
 import { useInert } from '@/components/useInert';
 import { afterNextFrame } from '@/shell/afterNextFrame';
+import { whenLanguageSettled } from '@/shell/i18n/appTexts';
 import { logEvent } from '@/shell/logging';
 import { SPLASH_HIDE_DELAY_MS, type StartDecision } from '@/shell/navigation/startDecision';
 import { holdFirstScreen } from '@/shell/firstScreen';
@@ -55,9 +56,12 @@ function StartAtHome() {
   const [copyShown, setCopyShown] = useState(true);
   const pressWaiting = usePressWaiting();
   // The update screen is all a required update shows: it opens as soon as it can, under the splash.
-  const [splashGone, setSplashGone] = useState(false);
+  // The navigation's screens take texts beyond the first screens' table: they open in the device language.
+  const [canOpen, setCanOpen] = useState(false);
   useEffect(() => {
-    void whenSplashGone().then(() => setSplashGone(true));
+    void whenSplashGone()
+      .then(() => whenLanguageSettled())
+      .then(() => setCanOpen(true));
   }, []);
   // While the splash is up, the cloud code and the first screen's extras (toasts, the animation's player) wait:
   // the splash goes on time, and the shell's code loads meanwhile.
@@ -75,11 +79,10 @@ function StartAtHome() {
         logEvent('open_update_version');
         return;
       }
-      // The copy is the first screen meanwhile: the splash goes after the fixed wait, navigation or not.
-      setTimeout(() => {
-        markStart('splash-hide');
-        hideSplash({ fade: true });
-      }, SPLASH_HIDE_DELAY_MS);
+      // The copy is the first screen meanwhile: the splash goes after the fixed wait, navigation or not. The copy
+      // is drawn in the device language from the first screens' table, which it keeps until the full tables are
+      // in that language: the splash does not wait for them (the navigation does).
+      hideSplash({ fade: true, afterMs: SPLASH_HIDE_DELAY_MS, waitForLanguage: false });
     },
   });
   const route = decision?.kind === 'stay' && lateUser ? MAIN : decision;
@@ -103,7 +106,7 @@ function StartAtHome() {
   };
 
   // Once the decision, the navigation and the uncovered copy are there, the navigation opens at the decided screen.
-  if (shell && route && !opened && (splashGone || route.kind === 'update')) {
+  if (shell && route && !opened && (canOpen || route.kind === 'update')) {
     // Only the setup screen takes the decision over (and follows a late sign-in); it may open again later, deciding anew.
     // Left before the screen's first render, which takes it.
     if (route.kind === 'stay') handOverStart({ decision: route, followsLateSignIn: followsLateSignIn() });
