@@ -21,7 +21,6 @@ export interface InfoBannerProps {
   onClose?: () => void;
 }
 
-
 const styles = StyleSheet.create({
   card: {
     maxHeight: 150,

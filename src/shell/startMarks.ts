@@ -13,3 +13,6 @@ export function markStart(name: StartMark, at?: number): void {
     // a platform without User Timing
   }
 }
+
+/** The page's clock (the one User Timing marks and the browser's animations run on). */
+export const pageTime = (): number => globalThis.performance?.now?.() ?? Date.now();

@@ -1,15 +1,13 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { markStart } from '@/shell/startMarks';
+import { markStart, pageTime as now } from '@/shell/startMarks';
 import { palette } from '@/shell/theme/palette';
 
 import { fadeEndOf, planFade } from './fadeTiming';
 import { isSplashHidden, onSplashHidden, splashFadedOut } from './launchSplash';
 
 const FADE_MS = 300;
-
-const now = (): number => globalThis.performance?.now?.() ?? Date.now();
 
 /**
  * The web has no platform splash: this one covers the page until the first

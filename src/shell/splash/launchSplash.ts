@@ -1,17 +1,15 @@
 import * as SplashScreen from 'expo-splash-screen';
 
 import { whenLanguageSettled } from '@/shell/i18n/appTexts';
+import { pageTime as now } from '@/shell/startMarks';
 
 /** However the first screen fares, the splash goes after this long. */
 export const SPLASH_SAFETY_TIMEOUT_MS = 8000;
 const FADE_MS = 400;
 
-let hidden = false;
 /** The page time the fade is to begin at, once a hide is asked for. */
 let fadeAt: number | null = null;
 const listeners = new Set<(fadeAt: number) => void>();
-
-const now = (): number => globalThis.performance?.now?.() ?? Date.now();
 
 /** Keeps the launch splash up until the first screen hides it; called when the code loads. */
 export function keepSplashAtLoad(): void {
@@ -31,7 +29,6 @@ export function hideSplash(options: { fade?: boolean; afterMs?: number; waitForL
   const at = now() + Math.max(0, options.afterMs ?? 0);
   if (fadeAt !== null && fadeAt <= at) return;
   fadeAt = at;
-  hidden = true;
   const language = options.waitForLanguage === false ? Promise.resolve() : whenLanguageSettled();
   void language.then(() => {
     if (fadeAt !== at) return;
@@ -49,7 +46,7 @@ export function hideSplash(options: { fade?: boolean; afterMs?: number; waitForL
   });
 }
 
-export const isSplashHidden = (): boolean => hidden;
+export const isSplashHidden = (): boolean => fadeAt !== null;
 
 let markGone: () => void = () => undefined;
 const gone = new Promise<void>((resolve) => {

@@ -18,7 +18,6 @@ export interface ProductCategoryProps {
   style?: StyleProp<ViewStyle>;
 }
 
-
 const styles = StyleSheet.create({
   tile: { height: 70, borderRadius: spacing.xl, overflow: 'hidden', margin: spacing.md },
   fill: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xl },

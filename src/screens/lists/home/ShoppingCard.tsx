@@ -35,7 +35,6 @@ export interface ShoppingCardProps {
   timeAfterFirstFrame?: boolean;
 }
 
-
 const styles = StyleSheet.create({
   outer: { width: '90%', alignSelf: 'center', marginBottom: spacing.xl },
   card: { borderTopLeftRadius: spacing.xl, borderTopRightRadius: spacing.xl, overflow: 'hidden' },

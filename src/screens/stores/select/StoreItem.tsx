@@ -17,7 +17,6 @@ export interface StoreItemProps {
   onPress: (storeId: string) => void;
 }
 
-
 const styles = StyleSheet.create({
   tile: { width: 120, height: 60, borderRadius: spacing.xl, overflow: 'hidden' },
   gradient: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.lg },
