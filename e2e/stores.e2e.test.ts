@@ -257,7 +257,9 @@ describeWithCloud('the comparison table, signed in', () => {
     expect(list.fields.comparisonStoresIds?.arrayValue?.values?.map((v) => v.stringValue)).toEqual([STORE_B]);
 
     // The second browser followed: Bairro's column with the typed price, Atacado gone.
+    // The first browser's steps are separate writes: the second may show one between them for a moment.
     await second.page.waitForFunction((id) => /16[.,]00/.test(document.querySelector(`[data-testid="total-${id}"]`)?.textContent ?? ''), STORE_B);
+    await second.page.getByTestId(`total-${STORE_A}`).waitFor({ state: 'detached' });
     expect(await second.page.getByTestId(`total-${STORE_A}`).count()).toBe(0);
     await shot(second.page, 'signed-in-second-browser');
     await first.close();
