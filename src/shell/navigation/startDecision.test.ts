@@ -1,4 +1,4 @@
-import { decideStart, followsLateSignIn, runStartDecision, type StartFacts } from './startDecision';
+import { decideStart, decideWithoutSignIn, followsLateSignIn, runStartDecision, type StartFacts } from './startDecision';
 
 const base: StartFacts = { minNumber: 1, lastNumber: 1, buildNumber: 5, hasLocalLists: false, isSignedIn: false };
 
@@ -49,6 +49,18 @@ describe('runStartDecision', () => {
     const { decision, isSignedIn } = run({ signedIn });
     await expect(decision).resolves.toEqual(expected);
     expect(isSignedIn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('decideWithoutSignIn', () => {
+  const facts = { version: { min_number: 1, last_number: 1 }, buildNumber: 5, hasLocalLists: false, wasSignedIn: false };
+  it.each<[string, Partial<typeof facts>, ReturnType<typeof decideWithoutSignIn>]>([
+    ['nobody signed in at the last run: stays at once', {}, { kind: 'stay' }],
+    ['local lists: the main tabs at once', { hasLocalLists: true, wasSignedIn: true }, { kind: 'main' }],
+    ['an update due: at once, whoever was signed in', { version: { min_number: 1, last_number: 6 }, wasSignedIn: true }, { kind: 'update', required: false }],
+    ['signed in at the last run, nothing local: waits for the answer', { wasSignedIn: true }, null],
+  ])('%s', (_name, over, expected) => {
+    expect(decideWithoutSignIn({ ...facts, ...over })).toEqual(expected);
   });
 });
 

@@ -38,27 +38,56 @@ export type StartDecisionSources = {
   isSignedIn: () => Promise<boolean>;
 };
 
+/** What the decision reads before the sign-in answer: all of it at hand at once. */
+export type StartFactsAtHand = {
+  version: { min_number: number; last_number: number };
+  buildNumber: number;
+  hasLocalLists: boolean;
+  /** Whether a user was signed in on this device at the last run. */
+  wasSignedIn: boolean;
+};
+
 /**
- * Makes the start decision. The sign-in service is waited for only when its
- * answer can change the decision: with local lists, or with an update due,
- * the decision is the same either way and is made at once. When nobody was
- * signed in at the last run the decision is made at once as signed out; the
- * caller moves on if the service later answers with a user
- * (`followsLateSignIn`).
+ * The start decision when the sign-in service's answer cannot change it, or
+ * is not waited for: with local lists, or with an update due, the decision is
+ * the same either way; when nobody was signed in at the last run it is made
+ * as signed out (the caller moves on if the service later answers with a
+ * user, `followsLateSignIn`). Null when the decision waits for the answer.
+ */
+export function decideWithoutSignIn(facts: StartFactsAtHand): StartDecision | null {
+  const base = {
+    minNumber: facts.version.min_number,
+    lastNumber: facts.version.last_number,
+    buildNumber: facts.buildNumber,
+    hasLocalLists: facts.hasLocalLists,
+  };
+  const signedOut = decideStart({ ...base, isSignedIn: false });
+  const signedIn = decideStart({ ...base, isSignedIn: true });
+  if (JSON.stringify(signedOut) === JSON.stringify(signedIn) || !facts.wasSignedIn) return signedOut;
+  return null;
+}
+
+/**
+ * Makes the start decision, waiting for the sign-in service only when its
+ * answer can change it (`decideWithoutSignIn`).
  */
 export async function runStartDecision(sources: StartDecisionSources): Promise<StartDecision> {
   const version = await sources.readVersion();
   const facts = {
-    minNumber: version.min_number,
-    lastNumber: version.last_number,
+    version,
     buildNumber: sources.buildNumber(),
     hasLocalLists: sources.hasLocalLists(),
+    wasSignedIn: sources.wasSignedIn(),
   };
-  const signedOut = decideStart({ ...facts, isSignedIn: false });
-  const signedIn = decideStart({ ...facts, isSignedIn: true });
-  if (JSON.stringify(signedOut) === JSON.stringify(signedIn)) return signedOut;
-  if (!sources.wasSignedIn()) return signedOut;
-  return decideStart({ ...facts, isSignedIn: await sources.isSignedIn() });
+  const atOnce = decideWithoutSignIn(facts);
+  if (atOnce) return atOnce;
+  return decideStart({
+    minNumber: version.min_number,
+    lastNumber: version.last_number,
+    buildNumber: facts.buildNumber,
+    hasLocalLists: facts.hasLocalLists,
+    isSignedIn: await sources.isSignedIn(),
+  });
 }
 
 /**

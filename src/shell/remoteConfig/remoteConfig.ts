@@ -13,6 +13,8 @@ export type RemoteConfigApi = {
   fetchAndActivate(): Promise<void>;
   getAdsParams(): Promise<AdsParams>;
   getVersionParams(): Promise<VersionParams>;
+  /** The version parameters as activated now (what `getVersionParams` resolves to). */
+  readVersionParams(): VersionParams;
 };
 
 /** The remote-configuration readers over one service. None of them raises. */
@@ -44,6 +46,9 @@ export function createRemoteConfigApi(
       }
     },
     async getVersionParams() {
+      return api.readVersionParams();
+    },
+    readVersionParams() {
       try {
         return versionParamsFrom(service().getValue(APP_VERSION_KEY), platform);
       } catch {
@@ -56,5 +61,5 @@ export function createRemoteConfigApi(
 
 const appApi = createRemoteConfigApi(() => getAppServices().remoteConfig, Platform.OS === 'ios' ? 'ios' : 'android');
 
-export const { initializeRemoteConfig, fetchAndActivate, getAdsParams, getVersionParams } = appApi;
+export const { initializeRemoteConfig, fetchAndActivate, getAdsParams, getVersionParams, readVersionParams } = appApi;
 export type { AdsParams, VersionParams } from './remoteConfigTypes';

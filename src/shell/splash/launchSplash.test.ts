@@ -40,4 +40,34 @@ describe('hiding the launch splash', () => {
       jest.useRealTimers();
     }
   });
+
+  it('counts a wait from the moment it began, and never plans a hide in the past', async () => {
+    jest.useFakeTimers();
+    try {
+      await jest.isolateModulesAsync(async () => {
+        await import('@/shell/i18n');
+        const splash = await import('./launchSplash');
+        const heard: number[] = [];
+        splash.onSplashHidden((at) => heard.push(at));
+        const decidedAt = performance.now();
+        // the screen is drawn 700 ms after the decision: the 2000 ms still count from the decision
+        await jest.advanceTimersByTimeAsync(700);
+        splash.hideSplash({ afterMs: 2000, from: decidedAt, waitForLanguage: false });
+        await jest.advanceTimersByTimeAsync(0);
+        expect(heard).toEqual([decidedAt + 2000]);
+        // a wait over before the call hides at the call
+        await jest.advanceTimersByTimeAsync(100);
+        const called = performance.now();
+        splash.hideSplash({ afterMs: 50, from: decidedAt, waitForLanguage: false });
+        await jest.advanceTimersByTimeAsync(0);
+        expect(heard).toEqual([decidedAt + 2000, called]);
+        // the overlay, subscribing once drawn, hears what was planned before
+        const late: number[] = [];
+        splash.onSplashHidden((at) => late.push(at));
+        expect(late).toEqual([called]);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -10,6 +10,8 @@ const FADE_MS = 400;
 /** The page time the fade is to begin at, once a hide is asked for. */
 let fadeAt: number | null = null;
 const listeners = new Set<(fadeAt: number) => void>();
+/** The fade's moment last told to listeners. */
+let toldAt: number | null = null;
 
 /** Keeps the launch splash up until the first screen hides it; called when the code loads. */
 export function keepSplashAtLoad(): void {
@@ -18,15 +20,18 @@ export function keepSplashAtLoad(): void {
 }
 
 /**
- * Hides the launch splash now, or `afterMs` from now, and not before the
+ * Hides the launch splash now, or `afterMs` from now (from the page time
+ * `from`, when the wait began earlier), and not before the
  * device language's texts are in, so that the screen it uncovers is not
  * redrawn from English a moment later (unless `waitForLanguage` is false: a
  * screen drawn in the device language already). The hide is planned at the
  * call: the web's splash fades at that moment even when the page is busy
  * then. A later call only brings a planned hide forward.
  */
-export function hideSplash(options: { fade?: boolean; afterMs?: number; waitForLanguage?: boolean } = { fade: true }): void {
-  const at = now() + Math.max(0, options.afterMs ?? 0);
+export function hideSplash(
+  options: { fade?: boolean; afterMs?: number; from?: number; waitForLanguage?: boolean } = { fade: true },
+): void {
+  const at = Math.max(now(), Math.min(options.from ?? Infinity, now()) + Math.max(0, options.afterMs ?? 0));
   if (fadeAt !== null && fadeAt <= at) return;
   fadeAt = at;
   const language = options.waitForLanguage === false ? Promise.resolve() : whenLanguageSettled();
@@ -42,6 +47,7 @@ export function hideSplash(options: { fade?: boolean; afterMs?: number; waitForL
       }
       SplashScreen.hideAsync().catch(() => undefined);
     }, start - now());
+    toldAt = start;
     listeners.forEach((l) => l(start));
   });
 }
@@ -61,8 +67,12 @@ export function splashFadedOut(): void {
 /** Resolves once the web's splash has faded out. */
 export const whenSplashGone = (): Promise<void> => gone;
 
-/** Tells the page time the splash is to fade at (again if brought forward); returns the unsubscribe. */
+/**
+ * Tells the page time the splash is to fade at (again if brought forward), at once when a hide was planned
+ * before; returns the unsubscribe.
+ */
 export function onSplashHidden(listener: (fadeAt: number) => void): () => void {
   listeners.add(listener);
+  if (toldAt !== null) listener(toldAt);
   return () => listeners.delete(listener);
 }

@@ -72,9 +72,10 @@ function StartAtHome() {
 
   const { decision, followsLateSignIn } = useStartChoice({
     active: true,
+    atFirstRender: true,
     onLateUser: () => setLateUser(true),
-    onDecided: (next) => {
-      markStart('start-decided');
+    onDecided: (next, decidedAt) => {
+      markStart('start-decided', decidedAt);
       if (next.kind === 'update') {
         logEvent('open_update_version');
         return;
@@ -82,7 +83,8 @@ function StartAtHome() {
       // The copy is the first screen meanwhile: the splash goes after the fixed wait, navigation or not. The copy
       // is drawn in the device language from the first screens' table, which it keeps until the full tables are
       // in that language: the splash does not wait for them (the navigation does).
-      hideSplash({ fade: true, afterMs: SPLASH_HIDE_DELAY_MS, waitForLanguage: false });
+      // Decided in the first render, the wait counts from then: it is told once the copy is drawn.
+      hideSplash({ fade: true, afterMs: SPLASH_HIDE_DELAY_MS, from: decidedAt, waitForLanguage: false });
     },
   });
   const route = decision?.kind === 'stay' && lateUser ? MAIN : decision;

@@ -1,12 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { openCloudGate } from '@/cloud/client/cloudGate';
 import { loadCloud } from '@/cloud/client/loadCloud';
 import { useAuthState } from '@/cloud/auth/useAuthState';
 import { appBuildNumber } from '@/shell/navigation/appBuildNumber';
-import { followsLateSignIn, runStartDecision, type StartDecision } from '@/shell/navigation/startDecision';
-import { getVersionParams } from '@/shell/remoteConfig/remoteConfig';
+import { decideWithoutSignIn, followsLateSignIn, runStartDecision, type StartDecision } from '@/shell/navigation/startDecision';
+import { getVersionParams, readVersionParams } from '@/shell/remoteConfig/remoteConfig';
+import { pageTime } from '@/shell/startMarks';
 import type { RootState } from '@/state/appStore';
 
 /**
@@ -21,12 +22,17 @@ export type GivenStart = { decision: StartDecision; followsLateSignIn: boolean }
 export type StartChoiceOptions = {
   /** The decision is made the first time this is true. */
   active: boolean;
-  /** Called once the decision is made. */
-  onDecided?: (decision: StartDecision) => void;
+  /** Called once the decision is made (once the screen is drawn), with the page time it was made at. */
+  onDecided?: (decision: StartDecision, decidedAt: number) => void;
   /** Called when the sign-in service's first answer brings a user after a decision made without it. */
   onLateUser?: () => void;
   /** A decision made before: nothing runs again, only the late sign-in rule is followed. */
   given?: GivenStart | null;
+  /**
+   * Decides in the first render when nothing needs waiting for (no sign-in answer that can change it): the
+   * facts are all at hand then, so the wait that follows the decision starts before the screen is drawn.
+   */
+  atFirstRender?: boolean;
 };
 
 export type StartChoice = {
@@ -35,6 +41,9 @@ export type StartChoice = {
   followsLateSignIn: () => boolean;
 };
 
+/** Whether the saved state had a user signed in (at the last run, while the start decides). */
+const signedInAtLastRun = (state: RootState): boolean => state.userStore.user != null;
+
 /**
  * Makes the start decision once, over the saved state, the version parameters
  * and (only when it can change the outcome) the sign-in answer; it needs no
@@ -42,13 +51,24 @@ export type StartChoice = {
  * the sign-in answer. A decision made without that answer (nobody was signed
  * in at the last run) reports a user in the service's first answer.
  */
-export function useStartChoice({ active, onDecided, onLateUser, given }: StartChoiceOptions): StartChoice {
+export function useStartChoice({ active, onDecided, onLateUser, given, atFirstRender }: StartChoiceOptions): StartChoice {
   const store = useStore<RootState>();
   const auth = useAuthState();
-  const [decision, setDecision] = useState<StartDecision | null>(given?.decision ?? null);
+  const [early] = useState(() => {
+    if (!atFirstRender || !active || given) return null;
+    const atOnce = decideWithoutSignIn({
+      version: readVersionParams(),
+      buildNumber: appBuildNumber(),
+      hasLocalLists: store.getState().shoppingListStore.shoppingListDocuments.length > 0,
+      wasSignedIn: signedInAtLastRun(store.getState()),
+    });
+    return atOnce ? { decision: atOnce, at: pageTime() } : null;
+  });
+  const [decision, setDecision] = useState<StartDecision | null>(given?.decision ?? early?.decision ?? null);
   const ran = useRef(given != null);
+  const decidesHere = useRef(given == null);
   // Set while a decision made without the sign-in answer waits for the service's first report.
-  const lateSignIn = useRef(given?.followsLateSignIn ?? false);
+  const lateSignIn = useRef(given?.followsLateSignIn ?? (early ? followsLateSignIn(early.decision, signedInAtLastRun(store.getState())) : false));
   const callbacks = useRef({ onDecided, onLateUser });
   useEffect(() => {
     callbacks.current = { onDecided, onLateUser };
@@ -71,7 +91,7 @@ export function useStartChoice({ active, onDecided, onLateUser, given }: StartCh
     if (!auth.initializing) settle(!!auth.user);
   }, [auth.initializing, auth.user]);
   useEffect(() => {
-    if (ran.current) return undefined;
+    if (!decidesHere.current) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let cancelled = false;
     const startWaiting = () => {
@@ -90,10 +110,17 @@ export function useStartChoice({ active, onDecided, onLateUser, given }: StartCh
     if (auth.user) callbacks.current.onLateUser?.();
   }, [auth.initializing, auth.user, decision]);
 
+  // A decision made in the first render is told once the screen it chose is drawn.
+  useLayoutEffect(() => {
+    if (!early || ran.current) return;
+    ran.current = true;
+    callbacks.current.onDecided?.(early.decision, early.at);
+  }, [early]);
+
   useEffect(() => {
     if (!active || ran.current) return;
     ran.current = true;
-    const wasSignedIn = () => store.getState().userStore.user != null;
+    const wasSignedIn = () => signedInAtLastRun(store.getState());
     void (async () => {
       // The root's own effects run after this one (effects run child first), and they start remote
       // configuration: the version parameters are read once they have run.
@@ -112,7 +139,7 @@ export function useStartChoice({ active, onDecided, onLateUser, given }: StartCh
       });
       lateSignIn.current = followsLateSignIn(next, wasSignedIn());
       setDecision(next);
-      callbacks.current.onDecided?.(next);
+      callbacks.current.onDecided?.(next, pageTime());
     })();
   }, [active, store]);
 

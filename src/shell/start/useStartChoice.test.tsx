@@ -1,0 +1,97 @@
+import '@/shell/i18n';
+
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import type { AuthState } from '@/cloud/auth/authState';
+import { AuthStateProvider, type AuthStateWatch } from '@/cloud/auth/AuthStateProvider';
+import { loadCloud } from '@/cloud/client/loadCloud';
+import { signedInAs } from '@/records/testing/fixedAuthState';
+import type { StartDecision } from '@/shell/navigation/startDecision';
+import { createAppStore } from '@/state/createAppStore';
+import { createMemoryStorage } from '@/state/memoryStorage';
+import { makeList } from '@/state/recordFixtures';
+import { putShoppingItem } from '@/state/shoppingListSlice';
+import { setUser } from '@/state/userSlice';
+import { waitForRestore } from '@/state/waitForRestore';
+
+import { useStartChoice } from './useStartChoice';
+
+/** A sign-in service that answers only when the test says so. */
+function slowSignIn() {
+  let report: (state: AuthState) => void = () => undefined;
+  const watch: AuthStateWatch = (onState) => {
+    report = onState;
+    return () => undefined;
+  };
+  return { watch, answer: (state: AuthState) => act(() => report(state)) };
+}
+
+async function start(saved: { lists: boolean; signedInAtLastRun: boolean }) {
+  const { store, persistor } = createAppStore(createMemoryStorage().storage, { throttle: 0 });
+  await waitForRestore(persistor);
+  if (saved.lists) store.dispatch(putShoppingItem(makeList('list-1')));
+  if (saved.signedInAtLastRun) store.dispatch(setUser({ uid: 'u1', email: null, displayName: null, photoURL: null }));
+  const signIn = slowSignIn();
+  const rendered: (StartDecision | null)[] = [];
+  const decided: { decision: StartDecision; at: number }[] = [];
+  const onLateUser = jest.fn();
+  function Probe() {
+    const { decision } = useStartChoice({
+      active: true,
+      atFirstRender: true,
+      onLateUser,
+      onDecided: (decision, at) => decided.push({ decision, at }),
+    });
+    rendered.push(decision);
+    return null;
+  }
+  const before = performance.now();
+  render(
+    <AuthStateProvider watch={signIn.watch}>
+      <Provider store={store}>
+        <Probe />
+      </Provider>
+    </AuthStateProvider>,
+  );
+  const drawn = performance.now();
+  return { signIn, rendered, decided, onLateUser, before, drawn, persistor };
+}
+
+describe('the start decision made in the first render', () => {
+  beforeAll(() => loadCloud(), 120_000);
+
+  it.each<[string, { lists: boolean; signedInAtLastRun: boolean }, StartDecision]>([
+    ['nothing saved and nobody signed in at the last run: the setup screen', { lists: false, signedInAtLastRun: false }, { kind: 'stay' }],
+    ['saved lists: the main tabs, whoever was signed in', { lists: true, signedInAtLastRun: true }, { kind: 'main' }],
+  ])('%s, drawn with the first render and told once, with the time it was made', async (_name, saved, expected) => {
+    const run = await start(saved);
+    expect(run.rendered[0]).toEqual(expected);
+    expect(run.decided).toEqual([{ decision: expected, at: expect.any(Number) }]);
+    expect(run.decided[0].at).toBeGreaterThanOrEqual(run.before);
+    expect(run.decided[0].at).toBeLessThanOrEqual(run.drawn);
+    await act(async () => {});
+    expect(run.decided).toHaveLength(1);
+    run.persistor.pause();
+  });
+
+  it('a decision made without the sign-in answer still follows a first answer with a user', async () => {
+    const run = await start({ lists: false, signedInAtLastRun: false });
+    run.signIn.answer(signedInAs('u1'));
+    await act(async () => {});
+    expect(run.onLateUser).toHaveBeenCalledTimes(1);
+    run.persistor.pause();
+  });
+
+  it('someone signed in at the last run and nothing saved: the first render waits for the answer', async () => {
+    const run = await start({ lists: false, signedInAtLastRun: true });
+    expect(run.rendered[0]).toBeNull();
+    expect(run.decided).toEqual([]);
+    run.signIn.answer(signedInAs('u1'));
+    await act(async () => {});
+    expect(run.decided.map((d) => d.decision)).toEqual([{ kind: 'main' }]);
+    expect(run.onLateUser).not.toHaveBeenCalled();
+    run.persistor.pause();
+  });
+});
