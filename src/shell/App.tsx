@@ -9,7 +9,7 @@ import { startAuthState } from '@/cloud/auth/authStateTypes';
 import { useCheckCustomClaims } from '@/cloud/auth/useCheckCustomClaims';
 import { getCloudSettings } from '@/cloud/client/cloudSettings';
 import { switchToDeviceLanguage } from '@/shell/i18n/appTexts';
-import { initializeRemoteConfig } from '@/shell/remoteConfig/remoteConfig';
+import { startRemoteConfig } from '@/shell/remoteConfig/remoteConfig';
 import { LaunchSplashOverlay } from '@/shell/splash/LaunchSplashOverlay';
 import { StartRoot } from '@/shell/start/StartRoot';
 import { LazyOutboxRunner } from '@/shell/sync/LazyOutboxRunner';
@@ -63,7 +63,7 @@ export function App() {
   // The web app's offline copy, set up once the first frame is painted (it fetches the whole build).
   useEffect(() => afterNextFrame(registerServiceWorker), []);
   useEffect(() => {
-    void initializeRemoteConfig();
+    void startRemoteConfig();
     switchToDeviceLanguage();
   }, []);
   return (

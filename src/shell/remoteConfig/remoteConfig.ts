@@ -62,4 +62,15 @@ export function createRemoteConfigApi(
 const appApi = createRemoteConfigApi(() => getAppServices().remoteConfig, Platform.OS === 'ios' ? 'ios' : 'android');
 
 export const { initializeRemoteConfig, fetchAndActivate, getAdsParams, getVersionParams, readVersionParams } = appApi;
+
+let started: Promise<void> | null = null;
+
+/**
+ * Starts remote configuration, once for the app's life: at the first display, or earlier when the start
+ * decision reads the version parameters in the first render (a fetch already there activates at once).
+ */
+export function startRemoteConfig(): Promise<void> {
+  started ??= initializeRemoteConfig();
+  return started;
+}
 export type { AdsParams, VersionParams } from './remoteConfigTypes';

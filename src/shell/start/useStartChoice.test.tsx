@@ -16,7 +16,34 @@ import { putShoppingItem } from '@/state/shoppingListSlice';
 import { setUser } from '@/state/userSlice';
 import { waitForRestore } from '@/state/waitForRestore';
 
+import { buildAppServices } from '@/shell/buildAppServices';
+import { getCloudSettings } from '@/cloud/client/cloudSettings';
+import { provideAppServices } from '@/shell/services/appServices';
+import type { RemoteConfigService } from '@/shell/services/remoteConfig/types';
+
 import { useStartChoice } from './useStartChoice';
+
+// The installed build, as the platform reports it.
+jest.mock('expo-application', () => ({ nativeBuildVersion: '5' }));
+
+/** A remote configuration with nothing active until it is fetched, then the version set here. */
+const serving = { lastNumber: 1 };
+let activated = false;
+const remoteConfig: RemoteConfigService = {
+  setMinimumFetchIntervalMillis: () => undefined,
+  fetchAndActivate: async () => {
+    activated = true;
+    return true;
+  },
+  getValue: (key) => {
+    const value =
+      activated && key === 'APP_VERSION'
+        ? JSON.stringify({ android_min_number: 1, ios_min_number: 1, android_last_number: serving.lastNumber, ios_last_number: serving.lastNumber })
+        : '';
+    return { asString: () => value, getSource: () => (value ? 'remote' : 'static') };
+  },
+};
+provideAppServices({ ...buildAppServices(getCloudSettings()), remoteConfig });
 
 /** A sign-in service that answers only when the test says so. */
 function slowSignIn() {
@@ -74,6 +101,17 @@ describe('the start decision made in the first render', () => {
     await act(async () => {});
     expect(run.decided).toHaveLength(1);
     run.persistor.pause();
+  });
+
+  it('reads the version parameters once remote configuration has started: a newer build opens the update screen', async () => {
+    serving.lastNumber = 999999;
+    try {
+      const run = await start({ lists: true, signedInAtLastRun: false });
+      expect(run.rendered[0]).toEqual({ kind: 'update', required: false });
+      run.persistor.pause();
+    } finally {
+      serving.lastNumber = 1;
+    }
   });
 
   it('a decision made without the sign-in answer still follows a first answer with a user', async () => {

@@ -6,7 +6,7 @@ import { loadCloud } from '@/cloud/client/loadCloud';
 import { useAuthState } from '@/cloud/auth/useAuthState';
 import { appBuildNumber } from '@/shell/navigation/appBuildNumber';
 import { decideWithoutSignIn, followsLateSignIn, runStartDecision, type StartDecision } from '@/shell/navigation/startDecision';
-import { getVersionParams, readVersionParams } from '@/shell/remoteConfig/remoteConfig';
+import { getVersionParams, readVersionParams, startRemoteConfig } from '@/shell/remoteConfig/remoteConfig';
 import { pageTime } from '@/shell/startMarks';
 import type { RootState } from '@/state/appStore';
 
@@ -56,6 +56,8 @@ export function useStartChoice({ active, onDecided, onLateUser, given, atFirstRe
   const auth = useAuthState();
   const [early] = useState(() => {
     if (!atFirstRender || !active || given) return null;
+    // The version parameters are read once remote configuration has started (as the root starts it).
+    void startRemoteConfig();
     const atOnce = decideWithoutSignIn({
       version: readVersionParams(),
       buildNumber: appBuildNumber(),
