@@ -7,10 +7,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { AuthState } from '@/cloud/auth/authState';
 import { AuthStateProvider, type AuthStateWatch } from '@/cloud/auth/AuthStateProvider';
 import { loadCloud } from '@/cloud/client/loadCloud';
-import { signedInAs, signedOut } from '@/records/testing/fixedAuthState';
+import { signedInAs, signedOut, slowSignIn } from '@/records/testing/fixedAuthState';
 import { createAppStore } from '@/state/createAppStore';
 import { createMemoryStorage } from '@/state/memoryStorage';
 import { makeList } from '@/state/recordFixtures';
@@ -29,15 +28,6 @@ function SetupScreen() {
   return <Text>{`setup: ${decision?.kind ?? 'deciding'}`}</Text>;
 }
 
-/** A sign-in service that answers only when the test says so. */
-function slowSignIn() {
-  let report: (state: AuthState) => void = () => undefined;
-  const watch: AuthStateWatch = (onState) => {
-    report = onState;
-    return () => undefined;
-  };
-  return { watch, answer: (state: AuthState) => act(() => report(state)) };
-}
 
 async function start(watch: AuthStateWatch, withLocalList: boolean, signedInAtLastRun = true) {
   const { store, persistor } = createAppStore(createMemoryStorage().storage, { throttle: 0 });
@@ -75,7 +65,7 @@ describe('the start decision and the sign-in answer', () => {
   });
 
   it('with a local list goes to the main tabs without waiting for the sign-in service', async () => {
-    const signIn = slowSignIn();
+    const signIn = slowSignIn(act);
     const persistor = await start(signIn.watch, true);
     await settle();
     expect(screen.getByText('main tabs')).toBeOnTheScreen();
@@ -83,7 +73,7 @@ describe('the start decision and the sign-in answer', () => {
   });
 
   it('without local lists and someone signed in at the last run, waits for the answer: signed in goes to the main tabs', async () => {
-    const signIn = slowSignIn();
+    const signIn = slowSignIn(act);
     const persistor = await start(signIn.watch, false);
     await act(async () => {
       jest.advanceTimersByTime(1000);
@@ -96,7 +86,7 @@ describe('the start decision and the sign-in answer', () => {
   });
 
   it('without local lists and someone signed in at the last run, signed out stays on the setup screen', async () => {
-    const signIn = slowSignIn();
+    const signIn = slowSignIn(act);
     const persistor = await start(signIn.watch, false);
     signIn.answer(signedOut);
     await settle();
@@ -105,7 +95,7 @@ describe('the start decision and the sign-in answer', () => {
   });
 
   it('without local lists and no answer, stays once the wait is over', async () => {
-    const signIn = slowSignIn();
+    const signIn = slowSignIn(act);
     const persistor = await start(signIn.watch, false);
     await act(async () => {
       jest.advanceTimersByTime(1400);
@@ -121,7 +111,7 @@ describe('the start decision and the sign-in answer', () => {
 
   describe('nobody signed in at the last run', () => {
     it('decides at once without the answer, and a first answer with a user goes to the main tabs', async () => {
-      const signIn = slowSignIn();
+      const signIn = slowSignIn(act);
       const persistor = await start(signIn.watch, false, false);
       await settle();
       expect(screen.getByText('setup: stay')).toBeOnTheScreen();
@@ -132,7 +122,7 @@ describe('the start decision and the sign-in answer', () => {
     });
 
     it('stays when the first answer has nobody signed in, and later answers do not move it', async () => {
-      const signIn = slowSignIn();
+      const signIn = slowSignIn(act);
       const persistor = await start(signIn.watch, false, false);
       await settle();
       signIn.answer(signedOut);
@@ -152,7 +142,7 @@ describe('the start decision and the sign-in answer', () => {
     });
 
     it('is kept without deciding again, and a late first answer with a user still goes to the main tabs', async () => {
-      const signIn = slowSignIn();
+      const signIn = slowSignIn(act);
       // signed in at the last run and no answer yet: deciding anew would wait, the handed decision does not
       handOverStart({ decision: { kind: 'stay' }, followsLateSignIn: true });
       const persistor = await start(signIn.watch, false, true);
@@ -165,7 +155,7 @@ describe('the start decision and the sign-in answer', () => {
     });
 
     it('no longer following the sign-in answer, stays when a user arrives', async () => {
-      const signIn = slowSignIn();
+      const signIn = slowSignIn(act);
       handOverStart({ decision: { kind: 'stay' }, followsLateSignIn: false });
       const persistor = await start(signIn.watch, false, false);
       signIn.answer(signedInAs('u1'));

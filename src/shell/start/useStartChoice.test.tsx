@@ -4,10 +4,9 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import type { AuthState } from '@/cloud/auth/authState';
-import { AuthStateProvider, type AuthStateWatch } from '@/cloud/auth/AuthStateProvider';
+import { AuthStateProvider } from '@/cloud/auth/AuthStateProvider';
 import { loadCloud } from '@/cloud/client/loadCloud';
-import { signedInAs } from '@/records/testing/fixedAuthState';
+import { signedInAs, slowSignIn } from '@/records/testing/fixedAuthState';
 import type { StartDecision } from '@/shell/navigation/startDecision';
 import { createAppStore } from '@/state/createAppStore';
 import { createMemoryStorage } from '@/state/memoryStorage';
@@ -45,22 +44,13 @@ const remoteConfig: RemoteConfigService = {
 };
 provideAppServices({ ...buildAppServices(getCloudSettings()), remoteConfig });
 
-/** A sign-in service that answers only when the test says so. */
-function slowSignIn() {
-  let report: (state: AuthState) => void = () => undefined;
-  const watch: AuthStateWatch = (onState) => {
-    report = onState;
-    return () => undefined;
-  };
-  return { watch, answer: (state: AuthState) => act(() => report(state)) };
-}
 
 async function start(saved: { lists: boolean; signedInAtLastRun: boolean }) {
   const { store, persistor } = createAppStore(createMemoryStorage().storage, { throttle: 0 });
   await waitForRestore(persistor);
   if (saved.lists) store.dispatch(putShoppingItem(makeList('list-1')));
   if (saved.signedInAtLastRun) store.dispatch(setUser({ uid: 'u1', email: null, displayName: null, photoURL: null }));
-  const signIn = slowSignIn();
+  const signIn = slowSignIn(act);
   const rendered: (StartDecision | null)[] = [];
   const decided: { decision: StartDecision; at: number }[] = [];
   const onLateUser = jest.fn();
