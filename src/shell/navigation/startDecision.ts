@@ -47,6 +47,15 @@ export type StartFactsAtHand = {
   wasSignedIn: boolean;
 };
 
+/** The facts `decideStart` reads, with the sign-in answer given. */
+const factsWith = (facts: StartFactsAtHand, isSignedIn: boolean): StartFacts => ({
+  minNumber: facts.version.min_number,
+  lastNumber: facts.version.last_number,
+  buildNumber: facts.buildNumber,
+  hasLocalLists: facts.hasLocalLists,
+  isSignedIn,
+});
+
 /**
  * The start decision when the sign-in service's answer cannot change it, or
  * is not waited for: with local lists, or with an update due, the decision is
@@ -55,14 +64,8 @@ export type StartFactsAtHand = {
  * user, `followsLateSignIn`). Null when the decision waits for the answer.
  */
 export function decideWithoutSignIn(facts: StartFactsAtHand): StartDecision | null {
-  const base = {
-    minNumber: facts.version.min_number,
-    lastNumber: facts.version.last_number,
-    buildNumber: facts.buildNumber,
-    hasLocalLists: facts.hasLocalLists,
-  };
-  const signedOut = decideStart({ ...base, isSignedIn: false });
-  const signedIn = decideStart({ ...base, isSignedIn: true });
+  const signedOut = decideStart(factsWith(facts, false));
+  const signedIn = decideStart(factsWith(facts, true));
   if (JSON.stringify(signedOut) === JSON.stringify(signedIn) || !facts.wasSignedIn) return signedOut;
   return null;
 }
@@ -72,22 +75,13 @@ export function decideWithoutSignIn(facts: StartFactsAtHand): StartDecision | nu
  * answer can change it (`decideWithoutSignIn`).
  */
 export async function runStartDecision(sources: StartDecisionSources): Promise<StartDecision> {
-  const version = await sources.readVersion();
   const facts = {
-    version,
+    version: await sources.readVersion(),
     buildNumber: sources.buildNumber(),
     hasLocalLists: sources.hasLocalLists(),
     wasSignedIn: sources.wasSignedIn(),
   };
-  const atOnce = decideWithoutSignIn(facts);
-  if (atOnce) return atOnce;
-  return decideStart({
-    minNumber: version.min_number,
-    lastNumber: version.last_number,
-    buildNumber: facts.buildNumber,
-    hasLocalLists: facts.hasLocalLists,
-    isSignedIn: await sources.isSignedIn(),
-  });
+  return decideWithoutSignIn(facts) ?? decideStart(factsWith(facts, await sources.isSignedIn()));
 }
 
 /**

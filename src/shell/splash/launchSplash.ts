@@ -31,7 +31,8 @@ export function keepSplashAtLoad(): void {
 export function hideSplash(
   options: { fade?: boolean; afterMs?: number; from?: number; waitForLanguage?: boolean } = { fade: true },
 ): void {
-  const at = Math.max(now(), Math.min(options.from ?? Infinity, now()) + Math.max(0, options.afterMs ?? 0));
+  const called = now();
+  const at = Math.max(called, Math.min(options.from ?? called, called) + Math.max(0, options.afterMs ?? 0));
   if (fadeAt !== null && fadeAt <= at) return;
   fadeAt = at;
   const language = options.waitForLanguage === false ? Promise.resolve() : whenLanguageSettled();

@@ -43,6 +43,7 @@ export type StartChoice = {
 
 /** Whether the saved state had a user signed in (at the last run, while the start decides). */
 const signedInAtLastRun = (state: RootState): boolean => state.userStore.user != null;
+const hasLocalLists = (state: RootState): boolean => state.shoppingListStore.shoppingListDocuments.length > 0;
 
 /**
  * Makes the start decision once, over the saved state, the version parameters
@@ -58,19 +59,21 @@ export function useStartChoice({ active, onDecided, onLateUser, given, atFirstRe
     if (!atFirstRender || !active || given) return null;
     // The version parameters are read once remote configuration has started (as the root starts it).
     void startRemoteConfig();
+    const state = store.getState();
+    const wasSignedIn = signedInAtLastRun(state);
     const atOnce = decideWithoutSignIn({
       version: readVersionParams(),
       buildNumber: appBuildNumber(),
-      hasLocalLists: store.getState().shoppingListStore.shoppingListDocuments.length > 0,
-      wasSignedIn: signedInAtLastRun(store.getState()),
+      hasLocalLists: hasLocalLists(state),
+      wasSignedIn,
     });
-    return atOnce ? { decision: atOnce, at: pageTime() } : null;
+    return atOnce ? { decision: atOnce, at: pageTime(), followsLateSignIn: followsLateSignIn(atOnce, wasSignedIn) } : null;
   });
   const [decision, setDecision] = useState<StartDecision | null>(given?.decision ?? early?.decision ?? null);
   const ran = useRef(given != null);
   const decidesHere = useRef(given == null);
   // Set while a decision made without the sign-in answer waits for the service's first report.
-  const lateSignIn = useRef(given?.followsLateSignIn ?? (early ? followsLateSignIn(early.decision, signedInAtLastRun(store.getState())) : false));
+  const lateSignIn = useRef((given ?? early)?.followsLateSignIn ?? false);
   const callbacks = useRef({ onDecided, onLateUser });
   useEffect(() => {
     callbacks.current = { onDecided, onLateUser };
@@ -130,7 +133,7 @@ export function useStartChoice({ active, onDecided, onLateUser, given, atFirstRe
       const next = await runStartDecision({
         readVersion: getVersionParams,
         buildNumber: appBuildNumber,
-        hasLocalLists: () => store.getState().shoppingListStore.shoppingListDocuments.length > 0,
+        hasLocalLists: () => hasLocalLists(store.getState()),
         wasSignedIn,
         isSignedIn: () => {
           openCloudGate({ forDecision: true });
