@@ -7,7 +7,6 @@ import { configureSignIn } from '@/cloud/auth/signInSetup';
 import { AuthStateProvider } from '@/cloud/auth/AuthStateProvider';
 import { startAuthState } from '@/cloud/auth/authStateTypes';
 import { useCheckCustomClaims } from '@/cloud/auth/useCheckCustomClaims';
-import { getCloudSettings } from '@/cloud/client/cloudSettings';
 import { switchToDeviceLanguage } from '@/shell/i18n/appTexts';
 import { startRemoteConfig } from '@/shell/remoteConfig/remoteConfig';
 import { LaunchSplashOverlay } from '@/shell/splash/LaunchSplashOverlay';
@@ -15,19 +14,15 @@ import { StartRoot } from '@/shell/start/StartRoot';
 import { LazyOutboxRunner } from '@/shell/sync/LazyOutboxRunner';
 import { registerServiceWorker } from '@/shell/sync/registerServiceWorker';
 import { SaveOnAppLeave } from '@/shell/sync/SaveOnAppLeave';
-import { AppServicesProvider, provideAppServices } from '@/shell/services/appServices';
+import { AppServicesProvider } from '@/shell/services/appServices';
 import { palette } from '@/shell/theme/palette';
 import { LazyToastHost } from '@/shell/toasts/LazyToastHost';
 import { persistor, restoredAtStart, startStore } from '@/state/startStore';
 import { flushOnBackground } from '@/state/flushOnBackground';
 
 import { afterNextFrame } from './afterNextFrame';
-import { buildAppServices } from './buildAppServices';
 import { RestoreGate } from './RestoreGate';
-
-/** The services, built once from the validated settings before anything reads one. */
-const appServices = buildAppServices(getCloudSettings());
-provideAppServices(appServices);
+import { rootServices } from './rootServices';
 
 /** The custom-claims check, for the app's whole life (it reads the one sign-in state). */
 function ClaimsCheck() {
@@ -67,7 +62,7 @@ export function App() {
     switchToDeviceLanguage();
   }, []);
   return (
-    <AppServicesProvider services={appServices}>
+    <AppServicesProvider services={rootServices}>
       <AuthStateProvider initial={authAtStart}>
         <View style={styles.fill}>
           <ClaimsCheck />

@@ -19,6 +19,7 @@ import { LeanSetupScreen } from './LeanSetupScreen';
 import { isStartAddress } from './startAddress';
 import { handOverEarlyInput, readEarlyInput, watchEarlyInput } from './earlyInput';
 import { focusLike, heldFocus, scrollerOf, type HeldFocus } from './focusTakeOver';
+import { takeStartAtLoad } from './startAtLoad';
 import { handOverStart } from './startHandover';
 import { useShellModule } from './useShellModule';
 import { useStartChoice } from './useStartChoice';
@@ -55,6 +56,7 @@ function StartAtHome() {
   const [opened, setOpened] = useState<StartDecision | null>(null);
   const [copyShown, setCopyShown] = useState(true);
   const pressWaiting = usePressWaiting();
+  const [madeAtLoad] = useState(takeStartAtLoad);
   // The update screen is all a required update shows: it opens as soon as it can, under the splash.
   // The navigation's screens take texts beyond the first screens' table: they open in the device language.
   const [canOpen, setCanOpen] = useState(false);
@@ -73,6 +75,7 @@ function StartAtHome() {
   const { decision, followsLateSignIn } = useStartChoice({
     active: true,
     atFirstRender: true,
+    madeAtLoad,
     onLateUser: () => setLateUser(true),
     onDecided: (next, decidedAt) => {
       markStart('start-decided', decidedAt);

@@ -8,7 +8,7 @@ import { AuthStateProvider } from '@/cloud/auth/AuthStateProvider';
 import { loadCloud } from '@/cloud/client/loadCloud';
 import { signedInAs, slowSignIn } from '@/records/testing/fixedAuthState';
 import type { StartDecision } from '@/shell/navigation/startDecision';
-import { createAppStore } from '@/state/createAppStore';
+import { createAppStore, type RootState } from '@/state/createAppStore';
 import { createMemoryStorage } from '@/state/memoryStorage';
 import { makeList } from '@/state/recordFixtures';
 import { putShoppingItem } from '@/state/shoppingListSlice';
@@ -20,6 +20,7 @@ import { getCloudSettings } from '@/cloud/client/cloudSettings';
 import { provideAppServices } from '@/shell/services/appServices';
 import type { RemoteConfigService } from '@/shell/services/remoteConfig/types';
 
+import { decideAtHand, type StartAtHand } from './decideAtHand';
 import { useStartChoice } from './useStartChoice';
 
 // The installed build, as the platform reports it.
@@ -45,11 +46,19 @@ const remoteConfig: RemoteConfigService = {
 provideAppServices({ ...buildAppServices(getCloudSettings()), remoteConfig });
 
 
-async function start(saved: { lists: boolean; signedInAtLastRun: boolean }) {
+type Saved = { lists: boolean; signedInAtLastRun: boolean };
+
+async function savedStore(saved: Saved) {
   const { store, persistor } = createAppStore(createMemoryStorage().storage, { throttle: 0 });
   await waitForRestore(persistor);
   if (saved.lists) store.dispatch(putShoppingItem(makeList('list-1')));
   if (saved.signedInAtLastRun) store.dispatch(setUser({ uid: 'u1', email: null, displayName: null, photoURL: null }));
+  return { store, persistor };
+}
+
+async function start(saved: Saved, atLoad?: (state: RootState) => StartAtHand | null) {
+  const { store, persistor } = await savedStore(saved);
+  const madeAtLoad = atLoad?.(store.getState()) ?? null;
   const signIn = slowSignIn(act);
   const rendered: (StartDecision | null)[] = [];
   const decided: { decision: StartDecision; at: number }[] = [];
@@ -58,6 +67,7 @@ async function start(saved: { lists: boolean; signedInAtLastRun: boolean }) {
     const { decision } = useStartChoice({
       active: true,
       atFirstRender: true,
+      madeAtLoad,
       onLateUser,
       onDecided: (decision, at) => decided.push({ decision, at }),
     });
@@ -102,6 +112,28 @@ describe('the start decision made in the first render', () => {
     } finally {
       serving.lastNumber = 1;
     }
+  });
+
+  it('a decision made as the code loaded is drawn with the first render and told once, with the time it was made at', async () => {
+    // Made a second before the render, as the code loaded.
+    let madeAt = NaN;
+    const run = await start({ lists: true, signedInAtLastRun: false }, (state) => {
+      const made = decideAtHand(state);
+      if (made) madeAt = made.at -= 1000;
+      return made;
+    });
+    expect(run.rendered[0]).toEqual({ kind: 'main' });
+    expect(run.decided).toEqual([{ decision: { kind: 'main' }, at: madeAt }]);
+    run.persistor.pause();
+  });
+
+  it('a decision made as the code loaded without the sign-in answer still follows a first answer with a user', async () => {
+    const run = await start({ lists: false, signedInAtLastRun: false }, decideAtHand);
+    expect(run.rendered[0]).toEqual({ kind: 'stay' });
+    run.signIn.answer(signedInAs('u1'));
+    await act(async () => {});
+    expect(run.onLateUser).toHaveBeenCalledTimes(1);
+    run.persistor.pause();
   });
 
   it('a decision made without the sign-in answer still follows a first answer with a user', async () => {

@@ -5,10 +5,12 @@ import { openCloudGate } from '@/cloud/client/cloudGate';
 import { loadCloud } from '@/cloud/client/loadCloud';
 import { useAuthState } from '@/cloud/auth/useAuthState';
 import { appBuildNumber } from '@/shell/navigation/appBuildNumber';
-import { decideWithoutSignIn, followsLateSignIn, runStartDecision, type StartDecision } from '@/shell/navigation/startDecision';
-import { getVersionParams, readVersionParams, startRemoteConfig } from '@/shell/remoteConfig/remoteConfig';
+import { followsLateSignIn, runStartDecision, type StartDecision } from '@/shell/navigation/startDecision';
+import { getVersionParams } from '@/shell/remoteConfig/remoteConfig';
 import { pageTime } from '@/shell/startMarks';
 import type { RootState } from '@/state/appStore';
+
+import { decideAtHand, hasLocalLists, signedInAtLastRun, type StartAtHand } from './decideAtHand';
 
 /**
  * How long the decision waits for the sign-in service to tell whether someone
@@ -33,6 +35,8 @@ export type StartChoiceOptions = {
    * facts are all at hand then, so the wait that follows the decision starts before the screen is drawn.
    */
   atFirstRender?: boolean;
+  /** With `atFirstRender`: the decision made as the code loaded (over the same saved state), taken as it stands. */
+  madeAtLoad?: StartAtHand | null;
 };
 
 export type StartChoice = {
@@ -41,10 +45,6 @@ export type StartChoice = {
   followsLateSignIn: () => boolean;
 };
 
-/** Whether the saved state had a user signed in (at the last run, while the start decides). */
-const signedInAtLastRun = (state: RootState): boolean => state.userStore.user != null;
-const hasLocalLists = (state: RootState): boolean => state.shoppingListStore.shoppingListDocuments.length > 0;
-
 /**
  * Makes the start decision once, over the saved state, the version parameters
  * and (only when it can change the outcome) the sign-in answer; it needs no
@@ -52,22 +52,12 @@ const hasLocalLists = (state: RootState): boolean => state.shoppingListStore.sho
  * the sign-in answer. A decision made without that answer (nobody was signed
  * in at the last run) reports a user in the service's first answer.
  */
-export function useStartChoice({ active, onDecided, onLateUser, given, atFirstRender }: StartChoiceOptions): StartChoice {
+export function useStartChoice({ active, onDecided, onLateUser, given, atFirstRender, madeAtLoad }: StartChoiceOptions): StartChoice {
   const store = useStore<RootState>();
   const auth = useAuthState();
   const [early] = useState(() => {
     if (!atFirstRender || !active || given) return null;
-    // The version parameters are read once remote configuration has started (as the root starts it).
-    void startRemoteConfig();
-    const state = store.getState();
-    const wasSignedIn = signedInAtLastRun(state);
-    const atOnce = decideWithoutSignIn({
-      version: readVersionParams(),
-      buildNumber: appBuildNumber(),
-      hasLocalLists: hasLocalLists(state),
-      wasSignedIn,
-    });
-    return atOnce ? { decision: atOnce, at: pageTime(), followsLateSignIn: followsLateSignIn(atOnce, wasSignedIn) } : null;
+    return madeAtLoad ?? decideAtHand(store.getState());
   });
   const [decision, setDecision] = useState<StartDecision | null>(given?.decision ?? early?.decision ?? null);
   const ran = useRef(given != null);
