@@ -1,7 +1,9 @@
 // Takes Metro's shared chunk (the modules the lazily loaded chunks have in common: the
 // navigation, the screens' shared parts) off an exported web build's start: index.html
-// names it as a preload (fetched beside the entry, not run) instead of a script the page
-// runs before its first frame. The app runs it itself before it loads any lazy chunk
+// names it as a prefetch (downloaded when the page is idle, neither parsed nor run) instead
+// of a script the page runs before its first frame. Not a preload: a preloaded script is
+// parsed as it arrives, and that parse takes the CPU from the entry's own on a slow phone.
+// The app runs it itself before it loads any lazy chunk, after the first frame
 // (src/shell/start/sharedChunk.web.ts finds it by the attribute below).
 const fs = require('node:fs');
 const path = require('node:path');
@@ -9,9 +11,9 @@ const path = require('node:path');
 const ATTRIBUTE = 'data-shared-chunk';
 const SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g;
 
-/** The page with its shared-chunk script turned into a preload; the page as given when it has none. */
+/** The page with its shared-chunk script turned into a prefetch; the page as given when it has none. */
 function deferSharedChunkInHtml(html) {
-  return html.replace(SCRIPT, (_, src) => `<link rel="preload" as="script" href="${src}" ${ATTRIBUTE}>`);
+  return html.replace(SCRIPT, (_, src) => `<link rel="prefetch" as="script" href="${src}" ${ATTRIBUTE}>`);
 }
 
 function deferSharedChunk(outDir) {
@@ -23,7 +25,7 @@ function deferSharedChunk(outDir) {
     return;
   }
   fs.writeFileSync(file, deferred);
-  console.log('== Shared chunk preloaded, run before the first lazy chunk');
+  console.log('== Shared chunk prefetched, run before the first lazy chunk');
 }
 
 module.exports = { deferSharedChunk, deferSharedChunkInHtml, ATTRIBUTE };

@@ -6,11 +6,11 @@ const page = (shared) =>
   '<script src="/_expo/static/js/web/index-8247.js" defer></script></head>';
 
 describe('the shared chunk off the start path', () => {
-  it('turns the shared chunk into a preload and keeps the runtime and the entry as scripts, in order', () => {
+  it('turns the shared chunk into a prefetch (downloaded, not parsed before the first frame) and keeps the runtime and the entry as scripts, in order', () => {
     const html = deferSharedChunkInHtml(page(true));
     expect(html).toBe(
       '<head><script src="/_expo/static/js/web/__expo-metro-runtime-1a2b.js" defer></script>' +
-        '<link rel="preload" as="script" href="/_expo/static/js/web/__common-a7da.js" data-shared-chunk>' +
+        '<link rel="prefetch" as="script" href="/_expo/static/js/web/__common-a7da.js" data-shared-chunk>' +
         '<script src="/_expo/static/js/web/index-8247.js" defer></script></head>',
     );
   });

@@ -8,9 +8,9 @@ const scope = globalThis as unknown as Scope;
 
 const sharedScripts = () => [...document.head.querySelectorAll('script')].filter((s) => s.src.includes('__common'));
 
-/** A page whose shared chunk is preloaded, with a lazy-chunk loader that notes what it loads. */
+/** A page whose shared chunk is prefetched, with a lazy-chunk loader that notes what it loads. */
 function setUp(withLink = true) {
-  document.head.innerHTML = withLink ? '<link rel="preload" as="script" href="/js/__common-abc.js" data-shared-chunk>' : '';
+  document.head.innerHTML = withLink ? '<link rel="prefetch" as="script" href="/js/__common-abc.js" data-shared-chunk>' : '';
   const loaded: unknown[] = [];
   scope.__loadBundleAsync = async (path) => {
     loaded.push(path);

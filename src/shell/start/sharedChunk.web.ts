@@ -1,6 +1,6 @@
 /**
  * Metro puts the modules its lazily loaded chunks have in common (the navigation,
- * the screens' shared parts) in one shared chunk. The exported page only preloads
+ * the screens' shared parts) in one shared chunk. The exported page only prefetches
  * it (a `<link data-shared-chunk>`), so its code is not parsed and run before the
  * first frame; the chunk loader is wrapped here so the shared chunk runs, once,
  * before the first lazy chunk that may need it. Without that link (the dev server,
@@ -31,7 +31,7 @@ function runScript(src: string): Promise<void> {
   });
 }
 
-/** Wraps the lazy-chunk loader so the preloaded shared chunk runs first; call once, at load. */
+/** Wraps the lazy-chunk loader so the prefetched shared chunk runs first; call once, at load. */
 export function runSharedChunkBeforeLazyChunks(): void {
   if (typeof document === 'undefined') return;
   const link = document.querySelector<HTMLLinkElement>(LINK_SELECTOR);
