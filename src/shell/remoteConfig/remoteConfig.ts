@@ -67,7 +67,7 @@ let started: Promise<void> | null = null;
 
 /**
  * Starts remote configuration, once for the app's life: at the first display, or earlier when the start
- * decision reads the version parameters in the first render (a fetch already there activates at once).
+ * decision reads the version parameters (on the web, as the code loads; a fetch already there activates at once).
  */
 export function startRemoteConfig(): Promise<void> {
   started ??= initializeRemoteConfig();
